@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import configuration from './assets/cfg/configuration.json';
+
+// Google's published sample app ids: they serve test ads only. Replace them for a release.
+const TEST_ADMOB_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env.PORTICO_APP_NAME ?? 'Portico',
+  slug: 'portico',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  scheme: configuration.deeplink,
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env.PORTICO_IOS_BUNDLE_ID ?? 'app.portico.client',
+    supportsTablet: true,
+  },
+  android: {
+    package: env.PORTICO_ANDROID_PACKAGE ?? 'app.portico.client',
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['onesignal-expo-plugin', { mode: env.PORTICO_ONESIGNAL_MODE ?? 'development' }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env.PORTICO_ADMOB_ANDROID_APP_ID ?? TEST_ADMOB_APP_IDS.android,
+        iosAppId: env.PORTICO_ADMOB_IOS_APP_ID ?? TEST_ADMOB_APP_IDS.ios,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Allow $(PRODUCT_NAME) to share your location with the pages you open in the app.',
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.',
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
+});

@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const nativeLibraries = [
+  'react-native-webview',
+  'react-native-onesignal',
+  'react-native-google-mobile-ads',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-location',
+  'expo-camera',
+  'expo-linking',
+  'expo-application',
+  'expo-store-review',
+  'expo-web-browser',
+  'expo-intent-launcher',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    // Screens and rules reach native libraries only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: nativeLibraries.map((name) => ({ name, message: 'Use the wrapper in src/platform.' })) },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,79 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createPreviewServer, DEMO_PREFIX } from './previewServer';
+import { DocumentError } from './settingsDocument';
+
+const USAGE = `Usage: tsx server/index.ts [options]
+
+  --port N              port to listen on (default: env PORT, else 8080; 0 picks a free one)
+  --host H              interface to listen on (default 127.0.0.1)
+  --document FILE       settings document to serve (default server/documents/demo.json)
+  --web-root DIR        the app's web build (default dist/)
+  --config FILE         the app's configuration asset (default assets/cfg/configuration.json)
+  --keep-api-base-url   serve the configuration asset without pointing it at this server
+  --help                show this text`;
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+async function main(): Promise<void> {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string', default: '127.0.0.1' },
+        document: { type: 'string', default: join(__dirname, 'documents', 'demo.json') },
+        'web-root': { type: 'string', default: resolve(__dirname, '..', 'dist') },
+        config: { type: 'string' },
+        'keep-api-base-url': { type: 'boolean', default: false },
+        help: { type: 'boolean', default: false },
+      },
+    }));
+  } catch (e) {
+    fail(`${(e as Error).message}\n\n${USAGE}`);
+  }
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const portText = values.port ?? process.env.PORT ?? '8080';
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
+
+  const webRoot = resolve(values['web-root']);
+  let server;
+  try {
+    server = await createPreviewServer({
+      host: values.host,
+      port,
+      documentPath: resolve(values.document),
+      webRoot,
+      configPath: values.config === undefined ? undefined : resolve(values.config),
+      keepApiBaseUrl: values['keep-api-base-url'],
+    });
+  } catch (e) {
+    const error = e as NodeJS.ErrnoException;
+    if (error instanceof DocumentError) fail(error.message);
+    if (error.code === 'EADDRINUSE') fail(`Port ${port} on ${values.host} is already in use.`);
+    fail(error.message);
+  }
+
+  console.log(`Portico preview: ${server.url}`);
+  console.log(`  settings document: ${resolve(values.document)}`);
+  console.log(`  demo website:      ${server.origin}${DEMO_PREFIX}/`);
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.log(`  no web build in ${webRoot}: run "npx expo export --platform web" first`);
+  }
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main();

@@ -1,0 +1,241 @@
+import { createReadStream, readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { WatchedDocument, withOrigin } from './settingsDocument';
+import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
+
+export const SETTINGS_PATH = '/api/settings/settings.php';
+export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
+export const DEMO_PREFIX = '/demo';
+
+const REPO_ROOT = resolve(__dirname, '..');
+const DEMO_ROOT = join(__dirname, 'demo-site');
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export interface PreviewServerOptions {
+  /** Interface to listen on; loopback unless told otherwise. */
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** The settings document to serve. */
+  documentPath: string;
+  /** The app's web build. */
+  webRoot?: string;
+  /** The app's configuration asset. */
+  configPath?: string;
+  /** Serve the configuration asset unchanged instead of pointing it at this server. */
+  keepApiBaseUrl?: boolean;
+  /** Where problems are reported. */
+  log?: (line: string) => void;
+}
+
+/** A canned answer of the settings endpoint, for tests of the app's failure handling. */
+export interface SettingsOverride {
+  status: number;
+  body: string | Uint8Array;
+  contentType?: string;
+}
+
+export interface PreviewServer {
+  /** "http://host:port/" */
+  readonly url: string;
+  /** "http://host:port" */
+  readonly origin: string;
+  close(): Promise<void>;
+  /** Serves another document file; throws when it is invalid. */
+  setDocumentPath(path: string): void;
+  setOverride(override: SettingsOverride | null): void;
+}
+
+// Texts in documents and the configuration name the origin the client used, so a device on
+// the network that reached this server by another name gets addresses it can reach too.
+function originOf(request: IncomingMessage, fallback: string): string {
+  const host = request.headers.host;
+  return host !== undefined && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
+}
+
+function readConfiguration(path: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (e) {
+    throw new Error(`Configuration asset ${path} cannot be used: ${(e as Error).message}`);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error(`Configuration asset ${path} is not a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
+ * Starts the local settings server: the settings endpoint, the configuration asset, the demo
+ * website and the app's web build, all from one origin. Rejects when the document or the
+ * configuration is invalid, or the port is taken.
+ */
+export async function createPreviewServer(options: PreviewServerOptions): Promise<PreviewServer> {
+  const {
+    host = '127.0.0.1',
+    port = 0,
+    webRoot = join(REPO_ROOT, 'dist'),
+    configPath = join(REPO_ROOT, 'assets', 'cfg', 'configuration.json'),
+    keepApiBaseUrl = false,
+    log = console.error,
+  } = options;
+  const document = new WatchedDocument(options.documentPath, log);
+  readConfiguration(configPath);
+  let override: SettingsOverride | null = null;
+  let fallbackOrigin = '';
+
+  const send = (
+    response: ServerResponse,
+    status: number,
+    body: string | Uint8Array,
+    headers: Record<string, string>,
+  ) => {
+    const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+    response.writeHead(status, { 'Content-Length': String(payload.length), ...headers });
+    response.end(response.req.method === 'HEAD' ? undefined : payload);
+  };
+  const sendText = (response: ServerResponse, status: number, text: string) =>
+    send(response, status, `${text}\n`, { 'Content-Type': 'text/plain; charset=utf-8' });
+
+  // The browser preview reads these from whatever origin serves the app (the Expo dev
+  // server too), and must never see a stale copy.
+  const apiHeaders = (contentType: string) => ({
+    'Content-Type': contentType,
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+  });
+
+  const serveSettings = (request: IncomingMessage, response: ServerResponse) => {
+    if (override !== null) {
+      send(response, override.status, override.body, apiHeaders(override.contentType ?? JSON_TYPE));
+      return;
+    }
+    const state = document.current();
+    if (!state.ok) {
+      sendText(response, 500, state.error.message);
+      return;
+    }
+    const data = withOrigin(state.document, originOf(request, fallbackOrigin));
+    send(response, 200, JSON.stringify({ data }), apiHeaders(JSON_TYPE));
+  };
+
+  const serveConfiguration = (request: IncomingMessage, response: ServerResponse) => {
+    let configuration: Record<string, unknown>;
+    try {
+      configuration = readConfiguration(configPath);
+    } catch (e) {
+      log((e as Error).message);
+      sendText(response, 500, (e as Error).message);
+      return;
+    }
+    if (!keepApiBaseUrl) {
+      configuration = { ...configuration, api_base_url: originOf(request, fallbackOrigin) };
+    }
+    send(response, 200, JSON.stringify(configuration, null, 2), apiHeaders(JSON_TYPE));
+  };
+
+  const serveFile = (
+    response: ServerResponse,
+    path: string,
+    size: number,
+    extra: Record<string, string> = {},
+  ) => {
+    response.writeHead(200, {
+      'Content-Type': contentTypeOf(path),
+      'Content-Length': String(size),
+      'Cache-Control': 'no-cache',
+      ...extra,
+    });
+    if (response.req.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(path)
+      .on('error', () => response.destroy())
+      .pipe(response);
+  };
+
+  const serveStatic = (response: ServerResponse, root: string, urlPath: string, app: boolean) => {
+    const found = lookUp(root, urlPath);
+    if (found.kind === 'bad-request') return sendText(response, 400, 'Bad request');
+    if (found.kind === 'forbidden') return sendText(response, 403, 'Forbidden');
+    if (found.kind === 'file') {
+      const download = !app && urlPath.startsWith('/files/');
+      const extra: Record<string, string> = download ? { 'Content-Disposition': 'attachment' } : {};
+      return serveFile(response, found.path, found.size, extra);
+    }
+    if (app && isAppRoute(urlPath)) {
+      const index = lookUp(root, '/index.html');
+      if (index.kind === 'file') return serveFile(response, index.path, index.size);
+      return sendText(
+        response,
+        404,
+        `No web build in ${root}: run "npx expo export --platform web" first.`,
+      );
+    }
+    sendText(response, 404, 'Not found');
+  };
+
+  const handle = (request: IncomingMessage, response: ServerResponse) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      send(response, 405, 'Method not allowed\n', {
+        Allow: 'GET, HEAD',
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
+      return;
+    }
+    const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
+    if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
+    if (rawPath === SETTINGS_PATH) return serveSettings(request, response);
+    if (rawPath === CONFIGURATION_PATH) return serveConfiguration(request, response);
+    if (rawPath === DEMO_PREFIX) {
+      response.writeHead(301, { Location: `${DEMO_PREFIX}/` });
+      response.end();
+      return;
+    }
+    if (rawPath.startsWith(`${DEMO_PREFIX}/`)) {
+      return serveStatic(response, DEMO_ROOT, rawPath.slice(DEMO_PREFIX.length), false);
+    }
+    serveStatic(response, webRoot, rawPath, true);
+  };
+
+  const server = createServer((request, response) => {
+    try {
+      handle(request, response);
+    } catch (e) {
+      log(`Preview server: ${request.url}: ${(e as Error).stack ?? e}`);
+      if (!response.headersSent) sendText(response, 500, 'Internal error');
+      else response.destroy();
+    }
+  });
+
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, () => {
+      server.off('error', rejectListen);
+      resolveListen();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const origin = `http://${hostInUrl}:${address.port}`;
+  fallbackOrigin = origin;
+
+  return {
+    url: `${origin}/`,
+    origin,
+    close: () =>
+      new Promise<void>((resolveClose, rejectClose) => {
+        server.close((e) => (e ? rejectClose(e) : resolveClose()));
+        server.closeAllConnections();
+      }),
+    setDocumentPath: (path) => document.switchTo(path),
+    setOverride: (next) => {
+      override = next;
+    },
+  };
+}

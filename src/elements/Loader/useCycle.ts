@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { shiftKeyframes, type Keyframes } from './keyframes';
+
+export interface CycleOptions {
+  /**
+   * Run on the native driver (the default). Only transform and opacity can follow a native-driven
+   * value; a kind that animates any other style must pass false.
+   */
+  nativeDriver?: boolean;
+}
+
+// The browser has no native animation module; asking for it there only logs a warning.
+const nativeDriverAvailable = Platform.OS !== 'web';
+
+/**
+ * A value that runs linearly from 0 to 1 every `durationMs` and starts over, from mount until
+ * unmount. Every moving part of a spinner is an interpolation of one such value, so its parts
+ * never drift apart.
+ */
+export function useCycle(durationMs: number, { nativeDriver = true }: CycleOptions = {}) {
+  const [cycle] = useState(() => new Animated.Value(0));
+  const useNativeDriver = nativeDriver && nativeDriverAvailable;
+
+  useEffect(() => {
+    cycle.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(cycle, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [cycle, durationMs, useNativeDriver]);
+
+  return cycle;
+}
+
+/** A number following `frames` along the cycle, delayed by `lag` (a fraction of the cycle). */
+export function alongCycle(cycle: Animated.Value, frames: Keyframes, lag = 0) {
+  return cycle.interpolate({ ...shiftKeyframes(frames, lag), extrapolate: 'clamp' });
+}
+
+/** An angle in degrees following `frames` along the cycle, for rotate transforms. */
+export function angleAlongCycle(cycle: Animated.Value, frames: Keyframes, lag = 0) {
+  const { inputRange, outputRange } = shiftKeyframes(frames, lag);
+  return cycle.interpolate({
+    inputRange,
+    outputRange: outputRange.map((degrees) => `${degrees}deg`),
+    extrapolate: 'clamp',
+  });
+}

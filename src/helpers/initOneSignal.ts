@@ -1,0 +1,34 @@
+import type { PushClient } from '@/platform/push/types';
+
+export interface InitOneSignalOptions {
+  push: PushClient;
+  appId: string;
+  /** Whether the screen that started the sequence is still shown. */
+  isShown: () => boolean;
+  /** Redraws that screen; the handlers only do this while it is shown. */
+  redraw: () => void;
+}
+
+/** Sets up the push client once per start. A failing call ends the sequence there. */
+export async function initOneSignal({ push, appId, isShown, redraw }: InitOneSignalOptions) {
+  try {
+    if (!isShown()) return;
+    push.setLogLevels(6, 0);
+    push.setConsentRequired(true);
+    const ios = { autoPrompt: false, promptBeforeOpeningPushUrl: true };
+    const redrawWhileShown = () => {
+      if (isShown()) redraw();
+    };
+    push.setNotificationReceivedHandler(redrawWhileShown);
+    push.setNotificationOpenedHandler(redrawWhileShown);
+    push.setInAppMessageClickedHandler(redrawWhileShown);
+    const nothing = () => {};
+    push.setObservers({ subscription: nothing, permission: nothing, email: nothing });
+    await push.initialize(appId, ios);
+    push.setInFocusDisplayType(2);
+    await push.requiresUserPrivacyConsent();
+    push.grantConsent(true);
+  } catch (error) {
+    console.log(`Push set-up stopped: ${String(error)}`);
+  }
+}

@@ -1,0 +1,26 @@
+import type { Translations } from './translations';
+
+/** The base table: English, used whenever no language table matches. */
+export const en: Translations = Object.freeze({
+  home: "Home",
+  about: "About",
+  share: "Share",
+  rate: "Rate Us",
+  update: "Update Application",
+  languages: "Languages",
+  appLang: "App Language",
+  descLang: "Select your preferred languages",
+  lightMode: "Light mode",
+  darkMode: "Dark mode",
+  noInternet: "No internet connection",
+  whoops: "Whoops!",
+  tryAgain: "Try Again",
+  closeApp: "Close APP",
+  sureCloseApp: "Are you sure want to quit this application ?",
+  ok: "OK",
+  cancel: "CANCEL",
+  textDirection: 'ltr',
+} satisfies Translations);
+
+/** The table loaded for English itself; the same texts as the base, kept as its own object. */
+export const $en: Translations = Object.freeze({ ...en });

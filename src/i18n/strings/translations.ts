@@ -1,0 +1,25 @@
+/** Reading direction of an interface language. */
+export type TextDirection = 'ltr' | 'rtl';
+
+/** Every interface text that does not come from the settings document, in one language. */
+export interface Translations {
+  readonly home: string;
+  readonly about: string;
+  readonly share: string;
+  readonly rate: string;
+  readonly update: string;
+  readonly languages: string;
+  readonly appLang: string;
+  readonly descLang: string;
+  readonly lightMode: string;
+  readonly darkMode: string;
+  readonly noInternet: string;
+  readonly whoops: string;
+  readonly tryAgain: string;
+  readonly closeApp: string;
+  readonly sureCloseApp: string;
+  readonly ok: string;
+  readonly cancel: string;
+  /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */
+  readonly textDirection: TextDirection;
+}

@@ -1,0 +1,81 @@
+import { ShapeError } from './shapeError';
+
+/** A parsed JSON object, read-only to the readers below. */
+export type JsonObject = { readonly [member: string]: unknown };
+
+/** A short name of a JSON value's type, for error messages. */
+export function describeJson(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a truth value';
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The argument as a JSON object; anything else (missing and null included) is a shape error. */
+export function requireObject(value: unknown): JsonObject {
+  if (!isJsonObject(value)) {
+    throw new ShapeError(`expected an object, found ${describeJson(value)}`);
+  }
+  return value;
+}
+
+// Own members only: a member named like an Object.prototype property must not be found there.
+function member(object: JsonObject, name: string): unknown {
+  return Object.prototype.hasOwnProperty.call(object, name) ? object[name] : undefined;
+}
+
+/** A text member: absent or null is unset, any other non-text is a shape error. */
+export function readText(object: JsonObject, name: string): string | undefined {
+  const value = member(object, name);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') {
+    throw new ShapeError(`expected a text, found ${describeJson(value)}`, name);
+  }
+  return value;
+}
+
+/** A list of records: absent or null is an empty list; every element must be an object. */
+export function readList<T>(object: JsonObject, name: string, read: (element: unknown) => T): T[] {
+  const value = member(object, name);
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) {
+    throw new ShapeError(`expected an array, found ${describeJson(value)}`, name);
+  }
+  return value.map((element, index) => {
+    try {
+      return read(element);
+    } catch (e) {
+      throw e instanceof ShapeError ? e.within(`${name}[${index}]`) : e;
+    }
+  });
+}
+
+/** An optional sub-record: absent or null is unset, anything but an object is a shape error. */
+export function readRecord<T>(
+  object: JsonObject,
+  name: string,
+  read: (value: unknown) => T,
+): T | undefined {
+  const value = member(object, name);
+  if (value === undefined || value === null) return undefined;
+  try {
+    return read(value);
+  } catch (e) {
+    throw e instanceof ShapeError ? e.within(name) : e;
+  }
+}

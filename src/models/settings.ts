@@ -1,0 +1,256 @@
+import { Floating, type FloatingJson } from './floating';
+import { readList, readRecord, requireObject } from './json';
+import { Menu, type MenuJson } from './menu';
+import { NavigationIcon, type NavigationIconJson } from './navigationIcon';
+import { Page, type PageJson } from './page';
+import { Social, type SocialJson } from './social';
+import { Slider, type SliderJson } from './slider';
+import { Splash, type SplashJson } from './splash';
+import { Tab, type TabJson } from './tab';
+import { readTexts, textFields, writeTexts, type Texts, type TextsJson } from './textRecord';
+import { UserAgent, type UserAgentJson } from './userAgent';
+
+// Member names are those of the document format, misspellings included.
+const SETTINGS_TEXT_FIELDS = {
+  id: 'id',
+  /** The app's name. */
+  title: 'title',
+  subTitle: 'sub_title',
+  /** The website's home address. */
+  url: 'url',
+  admobId: 'admob_id',
+  admobIdIos: 'admob_id_ios',
+  admobKeyAdBanner: 'admob_key_ad_banner',
+  admobKeyAdInterstitial: 'admob_key_ad_interstitial',
+  admobKeyAdBannerIos: 'admob_key_ad_banner_ios',
+  admobKeyAdInterstitialIos: 'admob_key_ad_interstitial_ios',
+  /** Interstitial period in whole seconds, as decimal digits. */
+  admobDealy: 'admob_dealy',
+  /** App-bar style; "empty" is the one value acted on. */
+  navigatinBarStyle: 'navigatin_bar_style',
+  leftButton: 'left_button',
+  rightButton: 'right_button',
+  /** Name of the loading indicator; "empty" means none. */
+  loader: 'loader',
+  loaderColor: 'loaderColor',
+  firstColor: 'firstColor',
+  secondColor: 'secondColor',
+  backgroundColor: 'backgroundColor',
+  logo: 'logo',
+  logoUrl: 'logo_url',
+  javascript: 'javascript',
+  downloadWebview: 'download_webview',
+  permissionDialog: 'permission_dialog',
+  splachScreen: 'splach_screen',
+  swipeRefresh: 'swipe_refresh',
+  websiteZoom: 'website_zoom',
+  desktopMode: 'desktop_mode',
+  fullScreen: 'full_screen',
+  logoHeader: 'logo_header',
+  logoHeaderUrl: 'logo_header_url',
+  /** What the app bar shows as its title: "text" or "image". */
+  typeHeader: 'type_header',
+  androidId: 'android_id',
+  iosId: 'ios_id',
+  aboutUs: 'about_us',
+  share: 'share',
+  adBanner: 'ad_banner',
+  adBannerIos: 'ad_banner_ios',
+  adInterstitial: 'ad_interstitial',
+  adInterstitialIos: 'ad_interstitial_ios',
+  versionAndroid: 'version_android',
+  /** Published version on every platform but Android. */
+  versionIos: 'version_ios',
+  pullRefresh: 'pull_refresh',
+  boarding: 'boarding',
+  tabNavigationEnable: 'tab_navigation_enable',
+  colorTab: 'colorTab',
+} as const;
+
+type SettingsTextFields = typeof SETTINGS_TEXT_FIELDS;
+
+// Cached copies have always carried "version_ios" ahead of "version_android"; keep that order.
+const SETTINGS_WRITE_ORDER = Object.fromEntries(
+  Object.entries(SETTINGS_TEXT_FIELDS).flatMap(([field, name]): [string, string][] => {
+    if (field === 'versionIos') return [];
+    if (field === 'versionAndroid') return [['versionIos', 'version_ios'], [field, name]];
+    return [[field, name]];
+  }),
+) as SettingsTextFields;
+
+function frozenCopy<T>(list: ReadonlyArray<T> | undefined): ReadonlyArray<T> | undefined {
+  return list && Object.freeze([...list]);
+}
+
+/** The lists and sub-records of a settings document. */
+export interface SettingsParts {
+  readonly leftNavigationIcon?: NavigationIcon;
+  readonly rightNavigationIcon?: NavigationIcon;
+  readonly rightNavigationIconList?: ReadonlyArray<NavigationIcon>;
+  readonly splash?: Splash;
+  readonly userAgent?: UserAgent;
+  readonly tab?: ReadonlyArray<Tab>;
+  readonly menus?: ReadonlyArray<Menu>;
+  readonly floating?: ReadonlyArray<Floating>;
+  readonly pages?: ReadonlyArray<Page>;
+  readonly socials?: ReadonlyArray<Social>;
+  readonly sliders?: ReadonlyArray<Slider>;
+}
+
+/** What a document is made from; everything left out is unset (`title` is then ""). */
+export type SettingsInit = Partial<Texts<SettingsTextFields>> & SettingsParts;
+
+/** The JSON object of a settings document, as cached between runs. */
+export type SettingsJson = TextsJson<SettingsTextFields> & {
+  rightNavigationIconList?: NavigationIconJson[];
+  menus?: MenuJson[];
+  floating?: FloatingJson[];
+  pages?: PageJson[];
+  socials?: SocialJson[];
+  sliders?: SliderJson[];
+  rightNavigationIcon?: NavigationIconJson;
+  leftNavigationIcon?: NavigationIconJson;
+  splash?: SplashJson;
+  userAgent?: UserAgentJson;
+  tab?: TabJson[];
+};
+
+/**
+ * The settings document delivered by the server. Never changed once built, so one document is
+ * shared by every screen. Flags are texts: see `isOn`. Colours are texts: see `hexColor`.
+ */
+export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
+  readonly leftNavigationIcon: NavigationIcon | undefined;
+  readonly rightNavigationIcon: NavigationIcon | undefined;
+  readonly rightNavigationIconList: ReadonlyArray<NavigationIcon> | undefined;
+  readonly splash: Splash | undefined;
+  readonly userAgent: UserAgent | undefined;
+  readonly tab: ReadonlyArray<Tab> | undefined;
+  readonly menus: ReadonlyArray<Menu> | undefined;
+  readonly floating: ReadonlyArray<Floating> | undefined;
+  readonly pages: ReadonlyArray<Page> | undefined;
+  readonly socials: ReadonlyArray<Social> | undefined;
+  readonly sliders: ReadonlyArray<Slider> | undefined;
+
+  /** With no argument, the default document: `title` "" and everything else unset, lists too. */
+  constructor(init: SettingsInit = {}) {
+    super({ title: '', ...init });
+    this.leftNavigationIcon = init.leftNavigationIcon;
+    this.rightNavigationIcon = init.rightNavigationIcon;
+    this.rightNavigationIconList = frozenCopy(init.rightNavigationIconList);
+    this.splash = init.splash;
+    this.userAgent = init.userAgent;
+    this.tab = frozenCopy(init.tab);
+    this.menus = frozenCopy(init.menus);
+    this.floating = frozenCopy(init.floating);
+    this.pages = frozenCopy(init.pages);
+    this.socials = frozenCopy(init.socials);
+    this.sliders = frozenCopy(init.sliders);
+    // One document is shared by every screen; nothing may change it once built.
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads a document; absent and null members are unset (lists then empty), unknown ones ignored.
+   * Throws ShapeError, and hands out nothing, when any member is of the wrong JSON type.
+   */
+  static fromJson(object: unknown): Settings {
+    const json = requireObject(object);
+    const texts = readTexts(json, SETTINGS_TEXT_FIELDS);
+    const menus = readList(json, 'menus', Menu.fromJson);
+    const floating = readList(json, 'floating', Floating.fromJson);
+    const pages = readList(json, 'pages', Page.fromJson);
+    const socials = readList(json, 'socials', Social.fromJson);
+    const sliders = readList(json, 'sliders', Slider.fromJson);
+    const leftNavigationIcon = readRecord(json, 'leftNavigationIcon', NavigationIcon.fromJson);
+    const rightNavigationIcon = readRecord(json, 'rightNavigationIcon', NavigationIcon.fromJson);
+    const rightNavigationIconList = readList(
+      json,
+      'rightNavigationIconList',
+      NavigationIcon.fromJson,
+    );
+    const splash = readRecord(json, 'splash', Splash.fromJson);
+    const userAgent = readRecord(json, 'userAgent', UserAgent.fromJson);
+    const tab = readList(json, 'tab', Tab.fromJson);
+    return new Settings({
+      ...texts,
+      leftNavigationIcon,
+      rightNavigationIcon,
+      rightNavigationIconList,
+      splash,
+      userAgent,
+      tab,
+      menus,
+      floating,
+      pages,
+      socials,
+      sliders,
+    });
+  }
+
+  /** Every text (unset ones as null), then the lists and sub-records that are set. */
+  toJson(): SettingsJson {
+    const json: SettingsJson = writeTexts(this, SETTINGS_WRITE_ORDER);
+    const list = <T extends { toJson(): J }, J>(items: ReadonlyArray<T>) =>
+      items.map((item) => item.toJson());
+    if (this.rightNavigationIconList) {
+      json.rightNavigationIconList = list(this.rightNavigationIconList);
+    }
+    if (this.menus) json.menus = list(this.menus);
+    if (this.floating) json.floating = list(this.floating);
+    if (this.pages) json.pages = list(this.pages);
+    if (this.socials) json.socials = list(this.socials);
+    if (this.sliders) json.sliders = list(this.sliders);
+    if (this.rightNavigationIcon) json.rightNavigationIcon = this.rightNavigationIcon.toJson();
+    if (this.leftNavigationIcon) json.leftNavigationIcon = this.leftNavigationIcon.toJson();
+    if (this.splash) json.splash = this.splash.toJson();
+    if (this.userAgent) json.userAgent = this.userAgent.toJson();
+    if (this.tab) json.tab = list(this.tab);
+    return json;
+  }
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/**
+ * The origin ("https://example.com", "http://10.0.2.2:8080") of an http(s) address, or undefined
+ * when the address is not one. Scheme and host are lower-cased and a default port dropped, as
+ * browsers do; parsed by hand because the URL class of React Native lacks most of its getters.
+ */
+export function originOf(address: string): string | undefined {
+  const match = /^\s*([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\\s]*)/.exec(address);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  if (!(scheme in DEFAULT_PORTS)) return undefined;
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
+  const hostPort = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
+  if (!hostPort) return undefined;
+  const host = hostPort[1].toLowerCase();
+  const port = hostPort[2] ? String(Number(hostPort[2])) : '';
+  if (port !== '' && Number(port) > 65535) return undefined;
+  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
+  return `${scheme}://${host}${shownPort}`;
+}
+
+/**
+ * The distinct origins of the document's own addresses: its `url` and the `url` of every tab,
+ * menu entry, page, floating entry and navigation icon. Addresses that are not http(s) are skipped.
+ */
+export function settingsSites(settings: Settings): string[] {
+  const addresses = [
+    settings.url,
+    ...(settings.tab ?? []).map((tab) => tab.url),
+    ...(settings.menus ?? []).map((menu) => menu.url),
+    ...(settings.pages ?? []).map((page) => page.url),
+    ...(settings.floating ?? []).map((entry) => entry.url),
+    settings.leftNavigationIcon?.url,
+    settings.rightNavigationIcon?.url,
+    ...(settings.rightNavigationIconList ?? []).map((icon) => icon.url),
+  ];
+  const sites = new Set<string>();
+  for (const address of addresses) {
+    const origin = address === undefined ? undefined : originOf(address);
+    if (origin !== undefined) sites.add(origin);
+  }
+  return [...sites];
+}

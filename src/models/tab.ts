@@ -1,0 +1,14 @@
+import { textRecord, type TextsJson } from './textRecord';
+
+const TAB_FIELDS = {
+  id: 'id',
+  title: 'title',
+  url: 'url',
+  iconUrl: 'icon_url',
+  iconBase64: 'icon_base64',
+} as const;
+
+/** One bottom tab, with the address its web view loads. */
+export const Tab = textRecord('Tab', TAB_FIELDS);
+export type Tab = InstanceType<typeof Tab>;
+export type TabJson = TextsJson<typeof TAB_FIELDS>;

@@ -1,0 +1,14 @@
+import { textRecord, type TextsJson } from './textRecord';
+
+const USER_AGENT_FIELDS = {
+  id: 'id',
+  title: 'title',
+  valueAndroid: 'value_android',
+  /** Used on every platform but Android. */
+  valueIOS: 'value_ios',
+} as const;
+
+/** The user-agent texts of the web views. */
+export const UserAgent = textRecord('UserAgent', USER_AGENT_FIELDS);
+export type UserAgent = InstanceType<typeof UserAgent>;
+export type UserAgentJson = TextsJson<typeof USER_AGENT_FIELDS>;

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '@/pages/HomeScreen';
+import { OnBoardingScreen } from '@/pages/OnBoardingScreen';
+import { SplashScreen } from '@/pages/SplashScreen';
+
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={SplashScreen} />
+      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} options={{ animation: 'slide_from_right' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { base64ImageUri } from '@/helpers/base64Image';
+import { colorFromText } from '@/helpers/hexColor';
+import type { Settings } from '@/models/settings';
+import type { Configuration } from '@/services/configuration';
+
+export interface SplashLook {
+  topColor: string;
+  bottomColor: string;
+  /** Data address of the full-screen picture, when one is shown. */
+  pictureUri?: string;
+  logo: { kind: 'builtin' } | { kind: 'picture'; uri: string } | { kind: 'none' };
+}
+
+/** The splash's layers, from the document cached by the previous run and the configuration. */
+export function splashLook(document: Settings, config: Configuration): SplashLook {
+  const splash = document.splash;
+  const withPicture = splash?.enable_img === '1';
+  const pick = (own: string | undefined, key: 'firstColor' | 'secondColor') =>
+    colorFromText(own ? own : config.text(key));
+  const topColor = withPicture ? colorFromText('#FFFFFF') : pick(splash?.firstColor, 'firstColor');
+  const bottomColor = withPicture
+    ? colorFromText('#FFFFFF')
+    : pick(splash?.secondColor, 'secondColor');
+
+  let logo: SplashLook['logo'];
+  if (splash === undefined || splash.enable_logo === undefined) {
+    logo = { kind: 'builtin' };
+  } else if (splash.enable_logo === '1') {
+    const uri = base64ImageUri(splash.logo_splash_base64);
+    logo = uri ? { kind: 'picture', uri } : { kind: 'none' };
+  } else {
+    logo = { kind: 'none' };
+  }
+
+  const pictureUri = withPicture ? base64ImageUri(splash?.img_splash_base64) : undefined;
+  return { topColor, bottomColor, pictureUri, logo };
+}

@@ -1,0 +1,26 @@
+import type { HttpClient, HttpResponse } from './types';
+
+/** Answers every GET with `next`, or rejects with `failure`; records the addresses asked. */
+export class FakeHttp implements HttpClient {
+  readonly requests: string[] = [];
+  next: HttpResponse | (() => Promise<HttpResponse>) = {
+    status: 200,
+    contentType: 'application/json',
+    body: new TextEncoder().encode('{"data":{}}'),
+  };
+  failure: Error | undefined;
+
+  async get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    if (this.failure) throw this.failure;
+    return typeof this.next === 'function' ? this.next() : this.next;
+  }
+
+  answerJson(value: unknown, status = 200): void {
+    this.next = {
+      status,
+      contentType: 'application/json; charset=utf-8',
+      body: new TextEncoder().encode(JSON.stringify(value)),
+    };
+  }
+}

@@ -1,0 +1,12 @@
+import type { HttpClient } from './types';
+
+export const http = {
+  async get(url) {
+    const response = await fetch(url, { cache: 'no-store' });
+    return {
+      status: response.status,
+      contentType: response.headers.get('Content-Type'),
+      body: new Uint8Array(await response.arrayBuffer()),
+    };
+  },
+} satisfies HttpClient;

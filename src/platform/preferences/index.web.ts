@@ -1,0 +1,6 @@
+import type { PreferencesStore } from './types';
+
+export const preferences = {
+  getString: async (key) => window.localStorage.getItem(key),
+  setString: async (key, value) => window.localStorage.setItem(key, value),
+} satisfies PreferencesStore;

@@ -1,0 +1,2 @@
+export { PositionOptions } from './PositionOptions';
+export type { PositionResponse } from './PositionResponse';

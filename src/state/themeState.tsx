@@ -1,0 +1,38 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
+
+const ThemeNotifierContext = createContext<ThemeNotifier | undefined>(undefined);
+
+export function ThemeNotifierProvider({
+  notifier,
+  children,
+}: {
+  notifier: ThemeNotifier;
+  children: ReactNode;
+}) {
+  return <ThemeNotifierContext.Provider value={notifier}>{children}</ThemeNotifierContext.Provider>;
+}
+
+export function useThemeNotifier(): ThemeNotifier {
+  const notifier = useContext(ThemeNotifierContext);
+  if (!notifier) throw new Error('useThemeNotifier needs a ThemeNotifierProvider');
+  return notifier;
+}
+
+function useNotified<T>(notifier: ThemeNotifier, read: (n: ThemeNotifier) => T): T {
+  return useSyncExternalStore(
+    (listener) => notifier.addListener(listener),
+    () => read(notifier),
+  );
+}
+
+/** True while the light theme is active; re-renders only when that changes. */
+export function useIsLightTheme(): boolean {
+  return useNotified(useThemeNotifier(), (n) => n.isLightTheme);
+}
+
+/** The active theme, or undefined until the stored mode is restored. */
+export function useAppTheme(): AppTheme | undefined {
+  return useNotified(useThemeNotifier(), (n) => n.getTheme());
+}

@@ -1,0 +1,178 @@
+import type { GeolocationService, Subscription } from '@/platform/geolocation/types';
+import type { PageController, ScriptCallMeta, ScriptHandler } from '@/platform/webview/types';
+import { PositionOptions } from '@/position/PositionOptions';
+import type { PositionResponse } from '@/position/PositionResponse';
+
+import { answerScript, clearWatchScript } from './answer';
+import { isOwnOrigin, originAllowed, originOf } from './origin';
+import { type BridgeVariant, firstBridgeScript, secondBridgeScript } from './scripts';
+
+/** Limit of a one-time request when the page gives none. */
+export const DEFAULT_POSITION_TIMEOUT_MS = 30000;
+export const WATCH_DISTANCE_FILTER_METERS = 10;
+
+export interface GeolocationBridgeOptions {
+  /** The screen's page controller; scripts are skipped while it is unset. */
+  getController: () => PageController | null | undefined;
+  geolocation: GeolocationService;
+  /** The screen's running watches by watch number; the bridge adds and removes entries. */
+  positionWatches: Map<number, Subscription>;
+  /** Asks the user whether pages of `origin` may have the position. */
+  confirmOrigin: (origin: string) => Promise<boolean>;
+  /** Addresses (or origins) of the app's own site: their pages are answered without asking. */
+  ownSites: readonly string[];
+  variant: BridgeVariant;
+}
+
+export interface GeolocationBridge {
+  /** Register under GEOLOCATION_HANDLER when the page view is created. */
+  handler: ScriptHandler;
+  /** Injects the bridge into the page; run 500 ms after each finished load. */
+  alertFix(): void;
+  getCurrentPosition(options: PositionOptions): Promise<PositionResponse>;
+  watchPosition(number: number, options: PositionOptions): void;
+  clearWatch(number: number): void;
+  response(number: number, response: PositionResponse, keep: boolean): void;
+  /** Cancels every watch; later answers are dropped. */
+  dispose(): void;
+}
+
+interface BridgeMessage {
+  action: string;
+  number: number;
+  option: unknown;
+}
+
+/** Reads a bridge message; undefined when it is malformed. */
+export function parseBridgeMessage(args: readonly unknown[]): BridgeMessage | undefined {
+  const text = args[0];
+  if (typeof text !== 'string') return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const message = decoded as Record<string, unknown>;
+  const action = 'action' in message ? message.action : '';
+  // An index that is present but not a whole number makes the message unusable.
+  const number =
+    'quilmarGeolocationIndex' in message
+      ? PositionOptions.parseInt(message.quilmarGeolocationIndex)
+      : 0;
+  if (number === undefined) return undefined;
+  return { action: typeof action === 'string' ? action : '', number, option: message.option };
+}
+
+export function createGeolocationBridge(options: GeolocationBridgeOptions): GeolocationBridge {
+  const { getController, geolocation, positionWatches, confirmOrigin, ownSites, variant } = options;
+  let disposed = false;
+
+  const run = (script: string) => {
+    if (disposed) return;
+    getController()?.runScript(script);
+  };
+
+  const mayLocate = async (meta: ScriptCallMeta): Promise<boolean> => {
+    const origin = originOf(meta.origin);
+    // A page whose origin is unknown cannot be named in a question, so it is not answered.
+    if (origin === '') return false;
+    if (isOwnOrigin(origin, ownSites)) return true;
+    return originAllowed(origin, confirmOrigin);
+  };
+
+  const bridge: GeolocationBridge = {
+    handler(args, meta) {
+      // Frames inside the page never reach the position.
+      if (!meta.topFrame) return;
+      const message = parseBridgeMessage(args);
+      if (!message) return;
+      const { action } = message;
+      if (action === 'clearWatch') {
+        bridge.clearWatch(message.number);
+        return;
+      }
+      if (action !== 'getCurrentPosition' && action !== 'watchPosition') return;
+      const positionOptions = PositionOptions.from(message.option);
+      void mayLocate(meta).then(async (allowed) => {
+        if (!allowed) {
+          bridge.response(message.number, { timedOut: false }, false);
+        } else if (action === 'getCurrentPosition') {
+          bridge.response(message.number, await bridge.getCurrentPosition(positionOptions), false);
+        } else {
+          bridge.watchPosition(message.number, positionOptions);
+        }
+      });
+    },
+
+    alertFix() {
+      run(firstBridgeScript(variant));
+      run(secondBridgeScript(variant));
+    },
+
+    async getCurrentPosition({ enableHighAccuracy, timeout }) {
+      const response: PositionResponse = { timedOut: false };
+      const limit = timeout > 0 ? timeout : DEFAULT_POSITION_TIMEOUT_MS;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      try {
+        await geolocation.getPermissionStatus();
+        const expiry = new Promise<undefined>((resolve) => {
+          timer = setTimeout(() => {
+            if (timeout > 0) response.timedOut = true;
+            resolve(undefined);
+          }, limit);
+        });
+        const fix = geolocation.getCurrentPosition({
+          accuracy: enableHighAccuracy ? 'best' : 'medium',
+          forceAndroidLocationManager: true,
+        });
+        const position = await Promise.race([fix, expiry]);
+        if (position) response.position = position;
+        return response;
+      } catch {
+        response.timedOut = false;
+        if (!(await geolocation.isLocationServiceEnabled().catch(() => true))) {
+          await geolocation.askToEnableLocationService().catch(() => false);
+        }
+        return response;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+
+    watchPosition(number, { enableHighAccuracy }) {
+      if (disposed) return;
+      // A re-injected page counts from 0 again; its new watch takes over the number.
+      positionWatches.get(number)?.remove();
+      const subscription = geolocation.watchPosition(
+        {
+          accuracy: enableHighAccuracy ? 'best' : 'medium',
+          distanceFilterMeters: WATCH_DISTANCE_FILTER_METERS,
+        },
+        (position) => bridge.response(number, { position, timedOut: false }, true),
+        () => {
+          // The page hears nothing of a failing watch.
+        },
+      );
+      positionWatches.set(number, subscription);
+    },
+
+    clearWatch(number) {
+      positionWatches.get(number)?.remove();
+      positionWatches.delete(number);
+      run(clearWatchScript(number));
+    },
+
+    response(number, response, keep) {
+      run(answerScript(number, response, keep));
+    },
+
+    dispose() {
+      disposed = true;
+      for (const subscription of positionWatches.values()) subscription.remove();
+      positionWatches.clear();
+    },
+  };
+  return bridge;
+}

@@ -1,0 +1,52 @@
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin ("scheme://host[:port]") of an address or origin text, lower-cased, without user
+ * info and default port; "" when the text has no "scheme://host" form.
+ */
+export function originOf(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
+  if (!match) return '';
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const port = /:(\d*)$/.exec(authority);
+  const host = port ? authority.slice(0, port.index) : authority;
+  if (!host) return '';
+  const keepPort = port && port[1] !== '' && port[1] !== DEFAULT_PORTS[scheme];
+  return `${scheme}://${host}${keepPort ? `:${port[1]}` : ''}`;
+}
+
+/** True when `origin` is the origin of one of the app's own addresses. */
+export function isOwnOrigin(origin: string, ownSites: readonly string[]): boolean {
+  const wanted = originOf(origin);
+  return wanted !== '' && ownSites.some((site) => originOf(site) === wanted);
+}
+
+// Answers hold for the rest of the run, shared by every web screen.
+const answers = new Map<string, Promise<boolean>>();
+
+/**
+ * Whether pages of `origin` may have the position: asks through `confirm` the first time an
+ * origin wants it, then keeps the answer. A failed question is not kept.
+ */
+export function originAllowed(
+  origin: string,
+  confirm: (origin: string) => Promise<boolean>,
+): Promise<boolean> {
+  const known = answers.get(origin);
+  if (known) return known;
+  const answer = confirm(origin).then(
+    (allowed) => allowed === true,
+    () => {
+      answers.delete(origin);
+      return false;
+    },
+  );
+  answers.set(origin, answer);
+  return answer;
+}
+
+/** Forgets every answer (tests, or a fresh start of the app's state). */
+export function resetOriginAnswers(): void {
+  answers.clear();
+}
