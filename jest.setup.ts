@@ -9,3 +9,13 @@ jest.mock('react-native-google-mobile-ads', () => require('./test/mocks/googleMo
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Every test gets an in-memory preferences store, emptied before each test.
+jest.mock('@/platform/preferences', () => {
+  const { FakePreferences } = require('@/platform/preferences/fake');
+  return { preferences: new FakePreferences() };
+});
+beforeEach(() => {
+  const { preferences } = require('@/platform/preferences');
+  preferences.values.clear();
+  preferences.failWrites = false;
+});

@@ -1,8 +1,11 @@
-// React Native's own colour parser: what a style will make of our colour texts.
-import normalizeColor from '@react-native/normalize-colors';
-import fc from 'fast-check';
+// @ts-expect-error the package ships no types
+import normalizeColors from '@react-native/normalize-colors';
+import * as fc from 'fast-check';
 
 import { colorFromText, hexColor, toCssColor, TRANSPARENT_WHITE } from './hexColor';
+
+// React Native's own colour parser: what a style makes of our colour texts, as RGBA.
+const normalizeColor = normalizeColors as (color: string) => number | null;
 
 describe('hexColor', () => {
   test.each<[string | undefined, number]>([
@@ -21,12 +24,21 @@ describe('hexColor', () => {
     expect(hexColor(text)).toBe(argb);
   });
 
-  test.each(['', '#', '##', 'xyz', '#GG0000', ' FF0000', 'FF0000 ', '-FF000', '+FF000', '123456789', '0x1234'])(
-    'invalid %j gives transparent white like an unset colour',
-    (text) => {
-      expect(hexColor(text)).toBe(0x00ffffff);
-    },
-  );
+  test.each([
+    '',
+    '#',
+    '##',
+    'xyz',
+    '#GG0000',
+    ' FF0000',
+    'FF0000 ',
+    '-FF000',
+    '+FF000',
+    '123456789',
+    '0x1234',
+  ])('invalid %j gives transparent white like an unset colour', (text) => {
+    expect(hexColor(text)).toBe(0x00ffffff);
+  });
 });
 
 describe('toCssColor', () => {

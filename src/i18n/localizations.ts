@@ -2,7 +2,8 @@ import { canonicalCountryCode, canonicalLanguageCode } from './canonical';
 import type { Locale } from './locale';
 import { $en, ar, de, en, es, fr, hi, it, pt, ru, tr, type Translations } from './strings';
 
-export type SupportedLanguageCode = 'en' | 'es' | 'fr' | 'ar' | 'pt' | 'hi' | 'de' | 'it' | 'tr' | 'ru';
+export type SupportedLanguageCode =
+  'en' | 'es' | 'fr' | 'ar' | 'pt' | 'hi' | 'de' | 'it' | 'tr' | 'ru';
 
 const supported = (languageCode: SupportedLanguageCode): Locale =>
   Object.freeze({ languageCode, countryCode: '' });

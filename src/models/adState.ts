@@ -7,7 +7,8 @@ export class AdState {
     onAppEvent: (unitKey: string, name: string, data: string) =>
       console.log(`AdMod_ App event : ${unitKey}, ${name}, ${data}.`),
     onNativeAdClicked: (unitKey: string) => console.log(`AdMod_ Native ad clicked: ${unitKey}.`),
-    onNativeAdImpression: (unitKey: string) => console.log(`AdMod_ Native ad impression: ${unitKey}`),
+    onNativeAdImpression: (unitKey: string) =>
+      console.log(`AdMod_ Native ad impression: ${unitKey}`),
     onAdOpened: (unitKey: string) => console.log(`AdMod_ opened: ${unitKey}.`),
     onApplicationExit: (unitKey: string) => console.log(`AdMod_ App Exit: ${unitKey}`),
     onAdClosed: (unitKey: string) => console.log(`AdMod_ closed: ${unitKey}`),

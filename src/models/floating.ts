@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 const FLOATING_FIELDS = {
   id: 'id',
@@ -14,6 +14,7 @@ const FLOATING_FIELDS = {
 } as const;
 
 /** One entry of the floating action menu. */
-export const Floating = textRecord('Floating', FLOATING_FIELDS);
-export type Floating = InstanceType<typeof Floating>;
+export class Floating extends textRecord(FLOATING_FIELDS) {
+  static readonly fromJson: (object: unknown) => Floating = recordReader(Floating);
+}
 export type FloatingJson = TextsJson<typeof FLOATING_FIELDS>;

@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 /** Shared with Page: both are written with exactly these members. */
 export const MENU_FIELDS = {
@@ -13,6 +13,7 @@ export const MENU_FIELDS = {
 } as const;
 
 /** One drawer menu entry. */
-export const Menu = textRecord('Menu', MENU_FIELDS);
-export type Menu = InstanceType<typeof Menu>;
+export class Menu extends textRecord(MENU_FIELDS) {
+  static readonly fromJson: (object: unknown) => Menu = recordReader(Menu);
+}
 export type MenuJson = TextsJson<typeof MENU_FIELDS>;

@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 const NAVIGATION_ICON_FIELDS = {
   id: 'id',
@@ -17,6 +17,7 @@ const NAVIGATION_ICON_FIELDS = {
 } as const;
 
 /** An app-bar icon. */
-export const NavigationIcon = textRecord('NavigationIcon', NAVIGATION_ICON_FIELDS);
-export type NavigationIcon = InstanceType<typeof NavigationIcon>;
+export class NavigationIcon extends textRecord(NAVIGATION_ICON_FIELDS) {
+  static readonly fromJson: (object: unknown) => NavigationIcon = recordReader(NavigationIcon);
+}
 export type NavigationIconJson = TextsJson<typeof NAVIGATION_ICON_FIELDS>;

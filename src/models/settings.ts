@@ -73,12 +73,16 @@ type SettingsTextFields = typeof SETTINGS_TEXT_FIELDS;
 const SETTINGS_WRITE_ORDER = Object.fromEntries(
   Object.entries(SETTINGS_TEXT_FIELDS).flatMap(([field, name]): [string, string][] => {
     if (field === 'versionIos') return [];
-    if (field === 'versionAndroid') return [['versionIos', 'version_ios'], [field, name]];
+    if (field === 'versionAndroid')
+      return [
+        ['versionIos', 'version_ios'],
+        [field, name],
+      ];
     return [[field, name]];
   }),
 ) as SettingsTextFields;
 
-function frozenCopy<T>(list: ReadonlyArray<T> | undefined): ReadonlyArray<T> | undefined {
+function frozenCopy<T>(list: readonly T[] | undefined): readonly T[] | undefined {
   return list && Object.freeze([...list]);
 }
 
@@ -86,15 +90,15 @@ function frozenCopy<T>(list: ReadonlyArray<T> | undefined): ReadonlyArray<T> | u
 export interface SettingsParts {
   readonly leftNavigationIcon?: NavigationIcon;
   readonly rightNavigationIcon?: NavigationIcon;
-  readonly rightNavigationIconList?: ReadonlyArray<NavigationIcon>;
+  readonly rightNavigationIconList?: readonly NavigationIcon[];
   readonly splash?: Splash;
   readonly userAgent?: UserAgent;
-  readonly tab?: ReadonlyArray<Tab>;
-  readonly menus?: ReadonlyArray<Menu>;
-  readonly floating?: ReadonlyArray<Floating>;
-  readonly pages?: ReadonlyArray<Page>;
-  readonly socials?: ReadonlyArray<Social>;
-  readonly sliders?: ReadonlyArray<Slider>;
+  readonly tab?: readonly Tab[];
+  readonly menus?: readonly Menu[];
+  readonly floating?: readonly Floating[];
+  readonly pages?: readonly Page[];
+  readonly socials?: readonly Social[];
+  readonly sliders?: readonly Slider[];
 }
 
 /** What a document is made from; everything left out is unset (`title` is then ""). */
@@ -122,15 +126,15 @@ export type SettingsJson = TextsJson<SettingsTextFields> & {
 export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
   readonly leftNavigationIcon: NavigationIcon | undefined;
   readonly rightNavigationIcon: NavigationIcon | undefined;
-  readonly rightNavigationIconList: ReadonlyArray<NavigationIcon> | undefined;
+  readonly rightNavigationIconList: readonly NavigationIcon[] | undefined;
   readonly splash: Splash | undefined;
   readonly userAgent: UserAgent | undefined;
-  readonly tab: ReadonlyArray<Tab> | undefined;
-  readonly menus: ReadonlyArray<Menu> | undefined;
-  readonly floating: ReadonlyArray<Floating> | undefined;
-  readonly pages: ReadonlyArray<Page> | undefined;
-  readonly socials: ReadonlyArray<Social> | undefined;
-  readonly sliders: ReadonlyArray<Slider> | undefined;
+  readonly tab: readonly Tab[] | undefined;
+  readonly menus: readonly Menu[] | undefined;
+  readonly floating: readonly Floating[] | undefined;
+  readonly pages: readonly Page[] | undefined;
+  readonly socials: readonly Social[] | undefined;
+  readonly sliders: readonly Slider[] | undefined;
 
   /** With no argument, the default document: `title` "" and everything else unset, lists too. */
   constructor(init: SettingsInit = {}) {
@@ -191,7 +195,7 @@ export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
   /** Every text (unset ones as null), then the lists and sub-records that are set. */
   toJson(): SettingsJson {
     const json: SettingsJson = writeTexts(this, SETTINGS_WRITE_ORDER);
-    const list = <T extends { toJson(): J }, J>(items: ReadonlyArray<T>) =>
+    const list = <T extends { toJson(): J }, J>(items: readonly T[]) =>
       items.map((item) => item.toJson());
     if (this.rightNavigationIconList) {
       json.rightNavigationIconList = list(this.rightNavigationIconList);

@@ -20,7 +20,11 @@ export class ShapeError extends Error {
   /** The same problem seen from the enclosing object, whose member (or index) is `outer`. */
   within(outer: string): ShapeError {
     const path =
-      this.path === '' ? outer : this.path.startsWith('[') ? outer + this.path : `${outer}.${this.path}`;
+      this.path === ''
+        ? outer
+        : this.path.startsWith('[')
+          ? outer + this.path
+          : `${outer}.${this.path}`;
     return new ShapeError(this.problem, path);
   }
 }

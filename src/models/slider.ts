@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 const SLIDER_FIELDS = {
   image: 'image',
@@ -8,6 +8,7 @@ const SLIDER_FIELDS = {
 } as const;
 
 /** One onboarding slide. */
-export const Slider = textRecord('Slider', SLIDER_FIELDS);
-export type Slider = InstanceType<typeof Slider>;
+export class Slider extends textRecord(SLIDER_FIELDS) {
+  static readonly fromJson: (object: unknown) => Slider = recordReader(Slider);
+}
 export type SliderJson = TextsJson<typeof SLIDER_FIELDS>;

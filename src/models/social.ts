@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 const SOCIAL_FIELDS = {
   id: 'id',
@@ -15,6 +15,7 @@ const SOCIAL_FIELDS = {
 } as const;
 
 /** One social link of the about screen. */
-export const Social = textRecord('Social', SOCIAL_FIELDS);
-export type Social = InstanceType<typeof Social>;
+export class Social extends textRecord(SOCIAL_FIELDS) {
+  static readonly fromJson: (object: unknown) => Social = recordReader(Social);
+}
 export type SocialJson = TextsJson<typeof SOCIAL_FIELDS>;

@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 // The snake_case field names are those of the document format, kept as they are.
 const SPLASH_FIELDS = {
@@ -15,6 +15,7 @@ const SPLASH_FIELDS = {
 } as const;
 
 /** The splash screen's look. */
-export const Splash = textRecord('Splash', SPLASH_FIELDS);
-export type Splash = InstanceType<typeof Splash>;
+export class Splash extends textRecord(SPLASH_FIELDS) {
+  static readonly fromJson: (object: unknown) => Splash = recordReader(Splash);
+}
 export type SplashJson = TextsJson<typeof SPLASH_FIELDS>;

@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 const TAB_FIELDS = {
   id: 'id',
@@ -9,6 +9,7 @@ const TAB_FIELDS = {
 } as const;
 
 /** One bottom tab, with the address its web view loads. */
-export const Tab = textRecord('Tab', TAB_FIELDS);
-export type Tab = InstanceType<typeof Tab>;
+export class Tab extends textRecord(TAB_FIELDS) {
+  static readonly fromJson: (object: unknown) => Tab = recordReader(Tab);
+}
 export type TabJson = TextsJson<typeof TAB_FIELDS>;

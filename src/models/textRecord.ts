@@ -12,15 +12,6 @@ export type TextsJson<F extends FieldTable> = { [K in keyof F as F[K]]: string |
 /** What a record of table `F` looks like to its readers. */
 export type TextRecord<F extends FieldTable> = Texts<F> & { toJson(): TextsJson<F> };
 
-/** A class of text-only records. */
-export interface TextRecordClass<F extends FieldTable> {
-  /** Fields missing from `init` are unset. */
-  new (init?: Partial<Texts<F>>): TextRecord<F>;
-  /** Reads every field from its member; throws ShapeError when the value is not of that shape. */
-  fromJson(object: unknown): TextRecord<F>;
-  readonly fields: F;
-}
-
 /** Every field of table `F` read from `object`, in table order; unset ones are present as undefined. */
 export function readTexts<F extends FieldTable>(object: JsonObject, fields: F): Texts<F> {
   const texts: Record<string, string | undefined> = {};
@@ -55,24 +46,36 @@ export function textFields<F extends FieldTable>(fields: F) {
   return TextFields as unknown as new (init?: Partial<Texts<F>>) => TextRecord<F>;
 }
 
-/** A complete class of frozen text-only records named `name`, driven by `fields`. */
-export function textRecord<F extends FieldTable>(name: string, fields: F): TextRecordClass<F> {
+/**
+ * The base of a text-only record class driven by `fields`; instances are frozen, since records
+ * are shared by every screen. Subclasses add no fields, only `fromJson` (see `recordReader`).
+ */
+export function textRecord<F extends FieldTable>(fields: F) {
   // Erased here: a class cannot extend a base whose members depend on a type parameter.
   const Base = textFields(fields) as unknown as new (init?: object) => object;
-  class Named extends Base {
+  class FrozenTextRecord extends Base {
     static readonly fields = fields;
 
     constructor(init?: object) {
       super(init);
-      // Records are shared by every screen; nothing may change one once built.
       Object.freeze(this);
     }
-
-    static fromJson(object: unknown): Named {
-      return new Named(readTexts(requireObject(object), fields));
-    }
   }
-  // Shown by debuggers and test diffs.
-  Object.defineProperty(Named, 'name', { value: name });
-  return Named as unknown as TextRecordClass<F>;
+  return FrozenTextRecord as unknown as {
+    /** Fields missing from `init` are unset. */
+    new (init?: Partial<Texts<F>>): TextRecord<F>;
+    readonly fields: F;
+  };
+}
+
+/**
+ * The `fromJson` of record class `Record`: every field from its member, in table order. Throws
+ * ShapeError for a value that is not an object or a member that is neither text nor null.
+ * Needs no `this`, so it may be passed around on its own.
+ */
+export function recordReader<F extends FieldTable, T>(Record: {
+  new (init?: Partial<Texts<F>>): T;
+  readonly fields: F;
+}): (object: unknown) => T {
+  return (object) => new Record(readTexts(requireObject(object), Record.fields));
 }

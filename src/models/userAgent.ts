@@ -1,4 +1,4 @@
-import { textRecord, type TextsJson } from './textRecord';
+import { recordReader, textRecord, type TextsJson } from './textRecord';
 
 const USER_AGENT_FIELDS = {
   id: 'id',
@@ -9,6 +9,7 @@ const USER_AGENT_FIELDS = {
 } as const;
 
 /** The user-agent texts of the web views. */
-export const UserAgent = textRecord('UserAgent', USER_AGENT_FIELDS);
-export type UserAgent = InstanceType<typeof UserAgent>;
+export class UserAgent extends textRecord(USER_AGENT_FIELDS) {
+  static readonly fromJson: (object: unknown) => UserAgent = recordReader(UserAgent);
+}
 export type UserAgentJson = TextsJson<typeof USER_AGENT_FIELDS>;

@@ -17,11 +17,6 @@ export function cycleFraction(cycles: number): number {
   return fraction >= 1 ? 0 : fraction;
 }
 
-/** How far behind the first item one is that starts `delayMs` later, as a fraction of the cycle. */
-export function lagOf(delayMs: number, cycleMs: number): number {
-  return cycleFraction(delayMs / cycleMs);
-}
-
 // Enough points that an eased segment looks smooth at spinner sizes.
 const SEGMENT_STEPS = 8;
 

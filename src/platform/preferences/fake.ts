@@ -1,6 +1,7 @@
 import type { PreferencesStore } from './types';
 
 /** An in-memory store; `failWrites` makes every write reject. */
+/** The fake every test gets in place of the platform store (see jest.setup.ts). */
 export class FakePreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
   failWrites = false;
@@ -14,6 +15,8 @@ export class FakePreferences implements PreferencesStore {
   }
 
   async setString(key: string, value: string): Promise<void> {
+    // A real store completes later than the call.
+    await Promise.resolve();
     if (this.failWrites) throw new Error('write failed');
     this.values.set(key, value);
   }

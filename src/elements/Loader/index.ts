@@ -1,0 +1,2 @@
+export { Loader, SPINNER_SIZE, type LoaderProps } from './Loader';
+export { findSpinnerKind, spinnerKindNames, type SpinnerKindName } from './spinnerKinds';

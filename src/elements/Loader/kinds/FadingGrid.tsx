@@ -1,0 +1,43 @@
+import { Animated } from 'react-native';
+
+import { sampleCurve } from '../keyframes';
+import { SpinnerBox } from '../SpinnerBox';
+import type { SpinnerProps } from '../types';
+import { alongCycle, useCycle } from '../useCycle';
+
+const FADE = sampleCurve((t) => 0.25 + 0.75 * ((Math.cos(2 * Math.PI * t) + 1) / 2), 24);
+// The brightest dot runs clockwise round the edge; the centre keeps time with the
+// bottom-right corner.
+const CELL_LAGS = [
+  [0, 1, 2],
+  [7, 4, 3],
+  [6, 5, 4],
+].map((row) => row.map((step) => step / 8));
+
+/** A 3 x 3 grid of round dots fading in turn round the edge. */
+export function FadingGrid({ size, color, cycleMs, testID }: SpinnerProps) {
+  const cycle = useCycle(cycleMs);
+  const dot = size / 4;
+  const pitch = dot + size / 8;
+  return (
+    <SpinnerBox size={size} testID={testID}>
+      {CELL_LAGS.flatMap((row, rowIndex) =>
+        row.map((lag, columnIndex) => (
+          <Animated.View
+            key={`${rowIndex}-${columnIndex}`}
+            style={{
+              position: 'absolute',
+              left: columnIndex * pitch,
+              top: rowIndex * pitch,
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+              opacity: alongCycle(cycle, FADE, lag),
+            }}
+          />
+        )),
+      )}
+    </SpinnerBox>
+  );
+}

@@ -1,0 +1,29 @@
+import { Animated } from 'react-native';
+
+import { easeInOut } from '../curves';
+import { stops } from '../keyframes';
+import { SpinnerBox } from '../SpinnerBox';
+import type { SpinnerProps } from '../types';
+import { alongCycle, useCycle } from '../useCycle';
+
+const GROW = stops(0, [1, 1, easeInOut]);
+const FADE = stops(1, [1, 0, easeInOut]);
+
+/** A disc growing from nothing while it fades out. */
+export function Pulse({ size, color, cycleMs, testID }: SpinnerProps) {
+  const cycle = useCycle(cycleMs);
+  return (
+    <SpinnerBox size={size} testID={testID}>
+      <Animated.View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: color,
+          opacity: alongCycle(cycle, FADE),
+          transform: [{ scale: alongCycle(cycle, GROW) }],
+        }}
+      />
+    </SpinnerBox>
+  );
+}

@@ -1,0 +1,52 @@
+import { FakePreferences } from '@/platform/preferences/fake';
+import { StorageManager } from '@/services/storageManager';
+import { fakePreferences } from '../../test/preferences';
+
+import { SharedPref } from './sharedPref';
+
+test('save("boarding","true") then read yields the text "true"', async () => {
+  const store = new FakePreferences();
+  const pref = new SharedPref(store);
+  await pref.save('boarding', 'true');
+  expect(store.values.get('boarding')).toBe('"true"');
+  await expect(pref.read('boarding')).resolves.toBe('true');
+});
+
+test('a record is stored through its toJson', async () => {
+  const store = new FakePreferences();
+  await new SharedPref(store).save('settings', { toJson: () => ({ title: 'x' }), hidden: 1 });
+  expect(store.values.get('settings')).toBe('{"title":"x"}');
+});
+
+test.each([
+  ['nothing stored', undefined],
+  ['text that is not JSON', 'not json'],
+])('read fails for %s', async (_name, stored) => {
+  const store = new FakePreferences(stored === undefined ? {} : { key: stored });
+  await expect(new SharedPref(store).read('key')).rejects.toThrow();
+});
+
+test('a failing write does not surface as an unhandled rejection', async () => {
+  const store = new FakePreferences();
+  store.failWrites = true;
+  await expect(new SharedPref(store).save('settings', 'x')).resolves.toBeUndefined();
+});
+
+describe('StorageManager', () => {
+  test('stores "dark" as plain text and reads it back unchanged', async () => {
+    await StorageManager.saveData('themeMode', 'dark');
+    expect(fakePreferences.values.get('themeMode')).toBe('dark');
+    await expect(StorageManager.readData('themeMode')).resolves.toBe('dark');
+  });
+
+  test('a value of another kind is not stored', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await StorageManager.saveData('other', { a: 1 });
+    expect(fakePreferences.values.has('other')).toBe(false);
+    expect(log).toHaveBeenCalledWith('Invalid Type');
+  });
+
+  test('nothing stored reads as no value', async () => {
+    await expect(StorageManager.readData('never')).resolves.toBeUndefined();
+  });
+});

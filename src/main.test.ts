@@ -1,0 +1,68 @@
+import { FakeAds } from '@/platform/ads/fake';
+import { FakeConfigAsset } from '@/platform/configAsset/fake';
+import { SharedPref } from '@/helpers/sharedPref';
+import { configuration } from '@/services/configuration';
+import { fakePreferences } from '../test/preferences';
+
+import { startUp } from './main';
+
+const CONFIG = { api_base_url: 'http://127.0.0.1:1', defaultLanguage: 'es', firstColor: '#111111' };
+
+function run(config: unknown = CONFIG) {
+  const ads = new FakeAds();
+  const result = startUp({
+    ads,
+    configAsset: new FakeConfigAsset({ 'configuration.json': config }),
+    sharedPref: new SharedPref(),
+  });
+  return { ads, result };
+}
+
+test('first launch: the default document and the configuration language', async () => {
+  const { ads, result } = run();
+  const { document, language, restoredFromCache } = await result;
+  expect(ads.initializeCalls).toBe(1);
+  expect(document.title).toBe('');
+  expect(document.url).toBeUndefined();
+  expect(document.tab).toBeUndefined();
+  expect(restoredFromCache).toBe(false);
+  expect(language.appLocal).toEqual({ languageCode: 'es', countryCode: '' });
+  expect(configuration().text('firstColor')).toBe('#111111');
+});
+
+test.each([
+  ['text that is not JSON', 'nope{'],
+  ['a JSON array', '[1,2]'],
+  ['a JSON text', '"settings"'],
+  ['a member of the wrong type', JSON.stringify({ title: 7 })],
+])('a cached value that is %s keeps the default document', async (_name, stored) => {
+  fakePreferences.values.set('settings', stored);
+  const { document, restoredFromCache } = await run().result;
+  expect(document.title).toBe('');
+  expect(restoredFromCache).toBe(false);
+});
+
+test('a cached document is restored', async () => {
+  fakePreferences.values.set('settings', JSON.stringify({ title: 'Cached', boarding: '1' }));
+  const { document, restoredFromCache } = await run().result;
+  expect(document.title).toBe('Cached');
+  expect(document.boarding).toBe('1');
+  expect(restoredFromCache).toBe(true);
+});
+
+test('a configuration that is not an object ends start-up with an error', async () => {
+  await expect(run([1]).result).rejects.toThrow();
+});
+
+test('a failing advertising start does not stop start-up', async () => {
+  const ads = new FakeAds();
+  ads.initialize = () => Promise.reject(new Error('no ads'));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const result = await startUp({
+    ads,
+    configAsset: new FakeConfigAsset({ 'configuration.json': CONFIG }),
+    sharedPref: new SharedPref(),
+  });
+  expect(result.document.title).toBe('');
+  log.mockRestore();
+});

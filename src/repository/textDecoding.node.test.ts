@@ -1,0 +1,27 @@
+import { charsetOf, decodeUtf8, FormatError } from './textDecoding';
+
+test.each([
+  [null, 'utf-8'],
+  ['application/json', 'utf-8'],
+  ['application/json; charset=UTF-8', 'utf-8'],
+  ['application/json;charset="iso-8859-1"', 'iso-8859-1'],
+  ['text/plain; charset=US-ASCII', 'us-ascii'],
+  ['application/json; charset=windows-1252', 'utf-8'],
+])('charset of %p is %s', (contentType, charset) => {
+  expect(charsetOf(contentType)).toBe(charset);
+});
+
+test('decodes every plane like a strict platform decoder', () => {
+  const text = 'a é € 𝄞 مرحبا';
+  expect(decodeUtf8(new Uint8Array(Buffer.from(text, 'utf8')))).toBe(text);
+});
+
+test.each([
+  ['a lone continuation byte', [0x80]],
+  ['an overlong slash', [0xc0, 0xaf]],
+  ['a truncated sequence', [0xe2, 0x82]],
+  ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+  ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+])('rejects %s', (_name, bytes) => {
+  expect(() => decodeUtf8(new Uint8Array(bytes))).toThrow(FormatError);
+});
