@@ -63,12 +63,15 @@ async function main(): Promise<void> {
     fail(error.message);
   }
 
-  console.log(`Portico preview: ${server.url}`);
-  console.log(`  settings document: ${resolve(values.document)}`);
-  console.log(`  demo website:      ${server.origin}${DEMO_PREFIX}/`);
+  const lines = [
+    `Portico preview: ${server.url}`,
+    `  settings document: ${resolve(values.document)}`,
+    `  demo website:      ${server.origin}${DEMO_PREFIX}/`,
+  ];
   if (!existsSync(join(webRoot, 'index.html'))) {
-    console.log(`  no web build in ${webRoot}: run "npx expo export --platform web" first`);
+    lines.push(`  no web build in ${webRoot}: run "npx expo export --platform web" first`);
   }
+  console.log(lines.join('\n'));
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -37,7 +37,8 @@ export function loadDocument(path: string): Record<string, unknown> {
   try {
     Settings.fromJson(value);
   } catch (e) {
-    if (isShapeError(e)) throw new DocumentError(path, `does not fit the settings format: ${e.message}`);
+    if (isShapeError(e))
+      throw new DocumentError(path, `does not fit the settings format: ${e.message}`);
     throw e;
   }
   return value as Record<string, unknown>;
@@ -57,8 +58,7 @@ export function withOrigin<T>(value: T, origin: string): T {
 }
 
 export type DocumentState =
-  | { ok: true; document: Record<string, unknown> }
-  | { ok: false; error: DocumentError };
+  { ok: true; document: Record<string, unknown> } | { ok: false; error: DocumentError };
 
 /**
  * A document file that is re-read whenever its modification stamp changes, so that an edit

@@ -3,15 +3,18 @@
  * `direction` given through StyleSheet.create and flips start/end styles only under a `dir`
  * attribute, so both are checked in the markup it writes.
  */
-import { createElement as h } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement as h, type ReactElement } from 'react';
 
 import type { Locale } from './locale';
 import { DirectionRoot, LocalizationProvider } from './LocalizationProvider';
 
-jest.mock('react-native', () => require('react-native-web/dist/cjs/index.js'));
+const RNW = 'react-native-web/dist/cjs/index.js';
+jest.mock('react-native', () => jest.requireActual('react-native-web/dist/cjs/index.js'));
 
-const { StyleSheet, Text, View } = require('react-native-web/dist/cjs/index.js');
+const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(RNW);
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 
 const markup = (locale: Locale) =>
   renderToStaticMarkup(
@@ -49,7 +52,7 @@ describe('DirectionRoot on react-native-web', () => {
   });
 
   it('would lose a direction put into a style sheet', () => {
-    const sheet = StyleSheet.create({ root: { direction: 'rtl' } });
+    const sheet = StyleSheet.create({ root: { direction: 'rtl' as const } });
     expect(sheet.root).not.toHaveProperty('direction');
     expect(consoleError).toHaveBeenCalledWith(expect.stringContaining('"direction"'));
   });

@@ -14,37 +14,42 @@ import { I18n, localizationsDelegate } from './localizations';
 const EN: Locale = { languageCode: 'en', countryCode: '' };
 const AR: Locale = { languageCode: 'ar', countryCode: '' };
 
-function HomeLabel({ seen }: { seen: string[] }) {
+function HomeLabel({ onRender }: { onRender: (home: string) => void }) {
   const { home } = useStrings();
-  seen.push(home);
+  onRender(home);
   return <Text testID="home">{home}</Text>;
 }
 
-function MountCounter({ mounts }: { mounts: { count: number } }) {
-  useEffect(() => {
-    mounts.count += 1;
-  }, [mounts]);
+function MountCounter({ onMount }: { onMount: () => void }) {
+  useEffect(onMount, [onMount]);
   return <Text testID="direction">{useTextDirection()}</Text>;
 }
 
 // Stands for a web view: it reads nothing from the localisation context.
-const Untouched = memo(function Untouched({ renders }: { renders: { count: number } }) {
-  renders.count += 1;
+const Untouched = memo(function Untouched({ onRender }: { onRender: () => void }) {
+  onRender();
   return <Text testID="untouched">page</Text>;
 });
 
-function App(props: {
-  locale: Locale;
-  seen: string[];
-  mounts: { count: number };
-  renders: { count: number };
-}) {
+interface Probes {
+  onLabel: (home: string) => void;
+  onMount: () => void;
+  onUntouchedRender: () => void;
+}
+
+const probes = (): Probes => ({
+  onLabel: jest.fn(),
+  onMount: jest.fn(),
+  onUntouchedRender: jest.fn(),
+});
+
+function App({ locale, probe }: { locale: Locale; probe: Probes }) {
   return (
-    <LocalizationProvider locale={props.locale}>
+    <LocalizationProvider locale={locale}>
       <DirectionRoot testID="root">
-        <HomeLabel seen={props.seen} />
-        <MountCounter mounts={props.mounts} />
-        <Untouched renders={props.renders} />
+        <HomeLabel onRender={probe.onLabel} />
+        <MountCounter onMount={probe.onMount} />
+        <Untouched onRender={probe.onUntouchedRender} />
       </DirectionRoot>
     </LocalizationProvider>
   );
@@ -54,46 +59,37 @@ const rootDirection = () => StyleSheet.flatten(screen.getByTestId('root').props.
 
 describe('LocalizationProvider and DirectionRoot', () => {
   it('has the texts on the very first render', () => {
-    const seen: string[] = [];
-    render(
-      <App
-        locale={{ languageCode: 'pt', countryCode: '' }}
-        seen={seen}
-        mounts={{ count: 0 }}
-        renders={{ count: 0 }}
-      />,
-    );
-    expect(seen[0]).toBe('Casa');
+    const probe = probes();
+    render(<App locale={{ languageCode: 'pt', countryCode: '' }} probe={probe} />);
+    expect(probe.onLabel).toHaveBeenNthCalledWith(1, 'Casa');
     expect(I18n.current).toBe(I18n.pt);
   });
 
   it('switches texts and direction at once without remounting or re-rendering other children', () => {
-    const seen: string[] = [];
-    const mounts = { count: 0 };
-    const renders = { count: 0 };
-    const view = render(<App locale={EN} seen={seen} mounts={mounts} renders={renders} />);
+    const probe = probes();
+    const view = render(<App locale={EN} probe={probe} />);
     expect(rootDirection()).toBe('ltr');
     expect(screen.getByTestId('home')).toHaveTextContent('Home');
 
-    view.rerender(<App locale={AR} seen={seen} mounts={mounts} renders={renders} />);
+    view.rerender(<App locale={AR} probe={probe} />);
     expect(rootDirection()).toBe('rtl');
     expect(screen.getByTestId('direction')).toHaveTextContent('rtl');
     expect(screen.getByTestId('home')).toHaveTextContent('الصفحة الرئيسية');
     expect(I18n.current).toBe(I18n.ar);
 
-    view.rerender(<App locale={EN} seen={seen} mounts={mounts} renders={renders} />);
+    view.rerender(<App locale={EN} probe={probe} />);
     expect(rootDirection()).toBe('ltr');
     expect(screen.getByTestId('home')).toHaveTextContent('Home');
 
-    expect(mounts.count).toBe(1);
-    expect(renders.count).toBe(1);
+    expect(probe.onMount).toHaveBeenCalledTimes(1);
+    expect(probe.onUntouchedRender).toHaveBeenCalledTimes(1);
   });
 
   it('does not load again for an equal locale in a new object', () => {
     const load = jest.spyOn(localizationsDelegate, 'load');
-    const props = { seen: [], mounts: { count: 0 }, renders: { count: 0 } };
-    const view = render(<App locale={{ languageCode: 'de', countryCode: '' }} {...props} />);
-    view.rerender(<App locale={{ languageCode: 'de', countryCode: '' }} {...props} />);
+    const probe = probes();
+    const view = render(<App locale={{ languageCode: 'de', countryCode: '' }} probe={probe} />);
+    view.rerender(<App locale={{ languageCode: 'de', countryCode: '' }} probe={probe} />);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
   });

@@ -18,8 +18,10 @@ const at = (languageCode: string, countryCode: string): Locale => ({ languageCod
 
 describe('I18n.current', () => {
   it('is unset before the first load, while I18n.strings already gives the base table', () => {
+    localizationsDelegate.load(at('ar', ''));
     jest.isolateModules(() => {
-      const fresh = require('./localizations') as typeof import('./localizations');
+      const fresh = jest.requireActual<typeof import('./localizations')>('./localizations');
+      expect(fresh.I18n).not.toBe(I18n);
       expect(fresh.I18n.current).toBeUndefined();
       expect(fresh.I18n.strings).toBe(fresh.I18n.base);
       fresh.localizationsDelegate.load(at('ru', ''));

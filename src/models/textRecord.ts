@@ -69,13 +69,13 @@ export function textRecord<F extends FieldTable>(fields: F) {
 }
 
 /**
- * The `fromJson` of record class `Record`: every field from its member, in table order. Throws
+ * The `fromJson` of `RecordClass`: every field from its member, in table order. Throws
  * ShapeError for a value that is not an object or a member that is neither text nor null.
  * Needs no `this`, so it may be passed around on its own.
  */
-export function recordReader<F extends FieldTable, T>(Record: {
+export function recordReader<F extends FieldTable, T>(RecordClass: {
   new (init?: Partial<Texts<F>>): T;
   readonly fields: F;
 }): (object: unknown) => T {
-  return (object) => new Record(readTexts(requireObject(object), Record.fields));
+  return (object) => new RecordClass(readTexts(requireObject(object), RecordClass.fields));
 }

@@ -33,7 +33,7 @@ export function Loader({ spinnerKind, spinnerColor }: LoaderProps) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     // The page underneath stays usable while it loads.

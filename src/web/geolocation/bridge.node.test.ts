@@ -70,18 +70,16 @@ describe('one-time position', () => {
         accuracy: 'medium',
         forceAndroidLocationManager: true,
       });
-      s.geo
-        .lastFix()
-        .resolve(
-          samplePosition({
-            latitude: 48.8584,
-            longitude: 2.2945,
-            accuracy: 12.5,
-            altitude: 35,
-            speed: 0,
-            timestamp: 1700000000123.9,
-          }),
-        );
+      s.geo.lastFix().resolve(
+        samplePosition({
+          latitude: 48.8584,
+          longitude: 2.2945,
+          accuracy: 12.5,
+          altitude: 35,
+          speed: 0,
+          timestamp: 1700000000123.9,
+        }),
+      );
       await settle();
 
       expect(s.page.read('heard')).toEqual([
@@ -425,10 +423,11 @@ describe('a page that asks before the bridge is in', () => {
       ).toBe(false);
 
       const [early] = s.page.nativeRequests;
-      s.page.run('0'); // the browser answers later, from its own task
       early.success({ coords: { latitude: 7 }, timestamp: 1 });
       expect(s.page.read('heard')).toEqual([{ fix: { coords: { latitude: 7 }, timestamp: 1 } }]);
-      expect(s.page.calls).toEqual([]);
+      s.page.run('navigator.geolocation.getCurrentPosition(onFix)');
+      expect(s.page.nativeRequests).toHaveLength(1);
+      expect(s.page.calls).toHaveLength(1);
     },
   );
 });

@@ -1,0 +1,67 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const CLI = resolve(__dirname, 'index.ts');
+
+const children: ChildProcess[] = [];
+
+function run(args: string[]) {
+  const child = spawn(process.execPath, ['--import', 'tsx', CLI, ...args], {
+    cwd: resolve(__dirname, '..'),
+  });
+  children.push(child);
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (c: Buffer) => (stdout += c.toString()));
+  child.stderr.on('data', (c: Buffer) => (stderr += c.toString()));
+  const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+  return { child, exited, out: () => stdout, err: () => stderr };
+}
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'preview-cli-'));
+});
+afterEach(() => {
+  for (const child of children.splice(0)) if (child.exitCode === null) child.kill();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('preview CLI', () => {
+  it('prints its address and stops cleanly on SIGTERM', async () => {
+    const cli = run(['--port', '0', '--web-root', dir]);
+    const line = await new Promise<string>((done, fail) => {
+      cli.child.stdout.on('data', () => {
+        if (cli.out().includes('demo website')) done(cli.out().split('\n')[0]);
+      });
+      void cli.exited.then((code) => fail(new Error(`exited ${code}: ${cli.err()}`)));
+    });
+    expect(line).toMatch(/^Portico preview: http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(cli.out()).toContain('npx expo export --platform web');
+
+    cli.child.kill('SIGTERM');
+    expect(await cli.exited).toBe(0);
+  }, 20_000);
+
+  it.each([
+    [
+      'a broken document',
+      (file: string) => ['--document', file],
+      (file: string) => [file, 'is not valid JSON'],
+    ],
+    ['a port that is no number', () => ['--port', 'http'], () => ['Not a port number: http']],
+    ['an unknown option', () => ['--colour', 'red'], () => ["Unknown option '--colour'"]],
+  ])(
+    'refuses to start with %s',
+    async (_, args, messages) => {
+      const file = join(dir, 'broken.json');
+      writeFileSync(file, '{"title":');
+      const cli = run(args(file));
+      expect(await cli.exited).toBe(1);
+      for (const message of messages(file)) expect(cli.err()).toContain(message);
+    },
+    20_000,
+  );
+});

@@ -1,0 +1,266 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createPreviewServer, type PreviewServer } from './previewServer';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+// Sends the path byte for byte, so that dot segments reach the server unnormalised.
+function get(server: PreviewServer, path: string, method = 'GET'): Promise<Answer> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const SECRET = 'not-for-the-browser';
+
+let dir: string;
+let webRoot: string;
+let documentPath: string;
+let configPath: string;
+let logged: string[];
+let server: PreviewServer | undefined;
+
+const baseDocument = {
+  title: 'Demo',
+  url: '{{ORIGIN}}/demo/',
+  boarding: '0',
+  tab: [
+    { title: 'Home', url: '{{ORIGIN}}/demo/index.html', icon_url: '{{ORIGIN}}/demo/img/home.png' },
+  ],
+  splash: { firstColor: '#112233' },
+};
+
+function writeJson(path: string, value: unknown) {
+  writeFileSync(path, typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+async function start(extra: { keepApiBaseUrl?: boolean } = {}) {
+  server = await createPreviewServer({
+    port: 0,
+    documentPath,
+    webRoot,
+    configPath,
+    log: (line) => logged.push(line),
+    ...extra,
+  });
+  return server;
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'preview-server-'));
+  webRoot = join(dir, 'dist');
+  mkdirSync(join(webRoot, '_expo'), { recursive: true });
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log("app")');
+  writeFileSync(join(dir, 'secret.txt'), SECRET);
+  documentPath = join(dir, 'document.json');
+  writeJson(documentPath, baseDocument);
+  configPath = join(dir, 'configuration.json');
+  writeJson(configPath, { api_base_url: 'https://settings.example.com', firstColor: '#1E88E5' });
+  logged = [];
+});
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('settings endpoint', () => {
+  it('serves the document under "data" with the origin put into its texts', async () => {
+    const s = await start();
+    const answer = await get(s, '/api/settings/settings.php');
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('no-store');
+    const { data } = JSON.parse(answer.body);
+    expect(data.url).toBe(`${s.origin}/demo/`);
+    expect(data.tab[0]).toEqual({
+      title: 'Home',
+      url: `${s.origin}/demo/index.html`,
+      icon_url: `${s.origin}/demo/img/home.png`,
+    });
+    expect(data.splash).toEqual({ firstColor: '#112233' });
+    expect(answer.body).not.toContain('{{ORIGIN}}');
+  });
+
+  it('reads the file again when it changes, and answers 500 while an edit breaks it', async () => {
+    const s = await start();
+    const edit = (value: unknown, seconds: number) => {
+      writeJson(documentPath, value);
+      // An explicit stamp, so two writes within one clock tick still count as a change.
+      utimesSync(documentPath, seconds, seconds);
+    };
+
+    edit({ ...baseDocument, title: 'Edited' }, 1_000_000);
+    expect(JSON.parse((await get(s, '/api/settings/settings.php')).body).data.title).toBe('Edited');
+
+    edit({ ...baseDocument, title: 42 }, 1_000_100);
+    const broken = await get(s, '/api/settings/settings.php');
+    expect(broken.status).toBe(500);
+    expect(logged.join('\n')).toContain(documentPath);
+    expect(logged.join('\n')).toContain('title');
+
+    edit({ ...baseDocument, title: 'Fixed' }, 1_000_200);
+    const fixed = await get(s, '/api/settings/settings.php');
+    expect(fixed.status).toBe(200);
+    expect(JSON.parse(fixed.body).data.title).toBe('Fixed');
+  });
+
+  it('answers with the override while one is set', async () => {
+    const s = await start();
+    const latin1 = Buffer.from('{"data":{"title":"Caf\u00e9"}}', 'latin1');
+    s.setOverride({
+      status: 200,
+      body: latin1,
+      contentType: 'application/json; charset=iso-8859-1',
+    });
+
+    const answer = await get(s, '/api/settings/settings.php');
+    expect(answer.headers['content-type']).toBe('application/json; charset=iso-8859-1');
+    expect(answer.headers['content-length']).toBe(String(latin1.length));
+
+    s.setOverride({ status: 500, body: 'down' });
+    expect((await get(s, '/api/settings/settings.php')).status).toBe(500);
+
+    s.setOverride(null);
+    expect(JSON.parse((await get(s, '/api/settings/settings.php')).body).data.title).toBe('Demo');
+  });
+
+  it('switches to another document, and keeps the old one when the new one is invalid', async () => {
+    const s = await start();
+    const other = join(dir, 'other.json');
+    writeJson(other, { title: 'Other' });
+    s.setDocumentPath(other);
+    expect(JSON.parse((await get(s, '/api/settings/settings.php')).body).data.title).toBe('Other');
+
+    const invalid = join(dir, 'invalid.json');
+    writeJson(invalid, { menus: [null] });
+    expect(() => s.setDocumentPath(invalid)).toThrow(invalid);
+    expect(JSON.parse((await get(s, '/api/settings/settings.php')).body).data.title).toBe('Other');
+  });
+});
+
+describe('start-up with an invalid document', () => {
+  it.each([
+    ['a missing file', null, 'cannot be read'],
+    ['text that is not JSON', '{"title": ', 'is not valid JSON'],
+    ['a JSON array', '[]', 'is not a JSON object'],
+    ['a text member holding a number', { admob_dealy: 30 }, 'admob_dealy'],
+    ['a list element that is not an object', { tab: [{}, 'x'] }, 'tab[1]'],
+  ])('refuses %s, naming the file and the problem', async (_, content, problem) => {
+    if (content === null) rmSync(documentPath);
+    else writeJson(documentPath, content);
+
+    const started = start();
+    await expect(started).rejects.toThrow(documentPath);
+    await expect(started).rejects.toThrow(problem);
+  });
+});
+
+describe('configuration asset', () => {
+  it('points api_base_url at this server', async () => {
+    const s = await start();
+    const answer = await get(s, '/assets/cfg/configuration.json');
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(answer.body)).toEqual({ api_base_url: s.origin, firstColor: '#1E88E5' });
+  });
+
+  it('is served unchanged when told to keep its api_base_url', async () => {
+    const s = await start({ keepApiBaseUrl: true });
+    const answer = await get(s, '/assets/cfg/configuration.json');
+    expect(JSON.parse(answer.body).api_base_url).toBe('https://settings.example.com');
+  });
+});
+
+describe('static files', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/index.html', 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/_expo/app.js', 'text/javascript; charset=utf-8', 'console.log'],
+    ['/home/settings', 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/_expo', 'text/html; charset=utf-8', '<title>app</title>'],
+    ['/demo/location.html?x=1', 'text/html; charset=utf-8', 'id="position"'],
+    ['/demo/img/home.png', 'image/png', 'PNG'],
+  ])('GET %s answers %s', async (path, type, content) => {
+    const s = await start();
+    const answer = await get(s, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.body).toContain(content);
+  });
+
+  it.each(['/missing.js', '/_expo/missing.css', '/demo/missing', '/demo/missing.html'])(
+    'answers 404 for %s',
+    async (path) => {
+      const s = await start();
+      expect((await get(s, path)).status).toBe(404);
+    },
+  );
+
+  it.each([
+    '/../secret.txt',
+    '/_expo/../../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/demo/..%2f..%2f..%2fpackage.json',
+    '/linked/secret.txt',
+    '/%00',
+  ])('never serves anything outside its roots: %s', async (path) => {
+    symlinkSync(dir, join(webRoot, 'linked'));
+    const s = await start();
+    const answer = await get(s, path);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.body).not.toContain(SECRET);
+    expect(answer.body).not.toContain('"devDependencies"');
+  });
+
+  it('tells how to build the app when the web build is missing', async () => {
+    rmSync(webRoot, { recursive: true });
+    const s = await start();
+    const answer = await get(s, '/');
+    expect(answer.status).toBe(404);
+    expect(answer.body).toContain('npx expo export --platform web');
+  });
+
+  it('offers the demo downloads as attachments', async () => {
+    const s = await start();
+    const answer = await get(s, '/demo/files/brochure.txt');
+    expect(answer.headers['content-disposition']).toBe('attachment');
+  });
+
+  it('answers HEAD without a body and refuses other methods', async () => {
+    const s = await start();
+    const head = await get(s, '/api/settings/settings.php', 'HEAD');
+    expect(head.status).toBe(200);
+    expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
+    expect(head.body).toBe('');
+
+    const post = await get(s, '/api/settings/settings.php', 'POST');
+    expect(post.status).toBe(405);
+    expect(post.headers.allow).toBe('GET, HEAD');
+  });
+});

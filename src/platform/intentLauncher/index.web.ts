@@ -1,0 +1,9 @@
+import type { IntentLauncher } from './types';
+
+export type { IntentLauncher } from './types';
+
+export const intentLauncher = {
+  openView: async () => {
+    throw new Error('Android intents are not available in a browser');
+  },
+} satisfies IntentLauncher;
