@@ -28,8 +28,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: nativeLibraries.map((name) => ({ name, message: 'Use the wrapper in src/platform.' })) },
+        {
+          paths: nativeLibraries.map((name) => ({
+            name,
+            message: 'Use the wrapper in src/platform.',
+          })),
+        },
       ],
     },
+  },
+  {
+    // jest.mock factories must require lazily.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

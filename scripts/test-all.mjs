@@ -34,7 +34,8 @@ if (!process.argv.includes('--unit')) {
       encoding: 'utf8',
     });
     process.stdout.write(e2e.stdout ?? '');
-    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(e2e.stdout ?? '')?.[1] ?? 0);
+    const count = (name) =>
+      Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(e2e.stdout ?? '')?.[1] ?? 0);
     passed += count('pass');
     failed += count('fail');
     if (e2e.status !== 0) broken = true;

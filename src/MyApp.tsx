@@ -49,10 +49,7 @@ export function MyApp({ language, document, restoredFromCache, adState, children
 
 function LocalizedFrame({ children }: { children: ReactNode }) {
   const requested = useAppLocale();
-  const locale = useMemo(
-    () => resolveLocale(requested),
-    [requested],
-  );
+  const locale = useMemo(() => resolveLocale(requested), [requested]);
   return (
     <LocalizationProvider locale={locale}>
       <DirectionRoot>

@@ -28,7 +28,11 @@ export interface StartUpDeps {
  * not guarded: without them there is nothing sensible to show.
  */
 export async function startUp(
-  deps: StartUpDeps = { ads: platformAds, configAsset: platformConfigAsset, sharedPref: new SharedPref() },
+  deps: StartUpDeps = {
+    ads: platformAds,
+    configAsset: platformConfigAsset,
+    sharedPref: new SharedPref(),
+  },
 ): Promise<StartUpResult> {
   deps.ads.initialize().catch((error: unknown) => {
     console.log(`Failed to start the advertising service: ${String(error)}`);

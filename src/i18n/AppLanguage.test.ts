@@ -87,7 +87,9 @@ describe('changeLanguage', () => {
   test('a failing write completes with the error and does not notify', async () => {
     const { language, listener } = await from('en', '');
     fakePreferences.failWrites = true;
-    await expect(language.changeLanguage({ languageCode: 'de', countryCode: '' })).rejects.toThrow();
+    await expect(
+      language.changeLanguage({ languageCode: 'de', countryCode: '' }),
+    ).rejects.toThrow();
     expect(language.appLocal.languageCode).toBe('de');
     expect(listener).not.toHaveBeenCalled();
   });

@@ -76,6 +76,6 @@ export function readRecord<T>(
   try {
     return read(value);
   } catch (e) {
-    throw e;
+    throw e instanceof ShapeError ? e.within(name) : e;
   }
 }

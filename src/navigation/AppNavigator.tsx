@@ -13,7 +13,11 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
-      <Stack.Screen name="Home" component={HomeScreen} options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
     </Stack.Navigator>
   );
 }

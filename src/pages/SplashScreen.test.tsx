@@ -21,7 +21,10 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
   const settingsService = { getSettings: jest.fn(options.fetch) } as unknown as SettingsService;
   render(
     <StartUpDocumentContext.Provider
-      value={{ document: options.startUp ?? new Settings(), restoredFromCache: options.cached ?? false }}
+      value={{
+        document: options.startUp ?? new Settings(),
+        restoredFromCache: options.cached ?? false,
+      }}
     >
       <SplashScreen
         navigation={navigation}
@@ -52,7 +55,10 @@ test('first launch: caches the fresh document, restarts, and shows home after 31
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(restarter.restarts).toBe(1);
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/', settings: FRESH });
+  expect(replace).toHaveBeenCalledWith('Home', {
+    startUrl: 'https://shop.example/',
+    settings: FRESH,
+  });
 });
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {

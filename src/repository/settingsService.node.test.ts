@@ -36,7 +36,11 @@ const service = (baseUrl = base) => new SettingsService(http, () => baseUrl);
 const json = (value: unknown) => JSON.stringify(value);
 
 test('asks the settings path under the base address and builds the document', async () => {
-  answer = { status: 200, contentType: 'application/json', body: json({ data: { title: 'Shop' } }) };
+  answer = {
+    status: 200,
+    contentType: 'application/json',
+    body: json({ data: { title: 'Shop' } }),
+  };
   const settings = await service().getSettings();
   expect(lastPath).toBe('/api/settings/settings.php');
   expect(settings.title).toBe('Shop');
@@ -55,7 +59,11 @@ test.each([404, 500, 201, 304])('status %i fails with "Failed to load api"', asy
 
 test('UTF-8 without a charset arrives unchanged', async () => {
   const title = 'متجري — हिंदी — Русский';
-  answer = { status: 200, contentType: 'application/json', body: Buffer.from(json({ data: { title } }), 'utf8') };
+  answer = {
+    status: 200,
+    contentType: 'application/json',
+    body: Buffer.from(json({ data: { title } }), 'utf8'),
+  };
   expect((await service().getSettings()).title).toBe(title);
 });
 
@@ -70,19 +78,27 @@ test('an ISO-8859-1 body is read by its charset', async () => {
 
 test('invalid UTF-8 bytes fail as a format error, not a shape error', async () => {
   answer = { status: 200, body: Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]) };
-  const failure = await service().getSettings().catch((e: unknown) => e);
+  const failure = await service()
+    .getSettings()
+    .catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(FormatError);
   expect(isShapeError(failure)).toBe(false);
 });
 
 test('a byte above 0x7F under US-ASCII fails as a format error', async () => {
-  answer = { status: 200, contentType: 'application/json; charset=us-ascii', body: Buffer.from('{"data":{"title":"é"}}', 'latin1') };
+  answer = {
+    status: 200,
+    contentType: 'application/json; charset=us-ascii',
+    body: Buffer.from('{"data":{"title":"é"}}', 'latin1'),
+  };
   await expect(service().getSettings()).rejects.toBeInstanceOf(FormatError);
 });
 
 test('invalid JSON fails as a syntax error', async () => {
   answer = { status: 200, body: '{"data": ' };
-  const failure = await service().getSettings().catch((e: unknown) => e);
+  const failure = await service()
+    .getSettings()
+    .catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(FormatError);
 });
 
@@ -94,7 +110,9 @@ test.each([
   ['a document of the wrong shape', { data: { title: 5 } }],
 ])('%s fails as a shape error', async (_name, body) => {
   answer = { status: 200, body: json(body) };
-  const failure = await service().getSettings().catch((e: unknown) => e);
+  const failure = await service()
+    .getSettings()
+    .catch((e: unknown) => e);
   expect(isShapeError(failure)).toBe(true);
 });
 
@@ -103,7 +121,9 @@ test('a refused connection fails as an ordinary error', async () => {
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   const port = (closed.address() as AddressInfo).port;
   await new Promise<void>((resolve) => closed.close(() => resolve()));
-  const failure = await service(`http://127.0.0.1:${port}`).getSettings().catch((e: unknown) => e);
+  const failure = await service(`http://127.0.0.1:${port}`)
+    .getSettings()
+    .catch((e: unknown) => e);
   // Node's fetch raises its TypeError from another realm than the test's.
   expect(failure).toEqual(expect.objectContaining({ name: 'TypeError' }));
   expect(isShapeError(failure)).toBe(false);

@@ -35,7 +35,8 @@ export function decodeText(bytes: Uint8Array, charset: Charset): string {
 function decodeSingleByte(bytes: Uint8Array, highest: number): string {
   let text = '';
   for (let i = 0; i < bytes.length; i++) {
-    if (bytes[i] > highest) throw new FormatError(`Invalid byte 0x${bytes[i].toString(16)} at ${i}`);
+    if (bytes[i] > highest)
+      throw new FormatError(`Invalid byte 0x${bytes[i].toString(16)} at ${i}`);
     text += String.fromCharCode(bytes[i]);
   }
   return text;
@@ -76,7 +77,11 @@ export function decodeUtf8(bytes: Uint8Array): string {
     }
     // Overlong forms, surrogates and values past U+10FFFF are not UTF-8.
     const smallest = [0, 0, 0x80, 0x800, 0x10000][length];
-    if (codePoint < smallest || codePoint > 0x10ffff || (codePoint >= 0xd800 && codePoint <= 0xdfff)) {
+    if (
+      codePoint < smallest ||
+      codePoint > 0x10ffff ||
+      (codePoint >= 0xd800 && codePoint <= 0xdfff)
+    ) {
       fail(i);
     }
     if (codePoint > 0xffff) {

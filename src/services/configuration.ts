@@ -1,11 +1,6 @@
 /** The configuration asset's keys that the app reads. */
 export type ConfigurationKey =
-  | 'api_base_url'
-  | 'defaultLanguage'
-  | 'firstColor'
-  | 'secondColor'
-  | 'appIdOneSignal'
-  | 'deeplink';
+  'api_base_url' | 'defaultLanguage' | 'firstColor' | 'secondColor' | 'appIdOneSignal' | 'deeplink';
 
 /** A read-only view of the configuration asset. */
 export class Configuration {

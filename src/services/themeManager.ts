@@ -13,7 +13,12 @@ export const DARK_PRIMARY = '#000000';
 
 const lightTheme: AppTheme = {
   ...MD3LightTheme,
-  extra: { accent: MD3LightTheme.colors.secondary, accentIcon: '#FFFFFF', divider: '#1F000000', canvas: '#FFFFFF' },
+  extra: {
+    accent: MD3LightTheme.colors.secondary,
+    accentIcon: '#FFFFFF',
+    divider: '#1F000000',
+    canvas: '#FFFFFF',
+  },
 };
 
 const darkTheme: AppTheme = {
@@ -29,7 +34,12 @@ const darkTheme: AppTheme = {
     secondary: '#FFFFFF',
     onPrimary: '#FFFFFF',
   },
-  extra: { accent: '#FFFFFF', accentIcon: '#000000', divider: 'rgba(0, 0, 0, 0.1216)', canvas: '#000000' },
+  extra: {
+    accent: '#FFFFFF',
+    accentIcon: '#000000',
+    divider: 'rgba(0, 0, 0, 0.1216)',
+    canvas: '#000000',
+  },
 };
 
 /** The light or dark theme, restored from "themeMode" and remembered there. */

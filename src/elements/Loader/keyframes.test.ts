@@ -64,14 +64,36 @@ describe('shiftKeyframes', () => {
     );
   });
 
-  it('keeps a jump inside the curve as a jump', () => {
-    // Off until half way, then on: delayed by a quarter it switches on at three quarters.
-    const frames = stops(0, [0.5, 0], [0.5, 1], [1, 1]);
-    const { inputRange, outputRange } = shiftKeyframes(frames, 0.25);
-    expect(valueAt(inputRange, outputRange, 0.1)).toBe(1);
-    expect(valueAt(inputRange, outputRange, 0.3)).toBe(0);
-    expect(valueAt(inputRange, outputRange, 0.74)).toBe(0);
-    expect(valueAt(inputRange, outputRange, 0.76)).toBe(1);
+  // Off for the first half of the cycle, then on: delayed, it switches on and off elsewhere.
+  const halfOn = stops(0, [0.5, 0], [0.5, 1], [1, 1]);
+
+  it.each([
+    // Delayed a quarter: on until a quarter, off until three quarters.
+    [
+      0.25,
+      [
+        [0.1, 1],
+        [0.3, 0],
+        [0.74, 0],
+        [0.76, 1],
+        [0.99, 1],
+      ],
+    ],
+    // Delayed a half, the jump lands on the wrap of the cycle.
+    [
+      0.5,
+      [
+        [0.01, 1],
+        [0.49, 1],
+        [0.51, 0],
+        [0.99, 0],
+      ],
+    ],
+  ])('keeps jumps sharp when delayed by %p', (lag, expected) => {
+    const { inputRange, outputRange } = shiftKeyframes(halfOn, lag);
+    for (const [at, value] of expected) {
+      expect([at, valueAt(inputRange, outputRange, at)]).toEqual([at, value]);
+    }
   });
 });
 

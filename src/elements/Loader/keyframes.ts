@@ -77,7 +77,7 @@ export function shiftKeyframes(
     const endValue = atCut.length > 0 ? atCut[0][1] : startValue;
     shifted = [
       [0, startValue],
-      ...frames.filter(([at]) => at > cut).map(([at, value]): Keyframe => [at - cut * 1.01, value]),
+      ...frames.filter(([at]) => at > cut).map(([at, value]): Keyframe => [at - cut, value]),
       ...frames.filter(([at]) => at < cut).map(([at, value]): Keyframe => [at + shift, value]),
       [1, endValue],
     ];

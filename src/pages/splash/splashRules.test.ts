@@ -4,7 +4,8 @@ import { Configuration } from '@/services/configuration';
 import { decideAfterFetch } from './splashDecision';
 import { splashLook } from './splashLook';
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 describe('decideAfterFetch', () => {
   test.each`
@@ -20,7 +21,11 @@ describe('decideAfterFetch', () => {
     'boarding $boarding, due $due, cached $cached → restart $restart, $next',
     ({ boarding, due, cached, restart, next, mark }) => {
       expect(
-        decideAfterFetch({ startupBoarding: boarding, onboardingDue: due, restoredFromCache: cached }),
+        decideAfterFetch({
+          startupBoarding: boarding,
+          onboardingDue: due,
+          restoredFromCache: cached,
+        }),
       ).toEqual({ restart, next, markBoardingShown: mark });
     },
   );
@@ -46,7 +51,12 @@ describe('splashLook', () => {
 
   test('picture on: white background, the picture, and enable_logo "0" shows no logo', () => {
     const look = splashLook(
-      withSplash({ enable_img: '1', img_splash_base64: PNG, enable_logo: '0', firstColor: '#00FF00' }),
+      withSplash({
+        enable_img: '1',
+        img_splash_base64: PNG,
+        enable_logo: '0',
+        firstColor: '#00FF00',
+      }),
       config,
     );
     expect(look).toEqual({
@@ -68,6 +78,9 @@ describe('splashLook', () => {
   });
 
   test('a picture that does not decode shows nothing', () => {
-    expect(splashLook(withSplash({ enable_img: '1', img_splash_base64: 'not base64!' }), config).pictureUri).toBeUndefined();
+    expect(
+      splashLook(withSplash({ enable_img: '1', img_splash_base64: 'not base64!' }), config)
+        .pictureUri,
+    ).toBeUndefined();
   });
 });

@@ -22,10 +22,13 @@ export const push = {
     OneSignal.setConsentRequired(required);
   },
   setNotificationReceivedHandler(handler) {
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      handler();
-      if (showInForeground) event.getNotification().display();
-    });
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        handler();
+        if (showInForeground) event.getNotification().display();
+      },
+    );
   },
   setNotificationOpenedHandler(handler) {
     if (openedListener) OneSignal.Notifications.removeEventListener('click', openedListener);

@@ -13,7 +13,11 @@ export interface PushClient {
   /** The client keeps exactly one opened handler: a new one replaces the previous. */
   setNotificationOpenedHandler(handler: (notification: OpenedNotification) => void): void;
   setInAppMessageClickedHandler(handler: () => void): void;
-  setObservers(observers: { subscription: () => void; permission: () => void; email: () => void }): void;
+  setObservers(observers: {
+    subscription: () => void;
+    permission: () => void;
+    email: () => void;
+  }): void;
   initialize(
     appId: string,
     ios: { autoPrompt: boolean; promptBeforeOpeningPushUrl: boolean },
