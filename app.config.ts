@@ -18,7 +18,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   scheme: configuration.deeplink,
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env.PORTICO_IOS_BUNDLE_ID ?? 'app.portico.client',
     supportsTablet: true,

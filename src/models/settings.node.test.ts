@@ -358,6 +358,8 @@ describe('Settings.fromJson and toJson', () => {
   test('unknown members are ignored', () => {
     const settings = Settings.fromJson({ title: 'A', colour: 5, extra: [null], Title: 'B' });
     expect(settings).toStrictEqual(Settings.fromJson({ title: 'A' }));
+    // Only the object's own members count, never inherited ones.
+    expect(Settings.fromJson(Object.create({ title: 5, url: 'x' })).url).toBeUndefined();
   });
 });
 
@@ -399,6 +401,23 @@ test('a document cannot be changed once built, lists included', () => {
   });
   expect(settings.toJson()).toMatchObject({ title: 'A', menus: [{ title: 'M' }] });
   expect(settings.menus).toHaveLength(1);
+});
+
+test('shape errors are told apart from other failures', () => {
+  const shape = shapeErrorOf(() => Settings.fromJson({ tab: [{ url: 3 }] }));
+  expect(shape).toBeInstanceOf(Error);
+  expect(shape.name).toBe('ShapeError');
+  expect(shape.message).toBe('tab[0].url: expected a text, found a number');
+  let syntax: unknown;
+  try {
+    JSON.parse('{');
+  } catch (e) {
+    syntax = e;
+  }
+  expect(isShapeError(syntax)).toBe(false);
+  expect(isShapeError(new Error('Failed to load api'))).toBe(false);
+  expect(isShapeError(new TypeError('Network request failed'))).toBe(false);
+  expect(isShapeError(undefined)).toBe(false);
 });
 
 test.each<[string | undefined, boolean]>([

@@ -4,11 +4,11 @@ import { dialogs } from './index';
 
 const question = { title: 'Location', message: 'Share?', confirmText: 'Allow', cancelText: 'Deny' };
 
-test.each<[string, (buttons: AlertButton[], options: AlertOptions) => void, boolean]>([
-  ['the confirm button', (buttons) => buttons.find((b) => b.text === 'Allow')?.onPress?.(), true],
-  ['the cancel button', (buttons) => buttons.find((b) => b.text === 'Deny')?.onPress?.(), false],
-  ['a tap beside the dialog', (_buttons, options) => options.onDismiss?.(), false],
-])('%s answers %p', async (_name, act, expected) => {
+test.each<[string, boolean, (buttons: AlertButton[], options: AlertOptions) => void]>([
+  ['the confirm button', true, (buttons) => buttons.find((b) => b.text === 'Allow')?.onPress?.()],
+  ['the cancel button', false, (buttons) => buttons.find((b) => b.text === 'Deny')?.onPress?.()],
+  ['a tap beside the dialog', false, (_buttons, options) => options.onDismiss?.()],
+])('%s answers %p', async (_name, expected, act) => {
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons, options) => {
     act(buttons ?? [], options ?? {});
   });

@@ -1,9 +1,14 @@
+import type { ReactElement } from 'react';
+
 /**
  * The page controller: what a screen may do with the page shown in its web view.
  * Every method is safe to call at any time; results of scripts are ignored.
  */
 export interface PageController {
-  /** Starts loading an address; not awaited. */
+  /**
+   * Starts loading an address; not awaited. The load is a navigation of the page like a link's,
+   * so it passes `onNavigation` too.
+   */
   loadAddress(address: string): void;
   reloadPage(): void;
   historyBack(): void;
@@ -16,8 +21,10 @@ export interface PageController {
   /**
    * Makes `name` callable from page script. Page-side, two forms reach the handler:
    * a global object `name` with `postMessage(text)`, and `window.porticoBridge.callHandler(name, ...args)`
-   * (see PAGE_HANDLER_CALL). The handler gets the argument list; item 0 is a text.
+   * (see PAGE_HANDLER_CALL), which returns a promise that resolves once the call is sent.
+   * The handler gets the argument list (as JSON carries it: functions become null); item 0 is a text.
    * `meta.topFrame` is false when the call came from a frame inside the page.
+   * A handler added after the page has loaded is callable at once and in every later page.
    */
   addScriptHandler(name: string, handler: ScriptHandler): void;
 }
@@ -49,11 +56,19 @@ export interface PermissionRequest {
 export interface WebPageProps {
   /** Start address; changing it after creation does not reload (use the controller). */
   startAddress: string;
-  /** User agent text; undefined keeps the platform's own. */
+  /** User agent text; undefined keeps the platform's own. Browsers cannot change it. */
   userAgent?: string;
-  /** Attach the pull-to-refresh control (controlled): `onRefresh` runs when the user pulls. */
+  /**
+   * Attach the pull-to-refresh control (controlled): `onRefresh` runs when the user pulls, and the
+   * control spins while `refreshing` is true. Android only: iOS's built-in control reloads the page
+   * by itself and stops at once (`onRefresh` is not called there); browsers have none.
+   */
   pullToRefresh?: { refreshing: boolean; onRefresh: () => void };
-  /** Script run in the top frame before the page's own scripts, at every document start. */
+  /**
+   * Script run in the top frame at every document start, after the app's own page scripts.
+   * Android runs it inside a function (declare globals as `window.x`) and cannot promise it runs
+   * before the page's scripts; in a browser it runs when the page has loaded.
+   */
   scriptBeforeContent?: string;
   onPageCreated?: (controller: PageController) => void;
   onLoadStart?: (address: string) => void;
@@ -62,11 +77,22 @@ export interface WebPageProps {
   onProgress?: (percent: number) => void;
   onHistoryUpdated?: (address: string, isReload: boolean) => void;
   onConsoleMessage?: (message: string) => void;
-  /** Every navigation of the top frame, the start address excepted. */
+  /**
+   * Every navigation of the top frame (links, page scripts, `loadAddress`, windows the page opens,
+   * which load in this page when allowed), the start address excepted. Navigations inside frames
+   * of the page load without asking where the platform tells them apart (not on Android).
+   */
   onNavigation?: (address: string) => NavigationAnswer | Promise<NavigationAnswer>;
+  /** A response the page cannot show (iOS) or a link marked for download (browser). See the README. */
   onDownload?: (address: string) => void;
-  /** Android permission requests; resolve true to grant the listed resources. */
+  /**
+   * Permission requests of the page (camera, microphone); resolve true to grant the listed resources.
+   * Not called by the Android web view of this version, which grants them itself when the app holds
+   * the matching runtime permission (see the README); browsers and iOS ask the user themselves.
+   */
   onPermissionRequest?: (request: PermissionRequest) => Promise<boolean>;
   testID?: string;
 }
 
+/** The shape shared by the native, browser and fake `WebPage`. */
+export type WebPageComponent = (props: WebPageProps) => ReactElement | null;

@@ -7,6 +7,8 @@ import { answerScript, clearWatchScript } from './answer';
 import { isOwnOrigin, originAllowed, originOf } from './origin';
 import { type BridgeVariant, firstBridgeScript, secondBridgeScript } from './scripts';
 
+/** How long after a finished load the screens inject the bridge. */
+export const BRIDGE_INJECTION_DELAY_MS = 500;
 /** Limit of a one-time request when the page gives none. */
 export const DEFAULT_POSITION_TIMEOUT_MS = 30000;
 export const WATCH_DISTANCE_FILTER_METERS = 10;

@@ -1,0 +1,48 @@
+import { originOf } from '@/web/origin';
+
+import type { ScriptCallMeta } from './types';
+
+/** A message of the app's page scripts (see pageScripts.ts). */
+export type PageMessage =
+  | { kind: 'handler'; name: string; args: unknown[]; top: boolean }
+  | { kind: 'console'; level: string; text: string }
+  | { kind: 'scroll'; atTop: boolean };
+
+/** Reads a message text from the page; null for anything the app's scripts did not send. */
+export function parsePageMessage(data: unknown): PageMessage | null {
+  if (typeof data !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const message = value as Record<string, unknown>;
+  if (message.portico !== 1) return null;
+  if (typeof message.handler === 'string') {
+    if (!Array.isArray(message.args)) return null;
+    return { kind: 'handler', name: message.handler, args: message.args, top: message.top === true };
+  }
+  if (typeof message.console === 'string' && typeof message.text === 'string') {
+    return { kind: 'console', level: message.console, text: message.text };
+  }
+  if (typeof message.atTop === 'boolean') return { kind: 'scroll', atTop: message.atTop };
+  return null;
+}
+
+/**
+ * Who made a handler call. `senderAddress` is what the web view says about the sending frame
+ * (its address on iOS, its origin on Android); `pageAddress` is the top frame's address.
+ * A frame's own claim to be the top frame counts only when it also has the top frame's origin,
+ * since frames inside the page can send through the same channel.
+ */
+export function handlerCallMeta(
+  top: boolean,
+  senderAddress: string,
+  pageAddress: string | null,
+): ScriptCallMeta {
+  const origin = originOf(senderAddress);
+  const topFrame = top && origin !== '' && origin === originOf(pageAddress ?? '');
+  return { topFrame, origin };
+}

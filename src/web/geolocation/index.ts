@@ -1,0 +1,8 @@
+export {
+  BRIDGE_INJECTION_DELAY_MS,
+  createGeolocationBridge,
+  type GeolocationBridge,
+  type GeolocationBridgeOptions,
+} from './bridge';
+export { resetOriginAnswers } from './origin';
+export { type BridgeVariant, GEOLOCATION_HANDLER } from './scripts';
