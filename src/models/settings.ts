@@ -69,7 +69,7 @@ const SETTINGS_TEXT_FIELDS = {
 
 type SettingsTextFields = typeof SETTINGS_TEXT_FIELDS;
 
-// Cached copies have always carried "version_ios" ahead of "version_android"; keep that order.
+// The written document puts "version_ios" ahead of "version_android", unlike the field order.
 const SETTINGS_WRITE_ORDER = Object.fromEntries(
   Object.entries(SETTINGS_TEXT_FIELDS).flatMap(([field, name]): [string, string][] => {
     if (field === 'versionIos') return [];

@@ -51,11 +51,15 @@ function coloursIn(root: ReactTestInstance) {
 
 describe('Loader', () => {
   it.each(NAMES)('draws the %s spinner, 60 logical pixels square', (name) => {
+    const error = jest.spyOn(console, 'error');
     render(<Loader spinnerKind={name} spinnerColor="#E91E63" />);
+    act(() => jest.advanceTimersByTime(100));
 
     const spinner = screen.getByTestId(`loader-${name}`);
     expect(styleOf(spinner)).toMatchObject({ width: 60, height: 60 });
     expect(spinner.findAll((node) => typeof node.type === 'string').length).toBeGreaterThan(1);
+    // Among others, a style the native driver cannot animate would be reported here.
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each([

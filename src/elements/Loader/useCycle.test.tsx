@@ -1,10 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useCycle } from './useCycle';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// In the browser the cycle runs in JavaScript, where tests can watch it move.
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function watch(value: Animated.Value) {
   let latest = NaN;
@@ -14,7 +21,7 @@ function watch(value: Animated.Value) {
 
 describe('useCycle', () => {
   it('runs evenly from 0 to 1 over the duration, then starts over', () => {
-    const { result } = renderHook(() => useCycle(1000, { nativeDriver: false }));
+    const { result } = renderHook(() => useCycle(1000));
     const current = watch(result.current);
 
     act(() => jest.advanceTimersByTime(250));
@@ -26,7 +33,7 @@ describe('useCycle', () => {
   });
 
   it('leaves nothing running once unmounted', () => {
-    const { result, unmount } = renderHook(() => useCycle(1000, { nativeDriver: false }));
+    const { result, unmount } = renderHook(() => useCycle(1000));
     const current = watch(result.current);
     act(() => jest.advanceTimersByTime(300));
 
@@ -40,7 +47,7 @@ describe('useCycle', () => {
 
   it('restarts from 0 on the new duration when the duration changes', () => {
     const { result, rerender } = renderHook(
-      ({ duration }: { duration: number }) => useCycle(duration, { nativeDriver: false }),
+      ({ duration }: { duration: number }) => useCycle(duration),
       { initialProps: { duration: 1000 } },
     );
     const current = watch(result.current);

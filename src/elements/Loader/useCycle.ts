@@ -3,25 +3,18 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { shiftKeyframes, type Keyframes } from './keyframes';
 
-export interface CycleOptions {
-  /**
-   * Run on the native driver (the default). Only transform and opacity can follow a native-driven
-   * value; a kind that animates any other style must pass false.
-   */
-  nativeDriver?: boolean;
-}
-
-// The browser has no native animation module; asking for it there only logs a warning.
-const nativeDriverAvailable = Platform.OS !== 'web';
-
 /**
  * A value that runs linearly from 0 to 1 every `durationMs` and starts over, from mount until
  * unmount. Every moving part of a spinner is an interpolation of one such value, so its parts
  * never drift apart.
+ *
+ * It runs on the native driver, so only styles the native driver animates (transform, opacity,
+ * colours, corner radii) may follow it; layout styles such as width or height may not.
  */
-export function useCycle(durationMs: number, { nativeDriver = true }: CycleOptions = {}) {
+export function useCycle(durationMs: number) {
   const [cycle] = useState(() => new Animated.Value(0));
-  const useNativeDriver = nativeDriver && nativeDriverAvailable;
+  // The browser has no native animation module; asking for it there only logs a warning.
+  const useNativeDriver = Platform.OS !== 'web';
 
   useEffect(() => {
     cycle.setValue(0);

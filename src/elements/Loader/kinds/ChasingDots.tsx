@@ -14,7 +14,12 @@ const BOUNCE = stops(0, [0.5, 1, easeInOut], [1, 0, easeInOut]);
 export function ChasingDots({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   const dot = size * 0.6;
-  const dotStyle = { position: 'absolute', left: (size - dot) / 2, width: dot, height: dot } as const;
+  const dotStyle = {
+    position: 'absolute',
+    left: (size - dot) / 2,
+    width: dot,
+    height: dot,
+  } as const;
   return (
     <SpinnerBox size={size} testID={testID}>
       <Animated.View

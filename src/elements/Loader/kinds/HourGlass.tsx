@@ -13,7 +13,12 @@ const SPIN = sampleCurve((t) => 4 * 360 * easeOut(t), 48);
 export function HourGlass({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   const half = size / 2;
-  const quarter = { position: 'absolute', width: half, height: half, backgroundColor: color } as const;
+  const quarter = {
+    position: 'absolute',
+    width: half,
+    height: half,
+    backgroundColor: color,
+  } as const;
   return (
     <SpinnerBox size={size} testID={testID}>
       <Animated.View

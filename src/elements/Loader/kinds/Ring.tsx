@@ -13,7 +13,9 @@ const LINE_WIDTH = 7;
 // three quarters and back. Both end half a turn on, which the whole ring's extra half turn hides.
 const head = (t: number) => (t < 0.5 ? 180 * easeInOut(2 * t) : 180);
 const tail = (t: number) => (t < 0.5 ? 0 : 180 * easeInOut(2 * t - 1));
-const ARCS = [head, (t: number) => (head(t) + tail(t)) / 2, tail].map((arc) => sampleCurve(arc, 32));
+const ARCS = [head, (t: number) => (head(t) + tail(t)) / 2, tail].map((arc) =>
+  sampleCurve(arc, 32),
+);
 const SPIN = stops(0, [1, 540]);
 
 /** An arc of a ring turning round while it stretches and shrinks. */

@@ -15,8 +15,7 @@ const TURN = morphTo(180, 0);
 
 /** A small disc turning and growing into a square, and back. */
 export function SquareCircle({ size, color, cycleMs, testID }: SpinnerProps) {
-  // The corner radius changes, which only the JavaScript driver can animate.
-  const cycle = useCycle(2 * cycleMs, { nativeDriver: false });
+  const cycle = useCycle(2 * cycleMs);
   return (
     <SpinnerBox size={size} testID={testID}>
       <Animated.View

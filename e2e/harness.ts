@@ -1,0 +1,224 @@
+import { accessSync, constants, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { decodePng, pixelAt, type Rgba } from '../server/png';
+import { createPreviewServer, SETTINGS_PATH, type PreviewServer } from '../server/previewServer';
+
+const REPO_ROOT = resolve(__dirname, '..');
+const FIXTURES = join(__dirname, 'fixtures');
+
+/** A phone-sized window, one device pixel per CSS pixel so screenshots read as layout. */
+export const VIEWPORT = { width: 390, height: 844 };
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH, else the first chromium or chromium-browser on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH names no file: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+/** The path of e2e/fixtures/<name>.json. */
+export function fixture(name: string): string {
+  return join(FIXTURES, `${name}.json`);
+}
+
+export interface HarnessOptions {
+  /** A fixture name (e2e/fixtures/<name>.json), or a document to write to a file. */
+  document: string | object;
+}
+
+/** A tab of the app in a browser context of its own. */
+export class AppPage {
+  /** When each settings answer reached the page, in ms since the epoch. */
+  readonly settingsAnswers: number[] = [];
+  /** Console lines of the app, in order, across reloads. */
+  readonly consoleLines: string[] = [];
+  private loads = 0;
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    private readonly url: string,
+  ) {
+    page.on('console', (message) => this.consoleLines.push(message.text()));
+    page.on('load', () => this.loads++);
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname === SETTINGS_PATH) this.settingsAnswers.push(Date.now());
+    });
+  }
+
+  /** Opens the app, as a person starting it. */
+  async launch(): Promise<void> {
+    await this.page.goto(this.url);
+    await this.screen('splash-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  }
+
+  /** Starts the app again in the same context: what the last run stored is kept. */
+  async relaunch(): Promise<void> {
+    await this.page.reload();
+    await this.screen('splash-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  }
+
+  screen(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  async isShown(testId: string): Promise<boolean> {
+    return this.screen(testId).isVisible();
+  }
+
+  /** How often the app asked to be restarted ("restart" on the console). */
+  get restartRequests(): number {
+    return this.consoleLines.filter((line) => line === 'restart').length;
+  }
+
+  /** Resolves at the next answer of the settings endpoint after `count` answers were seen. */
+  async settingsAnswer(count: number, timeout = 20_000): Promise<number> {
+    const deadline = Date.now() + timeout;
+    while (this.settingsAnswers.length <= count) {
+      if (Date.now() > deadline) throw new Error(`no settings answer number ${count + 1}`);
+      await this.page.waitForTimeout(50);
+    }
+    return this.settingsAnswers[count];
+  }
+
+  /**
+   * Waits until `testId` is shown and the app is done starting: the web preview restarts by
+   * reloading the page, which it asks for at most once (on a first launch), so a screen shown
+   * just before that reload does not count.
+   */
+  async settleOn(testId: string, timeout = 30_000): Promise<void> {
+    const deadline = Date.now() + timeout;
+    const left = () => Math.max(1, deadline - Date.now());
+    for (;;) {
+      await this.screen(testId).waitFor({ state: 'visible', timeout: left() });
+      if (this.restartRequests === 0) return;
+      // The restart's reload has finished, so what is visible now is the restarted app.
+      if (this.loads >= 2 && (await this.isShown(testId))) return;
+      if (this.loads < 2) await this.page.waitForEvent('load', { timeout: left() });
+    }
+  }
+
+  /** The colour of one pixel of the viewport, as a person would see it. */
+  async pixel(x: number, y: number): Promise<Rgba> {
+    const png = await this.page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+    return pixelAt(decodePng(png), 0, 0);
+  }
+
+  /** Grants the pages of this context the position and sets it. */
+  async grantGeolocation(latitude: number, longitude: number, accuracy = 10): Promise<void> {
+    await this.context.grantPermissions(['geolocation']);
+    await this.context.setGeolocation({ latitude, longitude, accuracy });
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+export interface Harness {
+  server: PreviewServer;
+  /** Serves another document: a fixture name or a document object. */
+  useDocument(document: string | object): void;
+  /** A new tab in a fresh browser context: nothing stored, as on a first launch. */
+  newApp(): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the preview server on a free loopback port with the app's web build (dist/, or
+ * E2E_WEB_ROOT) and a headless Chromium.
+ */
+export async function startHarness(options: HarnessOptions): Promise<Harness> {
+  const webRoot = resolve(process.env.E2E_WEB_ROOT ?? join(REPO_ROOT, 'dist'));
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(
+      `No web build in ${webRoot}: run "npx expo export --platform web" before the browser tests.`,
+    );
+  }
+  const scratch = mkdtempSync(join(tmpdir(), 'portico-e2e-'));
+  let written = 0;
+  const documentFile = (document: string | object) => {
+    if (typeof document === 'string') return fixture(document);
+    const path = join(scratch, `document-${++written}.json`);
+    writeFileSync(path, JSON.stringify(document));
+    return path;
+  };
+
+  const server = await createPreviewServer({
+    port: 0,
+    documentPath: documentFile(options.document),
+    webRoot,
+  });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  const apps: AppPage[] = [];
+
+  return {
+    server,
+    useDocument: (document) => {
+      server.setOverride(null);
+      server.setDocumentPath(documentFile(document));
+    },
+    newApp: async () => {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const app = new AppPage(context, await context.newPage(), server.url);
+      apps.push(app);
+      return app;
+    },
+    close: async () => {
+      await Promise.allSettled(apps.map((app) => app.close()));
+      await browser.close();
+      await server.close();
+      rmSync(scratch, { recursive: true, force: true });
+    },
+  };
+}
+
+/** True when every channel of `actual` is within `tolerance` of `expected` ("#RRGGBB"). */
+export function near(actual: Rgba, expected: string, tolerance = 8): boolean {
+  const hex = expected.replace('#', '');
+  const want = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return [actual.r, actual.g, actual.b].every((v, i) => Math.abs(v - want[i]) <= tolerance);
+}
+
+export function describeColour({ r, g, b }: Rgba): string {
+  return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}

@@ -1,0 +1,233 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  FileDownloadEvent,
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { createLoadTracker } from './loadEvents';
+import { createNavigationGate } from './navigationGate';
+import { handlerCallMeta, parsePageMessage } from './pageMessages';
+import {
+  NATIVE_SEND,
+  NO_ZOOM_SCRIPT,
+  bridgeScript,
+  consoleScript,
+  injectable,
+  navigateScript,
+  scrollTopScript,
+} from './pageScripts';
+import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
+
+const REFRESH_COLORS = ['#2196F3'];
+// Every address reaches onShouldStartLoadWithRequest; by default the library opens
+// non-http(s) addresses itself without asking.
+const ALL_ORIGINS = ['*'];
+
+/** The app's embedded browser on Android and iOS (react-native-webview). */
+function NativeWebPage(props: WebPageProps) {
+  const { startAddress, userAgent, pullToRefresh, scriptBeforeContent, testID } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const webView = useRef<WebView>(null);
+  const page = useRef({ address: null as string | null, canGoBack: false, history: '' });
+  const handlers = useRef(new Map<string, ScriptHandler>());
+  const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
+  const [atTop, setAtTop] = useState(true);
+  // A new native view (after its renderer died) gets a new key and starts where the old one was.
+  const [generation, setGeneration] = useState({ key: 0, source: { uri: startAddress } });
+
+  const tracker = useMemo(() => createLoadTracker(Platform.OS), []);
+  const gate = useMemo(
+    () =>
+      createNavigationGate({
+        decider: () => latest.current.onNavigation,
+        // The library offers no load command, and a changed `source` loads without being asked
+        // about on Android; a script navigation is a real navigation on both platforms.
+        load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
+        // Only iOS asks about the `source` load.
+        allowed: Platform.OS === 'ios' ? [startAddress] : [],
+      }),
+    // The start address is read once, like the source.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const controller = useMemo<PageController>(
+    () => ({
+      loadAddress: (address) => webView.current?.injectJavaScript(navigateScript(address)),
+      reloadPage: () => webView.current?.reload(),
+      historyBack: () => webView.current?.goBack(),
+      historyForward: () => webView.current?.goForward(),
+      canHistoryBack: async () => page.current.canGoBack,
+      currentAddress: async () => page.current.address,
+      runScript: (text) => webView.current?.injectJavaScript(injectable(text)),
+      addScriptHandler: (name, handler) => {
+        handlers.current.set(name, handler);
+        // Later documents get it from the injected scripts; the current one right now.
+        setHandlerNames((names) => (names.includes(name) ? names : [...names, name]));
+        webView.current?.injectJavaScript(
+          injectable(bridgeScript([...handlers.current.keys()], NATIVE_SEND)),
+        );
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    latest.current.onPageCreated?.(controller);
+  }, [controller]);
+
+  const withRefresh = Platform.OS === 'android' && pullToRefresh !== undefined;
+  const scripts = useMemo(() => {
+    const own = [consoleScript(NATIVE_SEND), bridgeScript(handlerNames, NATIVE_SEND)];
+    if (withRefresh) own.push(scrollTopScript(NATIVE_SEND));
+    const afterLoad = [...own];
+    if (Platform.OS === 'ios') afterLoad.push(NO_ZOOM_SCRIPT);
+    return {
+      // Android may run the document-start script before the new document exists; the
+      // after-load copy makes sure every page ends up with the app's scripts.
+      beforeContent: [...own, scriptBeforeContent ?? ''].join('\n'),
+      afterLoad: afterLoad.join('\n'),
+    };
+  }, [handlerNames, withRefresh, scriptBeforeContent]);
+
+  const events = useMemo(() => {
+    const reportHistory = (state: WebViewNavigation) => {
+      page.current.address = state.url || page.current.address;
+      page.current.canGoBack = state.canGoBack;
+      const entry = `${state.canGoBack}|${state.url}`;
+      const isReload = state.navigationType === 'reload';
+      if (entry === page.current.history && !isReload) return;
+      page.current.history = entry;
+      latest.current.onHistoryUpdated?.(state.url, isReload);
+    };
+    return {
+      onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
+        gate.shouldStart(request),
+      onOpenWindow: (event: WebViewOpenWindowEvent) => gate.openWindow(event.nativeEvent.targetUrl),
+      onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
+        if (tracker.start(nativeEvent) !== 'load') return;
+        setAtTop(true);
+        latest.current.onLoadStart?.(nativeEvent.url);
+      },
+      onLoad: ({ nativeEvent }: WebViewNavigationEvent) => {
+        if (tracker.finish(nativeEvent.url) === 'load') latest.current.onLoadStop?.(nativeEvent.url);
+      },
+      onError: (event: WebViewErrorEvent) => {
+        // Keeps the web view's own error page instead of the library's English error panel.
+        event.preventDefault();
+        tracker.fail();
+        const { url, code, description } = event.nativeEvent;
+        latest.current.onLoadError?.(url, code, description);
+      },
+      onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) =>
+        latest.current.onProgress?.(Math.round(nativeEvent.progress * 100)),
+      onNavigationStateChange: reportHistory,
+      onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
+        const message = parsePageMessage(nativeEvent.data);
+        if (message?.kind === 'console') latest.current.onConsoleMessage?.(message.text);
+        if (message?.kind === 'scroll') setAtTop(message.atTop);
+        if (message?.kind !== 'handler') return;
+        const handler = handlers.current.get(message.name);
+        try {
+          handler?.(message.args, handlerCallMeta(message.top, nativeEvent.url, page.current.address));
+        } catch {
+          // A failing handler must not take the page's message channel down.
+        }
+      },
+      // iOS only: Android hands downloads to the system's download manager and reports nothing.
+      onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
+        const shown = tracker.download(nativeEvent.downloadUrl);
+        latest.current.onDownload?.(nativeEvent.downloadUrl);
+        if (shown !== null) latest.current.onLoadStop?.(shown);
+      },
+      onContentProcessDidTerminate: () => webView.current?.reload(),
+      onRenderProcessGone: () =>
+        setGeneration((old) => ({
+          key: old.key + 1,
+          source: { uri: page.current.address ?? old.source.uri },
+        })),
+    };
+  }, [gate, tracker]);
+
+  const browser = (
+    <WebView
+      key={generation.key}
+      ref={webView}
+      style={styles.fill}
+      source={generation.source}
+      originWhitelist={ALL_ORIGINS}
+      userAgent={userAgent}
+      javaScriptEnabled
+      domStorageEnabled
+      // Zoom off.
+      scalesPageToFit={false}
+      setBuiltInZoomControls={false}
+      setDisplayZoomControls={false}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      // setSupportMultipleWindows keeps its default (true): turning it off reopens the Android web
+      // view flaw CVE-2020-6506 (react-native-webview/react-native-webview#1747). Windows the page
+      // opens reach onOpenWindow instead.
+      // The page's own navigator.geolocation may answer before the app's bridge is installed.
+      geolocationEnabled
+      mediaCapturePermissionGrantType="prompt"
+      // Android's camera/microphone requests never reach JavaScript in this library version: it
+      // grants them when the app holds the runtime permission, so onPermissionRequest stays unused.
+      injectedJavaScriptBeforeContentLoaded={scripts.beforeContent}
+      injectedJavaScript={scripts.afterLoad}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      // iOS: the library's own control, which reloads and stops by itself.
+      pullToRefreshEnabled={Platform.OS === 'ios' && pullToRefresh !== undefined}
+      {...events}
+    />
+  );
+
+  if (Platform.OS !== 'android') {
+    return (
+      <View style={styles.fill} testID={testID}>
+        {browser}
+      </View>
+    );
+  }
+  // Android's web view has no pull-to-refresh: a refresh control around it, switched on only
+  // while the page says it is at its top, so pulls inside the page still scroll it.
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      scrollEnabled={false}
+      testID={testID}
+      refreshControl={
+        <RefreshControl
+          refreshing={pullToRefresh?.refreshing ?? false}
+          onRefresh={() => latest.current.pullToRefresh?.onRefresh()}
+          enabled={withRefresh && atTop}
+          colors={REFRESH_COLORS}
+        />
+      }
+    >
+      {browser}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const WebPage = NativeWebPage satisfies WebPageComponent;
