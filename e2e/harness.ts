@@ -1,8 +1,15 @@
+import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { decodePng, pixelAt, type Rgba } from '../server/png';
 import { createPreviewServer, SETTINGS_PATH, type PreviewServer } from '../server/previewServer';
@@ -111,18 +118,19 @@ export class AppPage {
   }
 
   /**
-   * Waits until `testId` is shown and the app is done starting: the web preview restarts by
-   * reloading the page, which it asks for at most once (on a first launch), so a screen shown
-   * just before that reload does not count.
+   * Waits until `testId` is shown and the app is done starting, and tells when it came. The web
+   * preview restarts by reloading the page, which it asks for at most once (on a first launch),
+   * so a screen shown just before that reload does not count.
    */
-  async settleOn(testId: string, timeout = 30_000): Promise<void> {
+  async settleOn(testId: string, timeout = 30_000): Promise<number> {
     const deadline = Date.now() + timeout;
     const left = () => Math.max(1, deadline - Date.now());
     for (;;) {
       await this.screen(testId).waitFor({ state: 'visible', timeout: left() });
-      if (this.restartRequests === 0) return;
+      const shownAt = Date.now();
+      if (this.restartRequests === 0) return shownAt;
       // The restart's reload has finished, so what is visible now is the restarted app.
-      if (this.loads >= 2 && (await this.isShown(testId))) return;
+      if (this.loads >= 2 && (await this.isShown(testId))) return shownAt;
       if (this.loads < 2) await this.page.waitForEvent('load', { timeout: left() });
     }
   }
@@ -210,6 +218,19 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
       rmSync(scratch, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The screen that follows the splash comes 3 s + 150 ms after the settings answer that led to
+ * it; the bounds are loose on purpose.
+ */
+export async function assertMovesOnAfterFetch(app: AppPage, testId: string): Promise<void> {
+  const shownAt = await app.settleOn(testId);
+  const answeredAt = app.settingsAnswers.at(-1);
+  assert.ok(answeredAt !== undefined, 'the app never fetched its settings');
+  const after = shownAt - answeredAt;
+  assert.ok(after >= 2500, `${testId} came ${after} ms after the settings answer, expected ~3150`);
+  assert.ok(after <= 6000, `${testId} came ${after} ms after the settings answer, expected ~3150`);
 }
 
 /** True when every channel of `actual` is within `tolerance` of `expected` ("#RRGGBB"). */

@@ -30,6 +30,32 @@ function key(address: string): string {
   return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+$/.test(address) ? `${address}/` : address;
 }
 
+/** Asks the decider; a decider that throws cancels, and none allows. */
+export function askNavigation(
+  decider: NavigationDecider | undefined,
+  address: string,
+): NavigationAnswer | Promise<NavigationAnswer> {
+  if (!decider) return 'allow';
+  try {
+    return decider(address);
+  } catch {
+    return 'cancel';
+  }
+}
+
+/** Runs `go` when the answer is, or later turns out to be, 'allow'. */
+export function whenAllowed(answer: NavigationAnswer | Promise<NavigationAnswer>, go: () => void) {
+  if (answer === 'allow') go();
+  else if (answer !== 'cancel') {
+    answer.then(
+      (result) => {
+        if (result === 'allow') go();
+      },
+      () => undefined,
+    );
+  }
+}
+
 /**
  * Puts the app's navigation decision in front of a web view that wants a synchronous answer.
  * A promised answer cancels the request at once; when the promise gives 'allow', the address is
@@ -43,38 +69,17 @@ export function createNavigationGate(options: NavigationGateOptions): Navigation
     options.load(address);
   };
 
-  const ask = (address: string): NavigationAnswer | Promise<NavigationAnswer> => {
-    const decider = options.decider();
-    if (!decider) return 'allow';
-    try {
-      return decider(address);
-    } catch {
-      return 'cancel';
-    }
-  };
-
-  const later = (answer: Promise<NavigationAnswer>, address: string) => {
-    answer.then(
-      (result) => {
-        if (result === 'allow') loadWithPass(address);
-      },
-      () => undefined,
-    );
-  };
-
   return {
     shouldStart(request) {
       if (request.isTopFrame === false) return true;
       if (passes.delete(key(request.url))) return true;
-      const answer = ask(request.url);
+      const answer = askNavigation(options.decider(), request.url);
       if (answer === 'allow') return true;
-      if (answer !== 'cancel') later(answer, request.url);
+      whenAllowed(answer, () => loadWithPass(request.url));
       return false;
     },
     openWindow(address) {
-      const answer = ask(address);
-      if (answer === 'allow') loadWithPass(address);
-      else if (answer !== 'cancel') later(answer, address);
+      whenAllowed(askNavigation(options.decider(), address), () => loadWithPass(address));
     },
   };
 }

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { assertMovesOnAfterFetch, fixture, startHarness, type Harness } from './harness';
+
+describe('onboarding or home', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness({ document: 'plain' });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('boarding "1": the onboarding once, then home at every later launch', async () => {
+    harness.useDocument('boarding-on');
+    const app = await harness.newApp();
+    await app.launch();
+    // The first launch restarts once; the restarted app starts from the cached document.
+    await assertMovesOnAfterFetch(app, 'onboarding-screen');
+    assert.equal(await app.isShown('home-screen'), false);
+
+    for (let launch = 0; launch < 2; launch++) {
+      await app.relaunch();
+      await assertMovesOnAfterFetch(app, 'home-screen');
+      assert.equal(await app.isShown('onboarding-screen'), false);
+    }
+    await app.close();
+  });
+
+  it('boarding "0": home at every launch', async () => {
+    harness.useDocument('plain');
+    const app = await harness.newApp();
+    await app.launch();
+    await app.settleOn('home-screen');
+
+    await app.relaunch();
+    await assertMovesOnAfterFetch(app, 'home-screen');
+    assert.equal(await app.isShown('onboarding-screen'), false);
+    await app.close();
+  });
+
+  it('no "boarding" in the document: one restart on the first launch only, then home', async () => {
+    const plain = JSON.parse(readFileSync(fixture('plain'), 'utf8')) as Record<string, unknown>;
+    const { boarding, ...withoutBoarding } = plain;
+    assert.equal(boarding, '0');
+    harness.useDocument(withoutBoarding);
+    const app = await harness.newApp();
+    await app.launch();
+    await app.settleOn('home-screen');
+    assert.equal(app.restartRequests, 1);
+
+    await app.relaunch();
+    await assertMovesOnAfterFetch(app, 'home-screen');
+    assert.equal(app.restartRequests, 1, 'the app asked for a restart again');
+    await app.close();
+  });
+});

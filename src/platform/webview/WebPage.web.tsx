@@ -1,0 +1,281 @@
+import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { withoutFragment } from '@/web/origin';
+
+import { acceptFrameMessage } from './frameMessages';
+import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
+import { askNavigation, whenAllowed } from './navigationGate';
+import { bridgeScript, parentSend } from './pageScripts';
+import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
+
+const FRAME_ALLOW = 'geolocation; camera; microphone; fullscreen';
+// No top navigation: a page in the frame cannot take the app's own window away.
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
+const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const INSTALLED = '__porticoInstalled';
+
+type FrameWindow = Window & {
+  console: Console;
+  eval(code: string): unknown;
+  [INSTALLED]?: boolean;
+};
+
+/** The frame's window when the app may reach into it (same origin), else null. */
+function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
+  const win = frame?.contentWindow;
+  if (!win) return null;
+  try {
+    return win.location.href && win.document ? (win as FrameWindow) : null;
+  } catch {
+    return null;
+  }
+}
+
+function consoleText(values: unknown[]): string {
+  return values
+    .map((value) => {
+      if (typeof value === 'string') return value;
+      if (value instanceof Error) return String(value.stack ?? value);
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return String(value);
+      }
+    })
+    .join(' ');
+}
+
+/**
+ * The app's embedded browser in a web browser: an iframe. Pages of the app's own origin get
+ * everything (events, history, scripts, handlers, console, link decisions); pages of other origins
+ * only what a browser lets a parent see: their load events.
+ */
+function BrowserWebPage(props: WebPageProps) {
+  const { startAddress, testID } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [src] = useState(startAddress);
+  const handlers = useRef(new Map<string, ScriptHandler>());
+  const track = useRef({
+    mounted: true,
+    loading: false,
+    history: EMPTY_HISTORY as FrameHistory,
+    traversal: null as Traversal,
+    /** Where the frame is going, when the app knows (link clicks, its own loads). */
+    pending: null as string | null,
+    /** The address shown, when known. */
+    shown: null as string | null,
+    readable: false,
+  });
+
+  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+
+  const frameApi = useMemo(() => {
+    const state = track.current;
+
+    const startLoad = (address: string) => {
+      if (state.loading || !state.mounted) return;
+      state.loading = true;
+      latest.current.onLoadStart?.(address);
+    };
+
+    const navigate = (address: string) => {
+      const element = frame.current;
+      if (!element) return;
+      state.pending = address;
+      const win = readableWindow(element);
+      if (win) {
+        win.location.assign(address);
+      } else {
+        // A page the app cannot reach: it can only point the frame elsewhere.
+        startLoad(address);
+        element.src = address;
+      }
+    };
+
+    const decideThenNavigate = (address: string) =>
+      whenAllowed(askNavigation(latest.current.onNavigation, address), () => navigate(address));
+
+    const evaluate = (win: FrameWindow, code: string) => {
+      try {
+        win.eval(code);
+      } catch {
+        // The page's own policy may forbid it; results are ignored anyway.
+      }
+    };
+
+    const injectBridge = (win: FrameWindow) =>
+      evaluate(win, bridgeScript([...handlers.current.keys()], parentSend(appOrigin)));
+
+    const onLinkClick = (win: FrameWindow) => (event: MouseEvent) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      const target = event.target as Element | null;
+      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor) return;
+      const address = anchor.href;
+      if (anchor.hasAttribute('download')) {
+        event.preventDefault();
+        latest.current.onDownload?.(address);
+        return;
+      }
+      // A jump inside the page is no navigation.
+      if (address.includes('#') && withoutFragment(address) === withoutFragment(win.location.href)) {
+        return;
+      }
+      const base = win.document.querySelector('base[target]')?.getAttribute('target') ?? '';
+      const frameTarget = (anchor.getAttribute('target') ?? base).toLowerCase();
+      // Other windows, and "_top"/"_parent" (which would be the app itself), load in the frame.
+      const elsewhere = frameTarget !== '' && frameTarget !== '_self';
+      const answer = askNavigation(latest.current.onNavigation, address);
+      if (answer === 'allow' && !elsewhere) {
+        state.pending = address;
+        return;
+      }
+      event.preventDefault();
+      whenAllowed(answer, () => navigate(address));
+    };
+
+    const install = (win: FrameWindow) => {
+      if (win[INSTALLED]) return;
+      win[INSTALLED] = true;
+      try {
+        for (const level of CONSOLE_LEVELS) {
+          const original = win.console[level];
+          win.console[level] = (...values: unknown[]) => {
+            latest.current.onConsoleMessage?.(consoleText(values));
+            original.apply(win.console, values);
+          };
+        }
+        win.document.addEventListener('click', onLinkClick(win), true);
+        win.open = (url?: string | URL) => {
+          decideThenNavigate(new URL(String(url ?? ''), win.location.href).href);
+          return null;
+        };
+        win.addEventListener('pagehide', () => startLoad(state.pending ?? win.location.href));
+      } catch {
+        // A page that locks these down keeps its own behaviour.
+      }
+      injectBridge(win);
+      // No hook runs before the page's scripts in a frame: this is the earliest point.
+      const early = latest.current.scriptBeforeContent;
+      if (early) evaluate(win, early);
+    };
+
+    const onLoad = () => {
+      const element = frame.current;
+      if (!element || !state.mounted) return;
+      const win = readableWindow(element);
+      const address = win ? win.location.href : (state.pending ?? element.src);
+      state.readable = win !== null;
+      state.shown = win ? address : state.pending;
+      state.loading = false;
+      state.pending = null;
+      const visited = visit(state.history, address, state.traversal);
+      state.history = visited.history;
+      state.traversal = null;
+      if (win) install(win);
+      latest.current.onProgress?.(100);
+      latest.current.onLoadStop?.(address);
+      latest.current.onHistoryUpdated?.(address, visited.isReload);
+    };
+
+    const controller: PageController = {
+      loadAddress: decideThenNavigate,
+      reloadPage: () => {
+        const element = frame.current;
+        const win = readableWindow(element);
+        if (win) {
+          win.location.reload();
+        } else if (element) {
+          startLoad(state.shown ?? element.src);
+          element.src = state.shown ?? element.src;
+        }
+      },
+      historyBack: () => {
+        const win = readableWindow(frame.current);
+        if (!win || !state.readable || state.history.index <= 0) return;
+        state.traversal = 'back';
+        win.history.back();
+      },
+      historyForward: () => {
+        const win = readableWindow(frame.current);
+        const { entries, index } = state.history;
+        if (!win || !state.readable || index >= entries.length - 1) return;
+        state.traversal = 'forward';
+        win.history.forward();
+      },
+      canHistoryBack: async () => state.readable && state.history.index > 0,
+      currentAddress: async () => readableWindow(frame.current)?.location.href ?? state.shown,
+      runScript: (text) => {
+        const win = readableWindow(frame.current);
+        if (win) evaluate(win, text);
+      },
+      addScriptHandler: (name, handler) => {
+        handlers.current.set(name, handler);
+        const win = readableWindow(frame.current);
+        if (win) injectBridge(win);
+      },
+    };
+
+    return { controller, onLoad, startLoad };
+  }, [appOrigin]);
+
+  useEffect(() => {
+    const state = track.current;
+    state.mounted = true;
+    frameApi.startLoad(src);
+    latest.current.onPageCreated?.(frameApi.controller);
+    const onMessage = (event: MessageEvent) => {
+      const win = readableWindow(frame.current);
+      const call = acceptFrameMessage(event, {
+        window: frame.current?.contentWindow ?? null,
+        origin: win ? win.location.origin : null,
+      });
+      if (!call) return;
+      try {
+        handlers.current.get(call.name)?.(call.args, call.meta);
+      } catch {
+        // A failing handler must not break the app's message listener.
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      state.mounted = false;
+      window.removeEventListener('message', onMessage);
+    };
+  }, [frameApi, src]);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src,
+        title: 'page',
+        allow: FRAME_ALLOW,
+        sandbox: FRAME_SANDBOX,
+        onLoad: frameApi.onLoad,
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, display: 'block' };
+
+export const WebPage = BrowserWebPage satisfies WebPageComponent;
