@@ -25,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env.PORTICO_ANDROID_PACKAGE ?? 'app.portico.client',
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
     ['onesignal-expo-plugin', { mode: env.PORTICO_ONESIGNAL_MODE ?? 'development' }],
     [

@@ -37,7 +37,8 @@ if (!process.argv.includes('--unit')) {
     const count = (name) =>
       Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(e2e.stdout ?? '')?.[1] ?? 0);
     passed += count('pass');
-    failed += count('fail');
+    // A failed set-up step reports its tests as cancelled.
+    failed += count('fail') + count('cancelled');
     if (e2e.status !== 0) broken = true;
   }
 }

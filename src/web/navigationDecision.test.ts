@@ -35,13 +35,11 @@ describe('addressScheme', () => {
 
 describe('decideNavigation', () => {
   const cases: [string, PlatformOS, NavigationAction][] = [
-    ...PAGE_SCHEMES.map(
-      (scheme): [string, PlatformOS, NavigationAction] => [
-        `${scheme}:page`,
-        'android',
-        { kind: 'allow' },
-      ],
-    ),
+    ...PAGE_SCHEMES.map((scheme): [string, PlatformOS, NavigationAction] => [
+      `${scheme}:page`,
+      'android',
+      { kind: 'allow' },
+    ]),
     ['https://example.com/', 'ios', { kind: 'allow' }],
     ['tel:+123', 'android', { kind: 'askLauncher', address: 'tel:+123' }],
     ['mailto:a@b.c', 'ios', { kind: 'askLauncher', address: 'mailto:a@b.c' }],
@@ -49,7 +47,14 @@ describe('decideNavigation', () => {
     ['HTTPS://example.com/', 'android', { kind: 'askLauncher', address: 'HTTPS://example.com/' }],
     ['Intent:#Intent;id%3Dx', 'android', { kind: 'askLauncher', address: 'Intent:#Intent;id%3Dx' }],
     ['example.com/page', 'android', { kind: 'askLauncher', address: 'example.com/page' }],
-    [MAP_INTENT, 'android', { kind: 'launchIntent', data: 'https://maps.google.com/?q=1,2#Intent;scheme=https;package=com.google.android.apps.maps;end' }],
+    [
+      MAP_INTENT,
+      'android',
+      {
+        kind: 'launchIntent',
+        data: 'https://maps.google.com/?q=1,2#Intent;scheme=https;package=com.google.android.apps.maps;end',
+      },
+    ],
     [STORE_INTENT, 'android', { kind: 'storeRedirect', androidId: 'com.example.shop' }],
     // First markers count: the id ends at the first "#Intent".
     ['intent://x?id%3Da.b#Intent;x#Intent', 'android', { kind: 'storeRedirect', androidId: 'a.b' }],
@@ -138,7 +143,11 @@ describe('decideAndAct', () => {
   test('an intent without its markers does nothing at all', async () => {
     const s = seams();
     await expect(decideAndAct('intent://maps/#Intent;end', 'android', s)).resolves.toBe('cancel');
-    expect([s.intentLauncher.views, s.storeRedirect.requests, s.launcher.calls]).toEqual([[], [], []]);
+    expect([s.intentLauncher.views, s.storeRedirect.requests, s.launcher.calls]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   test.each([

@@ -19,7 +19,8 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
 
 const START = 'https://shop.example.com/';
 const answerLock = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
-const injected = () => jest.mocked(Commands.injectJavaScript).mock.calls.map(([, script]) => script);
+const injected = () =>
+  jest.mocked(Commands.injectJavaScript).mock.calls.map(([, script]) => script);
 
 type NativeProps = Record<string, (event: unknown) => unknown> & {
   injectedJavaScript: string;
@@ -38,11 +39,15 @@ function renderPage(props: Partial<WebPageProps> = {}) {
     />,
   );
   const native = () =>
-    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView')
-      .props as NativeProps;
+    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView').props as NativeProps;
   const fire = (name: string, nativeEvent: Record<string, unknown>) =>
     act(() => {
-      native()[name]({ nativeEvent, persist() {}, preventDefault() {}, isDefaultPrevented: () => true });
+      native()[name]({
+        nativeEvent,
+        persist() {},
+        preventDefault() {},
+        isDefaultPrevented: () => true,
+      });
     });
   const state = (url: string, extra: Record<string, unknown> = {}) => ({
     url,
@@ -66,7 +71,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('navigation decision', () => {
   test('synchronous answers go straight back to the web view', () => {
-    const page = renderPage({ onNavigation: (address) => (address.startsWith('https') ? 'allow' : 'cancel') });
+    const page = renderPage({
+      onNavigation: (address) => (address.startsWith('https') ? 'allow' : 'cancel'),
+    });
     expect(page.request('https://shop.example.com/a')).toBe(true);
     expect(page.request('mailto:a@b.c')).toBe(false);
   });
@@ -129,7 +136,10 @@ describe('script handlers', () => {
       }),
     );
     const send = (data: object) =>
-      page.fire('onMessage', { ...page.state(START), data: JSON.stringify({ portico: 1, ...data }) });
+      page.fire('onMessage', {
+        ...page.state(START),
+        data: JSON.stringify({ portico: 1, ...data }),
+      });
     send({ handler: 'bad', args: [] });
     send({ console: 'log', text: 'still here' });
     expect(onConsoleMessage).toHaveBeenCalledWith('still here');
@@ -158,7 +168,11 @@ test('load events, progress, errors and history reach the screen', async () => {
   page.fire('onLoadingStart', page.state(`${next}#reviews`, { navigationType: 'click' }));
   page.fire('onLoadingStart', page.state('https://shop.example.com/file.zip'));
   page.fire('onFileDownload', { downloadUrl: 'https://shop.example.com/file.zip' });
-  page.fire('onLoadingError', { ...page.state('https://down.example.com/'), code: -1004, description: 'offline' });
+  page.fire('onLoadingError', {
+    ...page.state('https://down.example.com/'),
+    code: -1004,
+    description: 'offline',
+  });
 
   expect(events).toEqual([
     ['start', next],

@@ -13,7 +13,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { createLoadTracker } from './loadEvents';
-import { createNavigationGate } from './navigationGate';
+import { createNavigationGate, type NavigationGate } from './navigationGate';
 import { handlerCallMeta, parsePageMessage } from './pageMessages';
 import {
   NATIVE_SEND,
@@ -48,20 +48,7 @@ function NativeWebPage(props: WebPageProps) {
   const [generation, setGeneration] = useState({ key: 0, source: { uri: startAddress } });
 
   const tracker = useMemo(() => createLoadTracker(Platform.OS), []);
-  const gate = useMemo(
-    () =>
-      createNavigationGate({
-        decider: () => latest.current.onNavigation,
-        // The library offers no load command, and a changed `source` loads without being asked
-        // about on Android; a script navigation is a real navigation on both platforms.
-        load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
-        // Only iOS asks about the `source` load.
-        allowed: Platform.OS === 'ios' ? [startAddress] : [],
-      }),
-    // The start address is read once, like the source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const gate = useRef<NavigationGate | null>(null);
 
   const controller = useMemo<PageController>(
     () => ({
@@ -103,6 +90,16 @@ function NativeWebPage(props: WebPageProps) {
   }, [handlerNames, withRefresh, scriptBeforeContent]);
 
   const events = useMemo(() => {
+    // Made on first use, in an event: it reads the latest props and the native view.
+    const navigationGate = () =>
+      (gate.current ??= createNavigationGate({
+        decider: () => latest.current.onNavigation,
+        // The library offers no load command, and a changed `source` loads without being asked
+        // about on Android; a script navigation is a real navigation on both platforms.
+        load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
+        // Only iOS asks about the `source` load.
+        allowed: Platform.OS === 'ios' ? [latest.current.startAddress] : [],
+      }));
     const reportHistory = (state: WebViewNavigation) => {
       page.current.address = state.url || page.current.address;
       page.current.canGoBack = state.canGoBack;
@@ -114,15 +111,17 @@ function NativeWebPage(props: WebPageProps) {
     };
     return {
       onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
-        gate.shouldStart(request),
-      onOpenWindow: (event: WebViewOpenWindowEvent) => gate.openWindow(event.nativeEvent.targetUrl),
+        navigationGate().shouldStart(request),
+      onOpenWindow: (event: WebViewOpenWindowEvent) =>
+        navigationGate().openWindow(event.nativeEvent.targetUrl),
       onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
         if (tracker.start(nativeEvent) !== 'load') return;
         setAtTop(true);
         latest.current.onLoadStart?.(nativeEvent.url);
       },
       onLoad: ({ nativeEvent }: WebViewNavigationEvent) => {
-        if (tracker.finish(nativeEvent.url) === 'load') latest.current.onLoadStop?.(nativeEvent.url);
+        if (tracker.finish(nativeEvent.url) === 'load')
+          latest.current.onLoadStop?.(nativeEvent.url);
       },
       onError: (event: WebViewErrorEvent) => {
         // Keeps the web view's own error page instead of the library's English error panel.
@@ -141,7 +140,10 @@ function NativeWebPage(props: WebPageProps) {
         if (message?.kind !== 'handler') return;
         const handler = handlers.current.get(message.name);
         try {
-          handler?.(message.args, handlerCallMeta(message.top, nativeEvent.url, page.current.address));
+          handler?.(
+            message.args,
+            handlerCallMeta(message.top, nativeEvent.url, page.current.address),
+          );
         } catch {
           // A failing handler must not take the page's message channel down.
         }
@@ -159,7 +161,7 @@ function NativeWebPage(props: WebPageProps) {
           source: { uri: page.current.address ?? old.source.uri },
         })),
     };
-  }, [gate, tracker]);
+  }, [tracker]);
 
   const browser = (
     <WebView
@@ -171,8 +173,8 @@ function NativeWebPage(props: WebPageProps) {
       userAgent={userAgent}
       javaScriptEnabled
       domStorageEnabled
-      // Zoom off.
-      scalesPageToFit={false}
+      // Zoom off. scalesPageToFit stays on: on Android it means the page's own viewport
+      // (wide viewport, overview mode), not zoom.
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       mediaPlaybackRequiresUserAction={false}

@@ -134,7 +134,10 @@ function BrowserWebPage(props: WebPageProps) {
         return;
       }
       // A jump inside the page is no navigation.
-      if (address.includes('#') && withoutFragment(address) === withoutFragment(win.location.href)) {
+      if (
+        address.includes('#') &&
+        withoutFragment(address) === withoutFragment(win.location.href)
+      ) {
         return;
       }
       const base = win.document.querySelector('base[target]')?.getAttribute('target') ?? '';

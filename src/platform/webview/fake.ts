@@ -122,15 +122,17 @@ export interface FakeWebPageInstance {
   pullToRefresh(): void;
 }
 
-interface InstanceState {
-  props: WebPageProps;
-  mounted: boolean;
+interface InstanceLink {
+  instance: FakeWebPageInstance;
+  setProps(props: WebPageProps): void;
+  setMounted(mounted: boolean): void;
 }
 
-function createInstance(state: InstanceState): FakeWebPageInstance {
+function createInstance(initialProps: WebPageProps): InstanceLink {
+  const state = { props: initialProps, mounted: false };
   const controller = new FakePageController();
   const fire = (run: (props: WebPageProps) => void) => act(() => run(state.props));
-  return {
+  const instance: FakeWebPageInstance = {
     get props() {
       return state.props;
     },
@@ -164,6 +166,15 @@ function createInstance(state: InstanceState): FakeWebPageInstance {
     },
     pullToRefresh: () => fire((props) => props.pullToRefresh?.onRefresh()),
   };
+  return {
+    instance,
+    setProps: (props) => {
+      state.props = props;
+    },
+    setMounted: (mounted) => {
+      state.mounted = mounted;
+    },
+  };
 }
 
 /** Every fake web view made since the last `reset()`, and the counters. */
@@ -190,21 +201,18 @@ export const fakeWebPages = {
 };
 
 function FakeWebPage(props: WebPageProps) {
-  const [state] = useState<InstanceState>(() => ({ props, mounted: false }));
-  const [instance] = useState(() => createInstance(state));
-  useLayoutEffect(() => {
-    state.props = props;
-  });
+  const [link] = useState(() => createInstance(props));
+  useLayoutEffect(() => link.setProps(props));
   useEffect(() => {
-    state.mounted = true;
+    link.setMounted(true);
     fakeWebPages.mounts += 1;
-    fakeWebPages.instances.push(instance);
-    if (!fakeWebPages.deferPageCreated) state.props.onPageCreated?.(instance.controller);
+    fakeWebPages.instances.push(link.instance);
+    if (!fakeWebPages.deferPageCreated) link.instance.createPage();
     return () => {
-      state.mounted = false;
+      link.setMounted(false);
       fakeWebPages.unmounts += 1;
     };
-  }, [instance, state]);
+  }, [link]);
   return createElement(View, { testID: props.testID ?? 'web-page' });
 }
 

@@ -1,7 +1,10 @@
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
 
 function walk(steps: [string, Traversal][]): FrameHistory {
-  return steps.reduce((history, [address, traversal]) => visit(history, address, traversal).history, EMPTY_HISTORY);
+  return steps.reduce(
+    (history, [address, traversal]) => visit(history, address, traversal).history,
+    EMPTY_HISTORY,
+  );
 }
 
 test('links push, back and forward move, a new link drops the forward pages', () => {

@@ -27,11 +27,27 @@ test.each([
   ['another origin', { data: call(), origin: 'https://evil.com', source: page }, frame],
   ['a window outside the page', { data: call(), origin: APP, source: stranger }, frame],
   ['no source', { data: call(), origin: APP, source: null }, frame],
-  ['a page the app cannot read', { data: call(), origin: APP, source: page }, { window: page, origin: null }],
+  [
+    'a page the app cannot read',
+    { data: call(), origin: APP, source: page },
+    { window: page, origin: null },
+  ],
   ['no frame yet', { data: call(), origin: APP, source: page }, { window: null, origin: APP }],
-  ['a message that is no handler call', { data: '{"portico":1,"console":"log","text":"x"}', origin: APP, source: page }, frame],
-  ['an unmarked message', { data: JSON.stringify({ handler: 'geo', args: [] }), origin: APP, source: page }, frame],
-  ['an object instead of a text', { data: { portico: 1, handler: 'geo', args: [] }, origin: APP, source: page }, frame],
+  [
+    'a message that is no handler call',
+    { data: '{"portico":1,"console":"log","text":"x"}', origin: APP, source: page },
+    frame,
+  ],
+  [
+    'an unmarked message',
+    { data: JSON.stringify({ handler: 'geo', args: [] }), origin: APP, source: page },
+    frame,
+  ],
+  [
+    'an object instead of a text',
+    { data: { portico: 1, handler: 'geo', args: [] }, origin: APP, source: page },
+    frame,
+  ],
   ['arguments that are no list', { data: call({ args: 'x' }), origin: APP, source: page }, frame],
 ])('rejects %s', (_, event, pageFrame) => {
   expect(acceptFrameMessage(event, pageFrame)).toBeNull();

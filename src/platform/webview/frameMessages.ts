@@ -47,7 +47,10 @@ function depthBelow(source: unknown, top: unknown): number | null {
  * (pages the app cannot read, other origins, get no handler calls). What the sender says about
  * itself is not trusted: the window that sent it decides `topFrame`.
  */
-export function acceptFrameMessage(event: FrameMessageEvent, frame: PageFrame): AcceptedCall | null {
+export function acceptFrameMessage(
+  event: FrameMessageEvent,
+  frame: PageFrame,
+): AcceptedCall | null {
   if (frame.window == null || frame.origin === null || event.origin !== frame.origin) return null;
   const message = parsePageMessage(event.data);
   if (message?.kind !== 'handler') return null;

@@ -6,7 +6,10 @@ describe('parsePageMessage', () => {
       '{"portico":1,"handler":"geo","args":["x",null],"top":true}',
       { kind: 'handler', name: 'geo', args: ['x', null], top: true },
     ],
-    ['{"portico":1,"handler":"geo","args":[]}', { kind: 'handler', name: 'geo', args: [], top: false }],
+    [
+      '{"portico":1,"handler":"geo","args":[]}',
+      { kind: 'handler', name: 'geo', args: [], top: false },
+    ],
     ['{"portico":1,"console":"warn","text":"hi"}', { kind: 'console', level: 'warn', text: 'hi' }],
     ['{"portico":1,"atTop":false}', { kind: 'scroll', atTop: false }],
     ['{"portico":1,"handler":"geo"}', null],

@@ -22,7 +22,12 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   if (message.portico !== 1) return null;
   if (typeof message.handler === 'string') {
     if (!Array.isArray(message.args)) return null;
-    return { kind: 'handler', name: message.handler, args: message.args, top: message.top === true };
+    return {
+      kind: 'handler',
+      name: message.handler,
+      args: message.args,
+      top: message.top === true,
+    };
   }
   if (typeof message.console === 'string' && typeof message.text === 'string') {
     return { kind: 'console', level: message.console, text: message.text };

@@ -27,7 +27,6 @@ function fakePage(options: { framed?: boolean; scrollY?: number } = {}) {
   win.top = options.framed ? {} : win;
   const pageConsole = { log: (...values: unknown[]) => logged.push(values) };
   const run = (script: string) =>
-    // eslint-disable-next-line no-new-func
     new Function('window', 'console', 'document', script)(win, pageConsole, {});
   const messages = () => posted.map(parsePageMessage);
   return { win, run, posted, messages, toParent, listeners, logged, pageConsole };
@@ -71,7 +70,12 @@ describe('bridgeScript', () => {
     expect(page.toParent).toHaveLength(1);
     const [data, origin] = page.toParent[0];
     expect(origin).toBe('http://localhost:8081');
-    expect(parsePageMessage(data)).toEqual({ kind: 'handler', name: '_geo', args: ['x'], top: true });
+    expect(parsePageMessage(data)).toEqual({
+      kind: 'handler',
+      name: '_geo',
+      args: ['x'],
+      top: true,
+    });
   });
 });
 
