@@ -124,6 +124,8 @@ export interface FakeWebPageInstance {
 
 interface InstanceLink {
   instance: FakeWebPageInstance;
+  /** `createPage` for the mount effect, which already runs inside React's update. */
+  handOver(): void;
   setProps(props: WebPageProps): void;
   setMounted(mounted: boolean): void;
 }
@@ -168,6 +170,7 @@ function createInstance(initialProps: WebPageProps): InstanceLink {
   };
   return {
     instance,
+    handOver: () => state.props.onPageCreated?.(controller),
     setProps: (props) => {
       state.props = props;
     },
@@ -207,7 +210,7 @@ function FakeWebPage(props: WebPageProps) {
     link.setMounted(true);
     fakeWebPages.mounts += 1;
     fakeWebPages.instances.push(link.instance);
-    if (!fakeWebPages.deferPageCreated) link.instance.createPage();
+    if (!fakeWebPages.deferPageCreated) link.handOver();
     return () => {
       link.setMounted(false);
       fakeWebPages.unmounts += 1;

@@ -1,0 +1,149 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { Settings } from '@/models/settings';
+import { settingsSites } from '@/models/settings';
+import { geolocation } from '@/platform/geolocation';
+import type { Subscription } from '@/platform/geolocation/types';
+import { intentLauncher } from '@/platform/intentLauncher';
+import { launcher } from '@/platform/launcher';
+import { storeRedirect } from '@/platform/storeRedirect';
+import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
+import { openDownload } from '@/web/downloads';
+import {
+  BRIDGE_INJECTION_DELAY_MS,
+  createGeolocationBridge,
+  GEOLOCATION_HANDLER,
+  type BridgeVariant,
+} from '@/web/geolocation';
+import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
+
+import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
+
+import { useStableCallback } from './useStableCallback';
+
+export interface WebContentOptions {
+  url: string;
+  settings: Settings;
+  variant: BridgeVariant;
+  confirm: (request: ConfirmRequest) => Promise<ConfirmResult>;
+}
+
+/**
+ * What both web screens share: the page controller, the loading flag, pull-to-refresh, the
+ * navigation decision, downloads, permission questions and the geolocation bridge.
+ * The returned `pageProps` keep their identity across re-renders so the web view never re-renders
+ * for a change in the chrome.
+ */
+export function useWebContent({ url, settings, variant, confirm }: WebContentOptions) {
+  const webController = useRef<PageController | undefined>(undefined);
+  const positionWatches = useRef(new Map<number, Subscription>()).current;
+  const [isLoading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const injectionTimers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const platform = Platform.OS as PlatformOS;
+
+  const bridge = useMemo(
+    () =>
+      createGeolocationBridge({
+        getController: () => webController.current,
+        geolocation,
+        positionWatches,
+        confirmOrigin: async (origin) =>
+          (await confirm({
+            title: 'Location',
+            message: `${origin} wants to use your location.`,
+            confirmLabel: 'Allow',
+            cancelLabel: 'Deny',
+          })) === true,
+        ownSites: settingsSites(settings),
+        variant,
+      }),
+    // One bridge per screen; the document of a screen does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      injectionTimers.forEach(clearTimeout);
+      bridge.dispose();
+    },
+    [bridge, injectionTimers],
+  );
+
+  const endPullRefresh = () => setRefreshing(false);
+
+  const onRefresh = useStableCallback(() => {
+    setRefreshing(true);
+    const controller = webController.current;
+    if (!controller) return;
+    if (platform === 'android') {
+      controller.reloadPage();
+    } else if (platform === 'ios') {
+      void controller.currentAddress().then((address) => {
+        if (address) controller.loadAddress(address);
+      });
+    }
+  });
+
+  const events = {
+    onPageCreated: useStableCallback((controller: PageController) => {
+      controller.addScriptHandler(GEOLOCATION_HANDLER, bridge.handler);
+      webController.current = controller;
+    }),
+    onLoadStart: useStableCallback(() => setLoading(true)),
+    onLoadStop: useStableCallback(() => {
+      endPullRefresh();
+      const timer = setTimeout(() => {
+        injectionTimers.delete(timer);
+        bridge.alertFix();
+      }, BRIDGE_INJECTION_DELAY_MS);
+      injectionTimers.add(timer);
+      setLoading(false);
+    }),
+    onLoadError: useStableCallback(() => endPullRefresh()),
+    onProgress: useStableCallback((percent: number) => {
+      if (percent === 100) endPullRefresh();
+    }),
+    onConsoleMessage: useStableCallback((message: string) => console.log(message)),
+    onNavigation: useStableCallback((address: string) =>
+      answerNavigation(
+        address,
+        platform,
+        { launcher, intentLauncher, storeRedirect },
+        { logScheme: variant === 'tab' },
+      ),
+    ),
+    onDownload: useStableCallback((address: string) => {
+      void openDownload(address, launcher, { askFirst: variant === 'tab' });
+    }),
+    onPermissionRequest: useStableCallback(
+      async ({ origin, resources }: PermissionRequest) =>
+        (await confirm({
+          title: 'Permission',
+          message: `${origin} asks for: ${resources.join(', ')}`,
+          confirmLabel: 'Allow',
+          cancelLabel: 'Deny',
+        })) === true,
+    ),
+  };
+
+  const userAgent =
+    platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
+  const withPullToRefresh = settings.pullRefresh === '1';
+
+  const pageProps: WebPageProps = useMemo(
+    () => ({
+      startAddress: url,
+      userAgent,
+      pullToRefresh: withPullToRefresh ? { refreshing, onRefresh } : undefined,
+      ...events,
+    }),
+    // `events` are stable callbacks; only the refresh state changes what the page gets.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [url, userAgent, withPullToRefresh, refreshing],
+  );
+
+  return { pageProps, webController, isLoading, setLoading, positionWatches };
+}
