@@ -1,11 +1,17 @@
 import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { RootScreenProps } from '@/navigation/routes';
 
-/** The onboarding slides; they come with the onboarding work. */
-export function OnBoardingScreen({ route }: RootScreenProps<'OnBoarding'>) {
-  void route;
-  return <View style={styles.fill} testID="onboarding-screen" />;
+/** Until the onboarding slides exist, one button leads on to the home. */
+export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoarding'>) {
+  return (
+    <View style={styles.fill} testID="onboarding-screen">
+      <Button mode="contained" onPress={() => navigation.replace('Home', route.params)}>
+        Continue
+      </Button>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
