@@ -7,8 +7,11 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Frame,
+  type FrameLocator,
   type Locator,
   type Page,
+  type Route,
 } from 'playwright-core';
 
 import { decodePng, pixelAt, type Rgba } from '../server/png';
@@ -57,6 +60,43 @@ export function fixture(name: string): string {
   return join(FIXTURES, `${name}.json`);
 }
 
+/** The frame of the home's tab web view. */
+const TAB_WEB_VIEW_FRAME = '[data-testid="tab-web-view"] iframe';
+
+/** Requests of the app held back until the test lets them go. */
+export interface HeldRequests {
+  /** Resolves once a matching request has come and is being held. */
+  arrived(timeout?: number): Promise<void>;
+  /** Lets the held requests through, and every later one at once. */
+  release(): void;
+}
+
+/** Resolves once `check` holds; checks every 50 ms and gives up after `timeout` ms. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves `promise`, or rejects with `message` after `timeout` ms. */
+async function within<T>(promise: Promise<T>, timeout: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), timeout);
+  });
+  try {
+    return await Promise.race([promise, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface HarnessOptions {
   /** A fixture name (e2e/fixtures/<name>.json), or a document to write to a file. */
   document: string | object;
@@ -68,7 +108,10 @@ export class AppPage {
   readonly settingsAnswers: number[] = [];
   /** Console lines of the app, in order, across reloads. */
   readonly consoleLines: string[] = [];
+  /** Test ids that have been in the app's page at some moment (see `recordAppearances`). */
+  readonly appeared = new Set<string>();
   private loads = 0;
+  private readonly holds: HeldRequests[] = [];
 
   constructor(
     readonly context: BrowserContext,
@@ -147,8 +190,109 @@ export class AppPage {
     await this.context.setGeolocation({ latitude, longitude, accuracy });
   }
 
+  /** The page inside the home's tab web view. */
+  get webView(): FrameLocator {
+    return this.page.frameLocator(TAB_WEB_VIEW_FRAME);
+  }
+
+  /** The tab web view's frame, for scripts in the page; it stays the same across its loads. */
+  async webViewFrame(timeout = 20_000): Promise<Frame> {
+    const element = await this.page.locator(TAB_WEB_VIEW_FRAME).elementHandle({ timeout });
+    const frame = await element.contentFrame();
+    if (!frame) throw new Error('the tab web view has no frame');
+    return frame;
+  }
+
+  /**
+   * Waits until the app has replaced the page's `navigator.geolocation` with its bridge (some
+   * time after each finished load). Tolerates the page navigating meanwhile.
+   */
+  async waitForGeolocationBridge(frame: Frame, timeout = 15_000): Promise<void> {
+    await until(
+      () => hasGeolocationBridge(frame),
+      `the geolocation bridge in ${frame.url()}`,
+      timeout,
+    );
+  }
+
+  /** Waits until the app has written `line` on its console. */
+  async consoleLine(line: string, timeout = 10_000): Promise<void> {
+    await until(
+      () => this.consoleLines.includes(line),
+      `the console line ${JSON.stringify(line)} (saw ${JSON.stringify(this.consoleLines)})`,
+      timeout,
+    );
+  }
+
+  /**
+   * Holds back every request of this tab (its frames too) whose address `matches`, until
+   * `release`: a page that waits on such a request stays loading as long as the test needs.
+   */
+  async holdRequests(matches: (url: URL) => boolean): Promise<HeldRequests> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await this.page.route(matches, async (route: Route) => {
+      arrive();
+      await released;
+      // The page may have gone away meanwhile.
+      await route.continue().catch(() => undefined);
+    });
+    const hold: HeldRequests = {
+      arrived: (timeout = 30_000) => within(arrived, timeout, 'no request to hold came'),
+      release,
+    };
+    this.holds.push(hold);
+    return hold;
+  }
+
+  /**
+   * From the next load on, notes in `appeared` every one of `testIds` that is put into the app's
+   * page, however briefly, across reloads. Call it before `launch`.
+   */
+  async recordAppearances(testIds: readonly string[]): Promise<void> {
+    await this.page.exposeBinding('__e2eAppeared', (_source, testId: string) => {
+      this.appeared.add(testId);
+    });
+    // A text, not a function: the TypeScript loader adds helpers to functions that the page lacks.
+    await this.page.addInitScript(`(() => {
+      // The app's own window only, not the pages in its frames.
+      if (window !== window.top) return;
+      const ids = ${JSON.stringify(testIds)};
+      const reported = new Set();
+      const look = () => {
+        for (const id of ids) {
+          if (reported.has(id) || !document.querySelector('[data-testid="' + id + '"]')) continue;
+          reported.add(id);
+          window.__e2eAppeared(id);
+        }
+      };
+      new MutationObserver(look).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
+      look();
+    })();`);
+  }
+
   async close(): Promise<void> {
+    for (const hold of this.holds) hold.release();
     await this.context.close();
+  }
+}
+
+/** True when the page's `getCurrentPosition` is the app's bridge, not the browser's own. */
+export async function hasGeolocationBridge(frame: Frame): Promise<boolean> {
+  try {
+    return await frame.evaluate(() =>
+      String(navigator.geolocation.getCurrentPosition).includes('_quilmarGeolocation'),
+    );
+  } catch {
+    // Between two documents of the frame.
+    return false;
   }
 }
 
