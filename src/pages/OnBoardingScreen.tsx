@@ -14,4 +14,6 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -87,7 +87,9 @@ export const WebViewScreen = memo(
 /** Reads the theme itself so a theme change re-colours the spinner without touching the page. */
 function LoaderLayer({ kind, colorText }: { kind?: string; colorText?: string }) {
   const light = useIsLightTheme();
-  return <Loader spinnerKind={kind} spinnerColor={light ? colorFromText(colorText) : DARK_PRIMARY} />;
+  return (
+    <Loader spinnerKind={kind} spinnerColor={light ? colorFromText(colorText) : DARK_PRIMARY} />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Settings } from '@/models/settings';
+import { appExit } from '@/platform/exit';
+import { fakeWebPages } from '@/platform/webview/fake';
+import { launcher } from '@/platform/launcher';
+import { useThemeNotifier } from '@/state/themeState';
+import { renderInApp } from '../../test/renderInApp';
+
+import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/exit', () => ({ appExit: { exit: jest.fn() } }));
+jest.mock('@/platform/launcher', () => ({
+  launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
+}));
+
+const SETTINGS = Settings.fromJson({
+  url: 'https://shop.example/',
+  loader: 'FoldingCube',
+  loaderColor: '#FF0000',
+});
+
+let themeToggle: (() => void) | undefined;
+let rebuildChrome: (() => void) | undefined;
+
+/** Stands for the chrome around the web view: its re-render must not reach the page. */
+function Chrome({ children }: { children: ReactNode }) {
+  const [count, setCount] = useState(0);
+  rebuildChrome = () => setCount((n) => n + 1);
+  return <View testID={`chrome-${count}`}>{children}</View>;
+}
+function ThemeToggle() {
+  const notifier = useThemeNotifier();
+  themeToggle = () => (notifier.isLightTheme ? notifier.setDarkMode() : notifier.setLightMode());
+  return null;
+}
+
+async function show(settings = SETTINGS) {
+  const ref = createRef<WebViewScreenHandle>();
+  const view = await renderInApp(
+    <>
+      <ThemeToggle />
+      <Chrome>
+        <WebViewScreen ref={ref} url="https://shop.example/" settings={settings} />
+      </Chrome>
+    </>,
+  );
+  return { ref, page: fakeWebPages.latest(), ...view };
+}
+
+beforeEach(() => {
+  fakeWebPages.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loader', () => {
+  test('covers the page while it loads and goes at load finished', async () => {
+    const { page } = await show();
+    expect(screen.getByTestId('loader-FoldingCube')).toBeTruthy();
+    page.loadStop('https://shop.example/');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    page.loadStart('https://shop.example/next');
+    expect(screen.getByTestId('loader-FoldingCube')).toBeTruthy();
+  });
+
+  test('a failed load leaves it showing', async () => {
+    const { page } = await show();
+    page.loadError('https://shop.example/');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  test('"empty" never shows one', async () => {
+    const { page } = await show(Settings.fromJson({ loader: 'empty' }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    page.loadStart('https://shop.example/');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  test('is the settings colour in the light theme and black in the dark theme', async () => {
+    await show();
+    const colours = () =>
+      screen
+        .getByTestId('loader-FoldingCube')
+        .findAll((node) => typeof node.props.style === 'object')
+        .map((node) => JSON.stringify(node.props.style));
+    expect(colours().some((s) => s.includes('rgba(255, 0, 0, 1)'))).toBe(true);
+    act(() => themeToggle?.());
+    expect(colours().some((s) => s.includes('rgba(255, 0, 0, 1)'))).toBe(false);
+    expect(colours().some((s) => s.includes('#000000'))).toBe(true);
+  });
+});
+
+describe('the web view stays', () => {
+  test('a theme toggle, a language change and a rebuild create no web view', async () => {
+    const { page, language } = await show();
+    const propsBefore = page.props;
+    expect(fakeWebPages.mounts).toBe(1);
+    act(() => themeToggle?.());
+    await act(() => language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
+    act(() => rebuildChrome?.());
+    expect(screen.getByTestId('chrome-1')).toBeTruthy();
+    expect(fakeWebPages.mounts).toBe(1);
+    expect(fakeWebPages.unmounts).toBe(0);
+    expect(page.controller.callsOf('reloadPage')).toEqual([]);
+    expect(page.props).toBe(propsBefore);
+  });
+});
+
+describe('goBack', () => {
+  test('before the page exists it answers false and does nothing', async () => {
+    fakeWebPages.deferPageCreated = true;
+    const { ref } = await show();
+    await expect(ref.current?.goBack()).resolves.toBe(false);
+    expect(screen.queryByText('Close APP')).toBeNull();
+  });
+
+  test('goes back in the history when it can', async () => {
+    const { ref, page } = await show();
+    page.controller.canGoBack = true;
+    await act(async () => {
+      await expect(ref.current?.goBack()).resolves.toBe(false);
+    });
+    expect(page.controller.callsOf('historyBack')).toHaveLength(1);
+    expect(screen.queryByText('Close APP')).toBeNull();
+  });
+
+  test.each([
+    ['CANCEL', 0],
+    ['OK', 1],
+  ])('on the first page asks to quit; %s', async (button, exits) => {
+    const { ref } = await show();
+    let answer: Promise<boolean> | undefined;
+    await act(async () => {
+      answer = ref.current?.goBack();
+    });
+    expect(screen.getByText('Close APP')).toBeTruthy();
+    expect(screen.getByText('Are you sure want to quit this application ?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    await expect(answer).resolves.toBe(false);
+    expect(appExit.exit).toHaveBeenCalledTimes(exits);
+    expect(screen.queryByText('Close APP')).toBeNull();
+  });
+});
+
+describe('page events', () => {
+  test('the bridge handler is registered before the controller is kept', async () => {
+    const { page, ref } = await show();
+    expect(page.controller.callsOf('addScriptHandler').map(([name]) => name)).toEqual([
+      '_quilmarGeolocation',
+    ]);
+    expect(ref.current?.webController).toBe(page.controller);
+  });
+
+  test('a tel: link goes to the launcher and the page stays', async () => {
+    const { page } = await show();
+    await act(async () => {
+      await expect(page.navigate('tel:+123')).resolves.toBe('cancel');
+    });
+    expect(launcher.open).toHaveBeenCalledWith('tel:+123');
+    expect(console.log).toHaveBeenCalledWith('uri.schemetel');
+  });
+
+  test('a download is opened only after the launcher says it can', async () => {
+    const { page } = await show();
+    jest.mocked(launcher.canOpen).mockResolvedValueOnce(false);
+    await act(async () => page.download('https://shop.example/a.pdf'));
+    expect(launcher.open).not.toHaveBeenCalledWith('https://shop.example/a.pdf');
+    await act(async () => page.download('https://shop.example/b.pdf'));
+    expect(launcher.open).toHaveBeenCalledWith('https://shop.example/b.pdf');
+  });
+
+  test('the page console is copied to the app console', async () => {
+    const { page } = await show();
+    page.consoleMessage('hello from the page');
+    expect(console.log).toHaveBeenCalledWith('hello from the page');
+  });
+});
+
+describe('pull-to-refresh', () => {
+  test('only with pull_refresh "1"', async () => {
+    await show(Settings.fromJson({ pull_refresh: '0' }));
+    expect(fakeWebPages.latest().props.pullToRefresh).toBeUndefined();
+    fakeWebPages.reset();
+    await show(Settings.fromJson({ pull_refresh: '1' }));
+    expect(fakeWebPages.latest().props.pullToRefresh?.refreshing).toBe(false);
+  });
+
+  test('refreshes and ends at load finished', async () => {
+    const { page } = await show(Settings.fromJson({ pull_refresh: '1' }));
+    page.pullToRefresh();
+    expect(page.props.pullToRefresh?.refreshing).toBe(true);
+    page.loadStop('https://shop.example/');
+    expect(page.props.pullToRefresh?.refreshing).toBe(false);
+  });
+});

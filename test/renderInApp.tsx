@@ -1,0 +1,19 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppLanguage } from '@/i18n/AppLanguage';
+import { AdState } from '@/models/adState';
+import { Settings } from '@/models/settings';
+import { MyApp } from '@/MyApp';
+
+/** Renders `element` inside the real application root, once the stored theme is restored. */
+export async function renderInApp(element: ReactElement) {
+  const language = new AppLanguage();
+  const view = render(
+    <MyApp language={language} document={new Settings()} restoredFromCache adState={new AdState()}>
+      {element}
+    </MyApp>,
+  );
+  await act(async () => {});
+  return { ...view, language };
+}
