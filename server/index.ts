@@ -71,12 +71,13 @@ async function main(): Promise<void> {
   if (!existsSync(join(webRoot, 'index.html'))) {
     lines.push(`  no web build in ${webRoot}: run "npx expo export --platform web" first`);
   }
-  console.log(lines.join('\n'));
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
+  // Before the address is printed: whoever reads it may stop us at once.
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  console.log(lines.join('\n'));
 }
 
 void main();
