@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState, type ReactNode } from 'react';
+import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Settings } from '@/models/settings';
@@ -29,12 +29,16 @@ let rebuildChrome: (() => void) | undefined;
 /** Stands for the chrome around the web view: its re-render must not reach the page. */
 function Chrome({ children }: { children: ReactNode }) {
   const [count, setCount] = useState(0);
-  rebuildChrome = () => setCount((n) => n + 1);
+  useEffect(() => {
+    rebuildChrome = () => setCount((n) => n + 1);
+  }, []);
   return <View testID={`chrome-${count}`}>{children}</View>;
 }
 function ThemeToggle() {
   const notifier = useThemeNotifier();
-  themeToggle = () => (notifier.isLightTheme ? notifier.setDarkMode() : notifier.setLightMode());
+  useEffect(() => {
+    themeToggle = () => (notifier.isLightTheme ? notifier.setDarkMode() : notifier.setLightMode());
+  }, [notifier]);
   return null;
 }
 

@@ -14,6 +14,7 @@ import {
   BRIDGE_INJECTION_DELAY_MS,
   createGeolocationBridge,
   GEOLOCATION_HANDLER,
+  type GeolocationBridge,
   type BridgeVariant,
 } from '@/web/geolocation';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
@@ -37,39 +38,36 @@ export interface WebContentOptions {
  */
 export function useWebContent({ url, settings, variant, confirm }: WebContentOptions) {
   const webController = useRef<PageController | undefined>(undefined);
-  const positionWatches = useRef(new Map<number, Subscription>()).current;
+  const [positionWatches] = useState(() => new Map<number, Subscription>());
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const injectionTimers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const [injectionTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const platform = Platform.OS as PlatformOS;
 
-  const bridge = useMemo(
-    () =>
-      createGeolocationBridge({
-        getController: () => webController.current,
-        geolocation,
-        positionWatches,
-        confirmOrigin: async (origin) =>
-          (await confirm({
-            title: 'Location',
-            message: `${origin} wants to use your location.`,
-            confirmLabel: 'Allow',
-            cancelLabel: 'Deny',
-          })) === true,
-        ownSites: settingsSites(settings),
-        variant,
-      }),
-    // One bridge per screen; the document of a screen does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // Made on first use, from the page's events: never during a render.
+  const bridgeRef = useRef<GeolocationBridge | undefined>(undefined);
+  const bridge = () =>
+    (bridgeRef.current ??= createGeolocationBridge({
+      getController: () => webController.current,
+      geolocation,
+      positionWatches,
+      confirmOrigin: async (origin) =>
+        (await confirm({
+          title: 'Location',
+          message: `${origin} wants to use your location.`,
+          confirmLabel: 'Allow',
+          cancelLabel: 'Deny',
+        })) === true,
+      ownSites: settingsSites(settings),
+      variant,
+    }));
 
   useEffect(
     () => () => {
       injectionTimers.forEach(clearTimeout);
-      bridge.dispose();
+      bridgeRef.current?.dispose();
     },
-    [bridge, injectionTimers],
+    [injectionTimers],
   );
 
   const endPullRefresh = () => setRefreshing(false);
@@ -89,7 +87,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
 
   const events = {
     onPageCreated: useStableCallback((controller: PageController) => {
-      controller.addScriptHandler(GEOLOCATION_HANDLER, bridge.handler);
+      controller.addScriptHandler(GEOLOCATION_HANDLER, bridge().handler);
       webController.current = controller;
     }),
     onLoadStart: useStableCallback(() => setLoading(true)),
@@ -97,7 +95,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       endPullRefresh();
       const timer = setTimeout(() => {
         injectionTimers.delete(timer);
-        bridge.alertFix();
+        bridge().alertFix();
       }, BRIDGE_INJECTION_DELAY_MS);
       injectionTimers.add(timer);
       setLoading(false);
