@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
+    './plugins/withLinkQueries',
     ['onesignal-expo-plugin', { mode: env.PORTICO_ONESIGNAL_MODE ?? 'development' }],
     [
       'react-native-google-mobile-ads',

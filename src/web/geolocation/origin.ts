@@ -1,20 +1,6 @@
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+import { originOf } from '@/web/origin';
 
-/**
- * The origin ("scheme://host[:port]") of an address or origin text, lower-cased, without user
- * info and default port; "" when the text has no "scheme://host" form.
- */
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return '';
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = /:(\d*)$/.exec(authority);
-  const host = port ? authority.slice(0, port.index) : authority;
-  if (!host) return '';
-  const keepPort = port && port[1] !== '' && port[1] !== DEFAULT_PORTS[scheme];
-  return `${scheme}://${host}${keepPort ? `:${port[1]}` : ''}`;
-}
+export { originOf };
 
 /** True when `origin` is the origin of one of the app's own addresses. */
 export function isOwnOrigin(origin: string, ownSites: readonly string[]): boolean {
