@@ -1,7 +1,7 @@
 // Runs every test: the unit tests (Jest), then the browser tests against a fresh web build.
 // Ends with one summary line, "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,10 +29,15 @@ if (!process.argv.includes('--unit')) {
   if (build.status !== 0) {
     broken = true;
   } else {
-    const e2e = spawnSync('npm', ['run', 'test:e2e', '--', '--test-reporter=tap'], {
-      stdio: ['inherit', 'pipe', 'inherit'],
-      encoding: 'utf8',
-    });
+    // The same files as `npm run test:e2e`, with the TAP reporter so the counts can be read.
+    const files = readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => join('e2e', name));
+    const e2e = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=tap', ...files],
+      { stdio: ['inherit', 'pipe', 'inherit'], encoding: 'utf8' },
+    );
     process.stdout.write(e2e.stdout ?? '');
     const count = (name) =>
       Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(e2e.stdout ?? '')?.[1] ?? 0);
