@@ -2,30 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
 import { startHarness, type Harness } from './harness';
-
-const NAMES = [
-  'RotatingPlain',
-  'FadingFour',
-  'FadingCube',
-  'Pulse',
-  'ChasingDots',
-  'ThreeBounce',
-  'Circle',
-  'CubeGrid',
-  'FadingCircle',
-  'FoldingCube',
-  'PumpingHeart',
-  'DualRing',
-  'HourGlass',
-  'FadingGrid',
-  'Ring',
-  'Ripple',
-  'SpinningCircle',
-  'SquareCircle',
-  'WanderingCubes',
-  'Wave',
-  'DoubleBounce',
-];
+import { SPINNER_NAMES as NAMES } from '../test/spinnerNames';
 
 let harness: Harness;
 before(async () => {

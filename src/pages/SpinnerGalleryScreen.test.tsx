@@ -2,36 +2,13 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SpinnerGalleryScreen } from './SpinnerGalleryScreen';
+import { SPINNER_NAMES as NAMES } from '../../test/spinnerNames';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
-
-const NAMES = [
-  'RotatingPlain',
-  'FadingFour',
-  'FadingCube',
-  'Pulse',
-  'ChasingDots',
-  'ThreeBounce',
-  'Circle',
-  'CubeGrid',
-  'FadingCircle',
-  'FoldingCube',
-  'PumpingHeart',
-  'DualRing',
-  'HourGlass',
-  'FadingGrid',
-  'Ring',
-  'Ripple',
-  'SpinningCircle',
-  'SquareCircle',
-  'WanderingCubes',
-  'Wave',
-  'DoubleBounce',
-];
 
 describe('SpinnerGalleryScreen', () => {
   it('shows every spinner the settings can name, each with that exact name', () => {

@@ -3,31 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Loader } from '.';
-
-// The names the settings' "loader" value may hold, in the order they are matched.
-const NAMES = [
-  'RotatingPlain',
-  'FadingFour',
-  'FadingCube',
-  'Pulse',
-  'ChasingDots',
-  'ThreeBounce',
-  'Circle',
-  'CubeGrid',
-  'FadingCircle',
-  'FoldingCube',
-  'PumpingHeart',
-  'DualRing',
-  'HourGlass',
-  'FadingGrid',
-  'Ring',
-  'Ripple',
-  'SpinningCircle',
-  'SquareCircle',
-  'WanderingCubes',
-  'Wave',
-  'DoubleBounce',
-];
+import { SPINNER_NAMES as NAMES } from '../../../test/spinnerNames';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
