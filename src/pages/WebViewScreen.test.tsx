@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';
@@ -193,11 +193,25 @@ describe('pull-to-refresh', () => {
     expect(fakeWebPages.latest().props.pullToRefresh?.refreshing).toBe(false);
   });
 
-  test('refreshes and ends at load finished', async () => {
+  test.each([
+    ['ios', 'loadAddress', ['https://shop.example/here']],
+    ['android', 'reloadPage', []],
+  ] as const)('on %s a pull runs %s and the next load ends it', async (os, method, args) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { page } = await show(Settings.fromJson({ pull_refresh: '1' }));
+    page.controller.address = 'https://shop.example/here';
+    page.pullToRefresh();
+    await act(async () => {});
+    expect(page.props.pullToRefresh?.refreshing).toBe(true);
+    expect(page.controller.callsOf(method)).toEqual([args]);
+    page.loadStop('https://shop.example/here');
+    expect(page.props.pullToRefresh?.refreshing).toBe(false);
+  });
+
+  test('a pull before the page exists does nothing', async () => {
+    fakeWebPages.deferPageCreated = true;
     const { page } = await show(Settings.fromJson({ pull_refresh: '1' }));
     page.pullToRefresh();
-    expect(page.props.pullToRefresh?.refreshing).toBe(true);
-    page.loadStop('https://shop.example/');
     expect(page.props.pullToRefresh?.refreshing).toBe(false);
   });
 });

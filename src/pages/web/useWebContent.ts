@@ -72,15 +72,18 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
 
   const endPullRefresh = () => setRefreshing(false);
 
+  // The control spins only while a reload is under way; the next load event ends it.
   const onRefresh = useStableCallback(() => {
-    setRefreshing(true);
     const controller = webController.current;
     if (!controller) return;
     if (platform === 'android') {
+      setRefreshing(true);
       controller.reloadPage();
     } else if (platform === 'ios') {
+      setRefreshing(true);
       void controller.currentAddress().then((address) => {
         if (address) controller.loadAddress(address);
+        else setRefreshing(false);
       });
     }
   });
