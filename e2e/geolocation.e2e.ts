@@ -3,13 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import {
-  hasGeolocationBridge,
-  startHarness,
-  type AppPage,
-  type Harness,
-  type HeldRequests,
-} from './harness';
+import { hasGeolocationBridge, startHarness, type Harness, type HeldRequests } from './harness';
 
 type Answer =
   | { position: { latitude: number; longitude: number }; fromBrowser: boolean }
@@ -50,17 +44,8 @@ describe('geolocation bridge', () => {
     await harness?.close();
   });
 
-  async function openHome(document: string, prepare?: (app: AppPage) => Promise<void>) {
-    harness.useDocument(document);
-    const app = await harness.newApp();
-    await prepare?.(app);
-    await app.launch();
-    await app.settleOn('home-screen');
-    return app;
-  }
-
   it('answers the page with the position the browser gives the app', async () => {
-    const app = await openHome('location', (tab) => tab.grantGeolocation(48.8584, 2.2945));
+    const app = await harness.openHome('location', (tab) => tab.grantGeolocation(48.8584, 2.2945));
     const frame = await app.webViewFrame();
     const position = app.webView.locator('#position');
     // The page asks at once, before the bridge is in: the browser's own answer.
@@ -83,7 +68,7 @@ describe('geolocation bridge', () => {
   });
 
   it('passes a refusal on to the page as the error of code 1', async () => {
-    const app = await openHome('location');
+    const app = await harness.openHome('location');
     const frame = await app.webViewFrame();
     const error = app.webView.locator('#position-error');
     // The browser's own refusal of the page's first request, before the bridge is in.
@@ -102,7 +87,7 @@ describe('geolocation bridge', () => {
 
   it('a page that asks while it is still loading gets the position too', async () => {
     let picture!: HeldRequests;
-    const app = await openHome('location-early', async (tab) => {
+    const app = await harness.openHome('location-early', async (tab) => {
       await tab.grantGeolocation(35.6586, 139.7454);
       // The page's last picture: held back, the page stays loading and the bridge stays out.
       picture = await tab.holdRequests((url) => url.pathname === '/demo/img/location.png');

@@ -302,6 +302,8 @@ export interface Harness {
   useDocument(document: string | object): void;
   /** A new tab in a fresh browser context: nothing stored, as on a first launch. */
   newApp(): Promise<AppPage>;
+  /** A new app on `document` that has moved on to the home; `prepare` runs before it starts. */
+  openHome(document: string | object, prepare?: (app: AppPage) => Promise<void>): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -343,16 +345,27 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
   }
   const apps: AppPage[] = [];
 
+  const serveDocument = (document: string | object) => {
+    server.setOverride(null);
+    server.setDocumentPath(documentFile(document));
+  };
+  const newApp = async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const app = new AppPage(context, await context.newPage(), server.url);
+    apps.push(app);
+    return app;
+  };
+
   return {
     server,
-    useDocument: (document) => {
-      server.setOverride(null);
-      server.setDocumentPath(documentFile(document));
-    },
-    newApp: async () => {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-      const app = new AppPage(context, await context.newPage(), server.url);
-      apps.push(app);
+    useDocument: serveDocument,
+    newApp,
+    openHome: async (document, prepare) => {
+      serveDocument(document);
+      const app = await newApp();
+      await prepare?.(app);
+      await app.launch();
+      await app.settleOn('home-screen');
       return app;
     },
     close: async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, until, type AppPage, type Harness, type HeldRequests } from './harness';
+import { startHarness, until, type Harness, type HeldRequests } from './harness';
 
 // A picture of the demo home page: held back, it keeps the frame from finishing its load.
 const LAST_PICTURE = '/demo/img/history.png';
@@ -16,19 +16,9 @@ describe('tab web view', () => {
     await harness?.close();
   });
 
-  /** A new app on `document`, with `prepare` run before it starts. */
-  async function openHome(document: string, prepare?: (app: AppPage) => Promise<void>) {
-    harness.useDocument(document);
-    const app = await harness.newApp();
-    await prepare?.(app);
-    await app.launch();
-    await app.settleOn('home-screen');
-    return app;
-  }
-
   it('covers the demo site with its loader until the frame has loaded', async () => {
     let picture!: HeldRequests;
-    const app = await openHome('web-view', async (tab) => {
+    const app = await harness.openHome('web-view', async (tab) => {
       await tab.recordAppearances(['loader']);
       picture = await tab.holdRequests((url) => url.pathname === LAST_PICTURE);
     });
@@ -55,7 +45,7 @@ describe('tab web view', () => {
 
   it('"loader": "empty" shows no loader at any time', async () => {
     let picture!: HeldRequests;
-    const app = await openHome('web-view-no-loader', async (tab) => {
+    const app = await harness.openHome('web-view-no-loader', async (tab) => {
       await tab.recordAppearances(['loader']);
       picture = await tab.holdRequests((url) => url.pathname === LAST_PICTURE);
     });
@@ -74,7 +64,7 @@ describe('tab web view', () => {
   });
 
   it('loads a link to another page of the site in the frame', async () => {
-    const app = await openHome('web-view');
+    const app = await harness.openHome('web-view');
     const frame = await app.webViewFrame();
     await app.screen('loader').waitFor({ state: 'detached', timeout: 15_000 });
     const appAddress = app.page.url();
@@ -95,7 +85,7 @@ describe('tab web view', () => {
   for (const { scheme, link } of handedOn) {
     it(`hands a ${scheme}: link to the launcher and stays on the contact page`, async () => {
       const requested: { address: string; byApp: boolean }[] = [];
-      const app = await openHome('contact', async (tab) => {
+      const app = await harness.openHome('contact', async (tab) => {
         tab.page.on('request', (request) => {
           if (!request.url().startsWith(`${scheme}:`)) return;
           requested.push({

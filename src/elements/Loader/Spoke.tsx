@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 interface SpokeProps {
   /** Side of the spinner's square. */
@@ -26,4 +26,32 @@ export function Spoke({ size, angle, children }: SpokeProps) {
       {children}
     </View>
   );
+}
+
+interface DotRingProps {
+  size: number;
+  color: string;
+  count: number;
+  /** Diameter of each dot as a share of the spinner's side. */
+  dotShare: number;
+  /** The animated style of dot `index` (opacity, transform). */
+  animate: (index: number) => Record<string, unknown>;
+}
+
+/** `count` round dots evenly on a circle, clockwise from the top. */
+export function DotRing({ size, color, count, dotShare, animate }: DotRingProps) {
+  const dot = size * dotShare;
+  return Array.from({ length: count }, (_, index) => (
+    <Spoke key={index} size={size} angle={(360 / count) * index}>
+      <Animated.View
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          ...animate(index),
+        }}
+      />
+    </Spoke>
+  ));
 }

@@ -1,8 +1,6 @@
-import { Animated } from 'react-native';
-
 import { sampleCurve } from '../keyframes';
 import { SpinnerBox } from '../SpinnerBox';
-import { Spoke } from '../Spoke';
+import { DotRing } from '../Spoke';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
 
@@ -13,22 +11,15 @@ const FADE = sampleCurve((t) => 0.1 + 0.9 * ((Math.cos(2 * Math.PI * t) + 1) / 2
 /** Four round dots on a circle, fading in turn clockwise. */
 export function FadingFour({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
-  const dot = size * 0.25;
   return (
     <SpinnerBox size={size} testID={testID}>
-      {Array.from({ length: COUNT }, (_, index) => (
-        <Spoke key={index} size={size} angle={(360 / COUNT) * index}>
-          <Animated.View
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity: alongCycle(cycle, FADE, index / COUNT),
-            }}
-          />
-        </Spoke>
-      ))}
+      <DotRing
+        size={size}
+        color={color}
+        count={COUNT}
+        dotShare={0.25}
+        animate={(index) => ({ opacity: alongCycle(cycle, FADE, index / COUNT) })}
+      />
     </SpinnerBox>
   );
 }
