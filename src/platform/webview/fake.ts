@@ -25,16 +25,7 @@ import type {
   WebPageProps,
 } from './types';
 
-export { PAGE_HANDLER_CALL } from './types';
-export type {
-  NavigationAnswer,
-  PageController,
-  PermissionRequest,
-  ScriptCallMeta,
-  ScriptHandler,
-  WebPageComponent,
-  WebPageProps,
-} from './types';
+export * from './types';
 
 export interface ControllerCall {
   method: keyof PageController;
