@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConfirmDialog } from '@/elements/ConfirmDialog';
 import { Loader } from '@/elements/Loader';
-import { colorFromText } from '@/helpers/hexColor';
 import type { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';
 import { WebPage, type PageController } from '@/platform/webview';
-import { DARK_PRIMARY } from '@/services/themeManager';
-import { useIsLightTheme } from '@/state/themeState';
+import { useSettingsColor } from '@/state/themeState';
 
 import { useWebContent } from './web/useWebContent';
 
@@ -86,10 +84,7 @@ export const WebViewScreen = memo(
 
 /** Reads the theme itself so a theme change re-colours the spinner without touching the page. */
 function LoaderLayer({ kind, colorText }: { kind?: string; colorText?: string }) {
-  const light = useIsLightTheme();
-  return (
-    <Loader spinnerKind={kind} spinnerColor={light ? colorFromText(colorText) : DARK_PRIMARY} />
-  );
+  return <Loader spinnerKind={kind} spinnerColor={useSettingsColor(colorText)} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
+import { colorFromText } from '@/helpers/hexColor';
+import { DARK_PRIMARY, ThemeNotifier, type AppTheme } from '@/services/themeManager';
 
 const ThemeNotifierContext = createContext<ThemeNotifier | undefined>(undefined);
 
@@ -35,4 +36,16 @@ export function useIsLightTheme(): boolean {
 /** The active theme, or undefined until the stored mode is restored. */
 export function useAppTheme(): AppTheme | undefined {
   return useNotified(useThemeNotifier(), (n) => n.getTheme());
+}
+
+/**
+ * The style colour of a settings colour text for chrome coloured from the settings (app bar,
+ * drawer, tab bar, loader): the settings colour in the light theme, the dark primary otherwise.
+ */
+export function useSettingsColor(text: string | undefined): string {
+  return settingsColor(text, useIsLightTheme());
+}
+
+export function settingsColor(text: string | undefined, light: boolean): string {
+  return light ? colorFromText(text) : DARK_PRIMARY;
 }
