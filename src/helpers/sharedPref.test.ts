@@ -1,6 +1,6 @@
 import { FakePreferences } from '@/platform/preferences/fake';
 import { StorageManager } from '@/services/storageManager';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { SharedPref } from './sharedPref';
 

@@ -1,5 +1,5 @@
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { AppLanguage } from './AppLanguage';
 

@@ -1,7 +1,6 @@
 import type { PreferencesStore } from './types';
 
 /** An in-memory store; `failWrites` makes every write reject. */
-/** The fake every test gets in place of the platform store (see jest.setup.ts). */
 export class FakePreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
   failWrites = false;
@@ -21,3 +20,6 @@ export class FakePreferences implements PreferencesStore {
     this.values.set(key, value);
   }
 }
+
+/** The store every test gets in place of the platform's (see jest.setup.ts). */
+export const preferences = new FakePreferences();

@@ -1,4 +1,5 @@
-import { FakeGeolocation, samplePosition } from '@/platform/geolocation/fake';
+import { FakeGeolocation } from '@/platform/geolocation/fake';
+import { samplePosition } from '../../../test/samplePosition';
 import type { Subscription } from '@/platform/geolocation/types';
 
 import { createGeolocationBridge, type GeolocationBridge } from './bridge';
