@@ -5,10 +5,6 @@ export class FakePreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
   failWrites = false;
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-
   async getString(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
