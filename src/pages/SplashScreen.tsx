@@ -12,6 +12,7 @@ import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
 import { useStartUpDocument } from '@/state/startUpDocument';
+import { colors } from '@/theme/colors';
 
 import { decideAfterFetch } from './splash/splashDecision';
 import { splashLook } from './splash/splashLook';
@@ -165,6 +166,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   logo: { width: 150, height: 150 },
   maintenance: { position: 'absolute', left: 0, right: 0, bottom: 160, paddingTop: 50 },
-  maintenanceTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  maintenanceText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  maintenanceTitle: {
+    color: colors.onGradient,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  maintenanceText: { color: colors.onGradient, fontSize: 18, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 import { colorFromText } from '@/helpers/hexColor';
-import { DARK_PRIMARY, ThemeNotifier, type AppTheme } from '@/services/themeManager';
+import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
+import { colors } from '@/theme/colors';
 
 const ThemeNotifierContext = createContext<ThemeNotifier | undefined>(undefined);
 
@@ -47,5 +48,5 @@ export function useSettingsColor(text: string | undefined): string {
 }
 
 export function settingsColor(text: string | undefined, light: boolean): string {
-  return light ? colorFromText(text) : DARK_PRIMARY;
+  return light ? colorFromText(text) : colors.darkPrimary;
 }

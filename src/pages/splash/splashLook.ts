@@ -2,6 +2,7 @@ import { base64ImageUri } from '@/helpers/base64Image';
 import { colorFromText } from '@/helpers/hexColor';
 import type { Settings } from '@/models/settings';
 import type { Configuration } from '@/services/configuration';
+import { colors } from '@/theme/colors';
 
 export interface SplashLook {
   topColor: string;
@@ -17,9 +18,11 @@ export function splashLook(document: Settings, config: Configuration): SplashLoo
   const withPicture = splash?.enable_img === '1';
   const pick = (own: string | undefined, key: 'firstColor' | 'secondColor') =>
     colorFromText(own ? own : config.text(key));
-  const topColor = withPicture ? colorFromText('#FFFFFF') : pick(splash?.firstColor, 'firstColor');
+  const topColor = withPicture
+    ? colorFromText(colors.splashPictureBackdrop)
+    : pick(splash?.firstColor, 'firstColor');
   const bottomColor = withPicture
-    ? colorFromText('#FFFFFF')
+    ? colorFromText(colors.splashPictureBackdrop)
     : pick(splash?.secondColor, 'secondColor');
 
   let logo: SplashLook['logo'];
