@@ -1,4 +1,4 @@
-import { AppLanguage } from '@/i18n/AppLanguage';
+import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { SharedPref } from '@/helpers/sharedPref';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { AppLanguage } from '@/i18n/AppLanguage';
+import type { AppLanguage } from '@/i18n/appLanguage';
 import type { Locale } from '@/i18n/locale';
 
 const AppLanguageContext = createContext<AppLanguage | undefined>(undefined);

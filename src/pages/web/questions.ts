@@ -1,4 +1,4 @@
-import type { ConfirmRequest } from '@/elements/ConfirmDialog';
+import type { ConfirmRequest } from '@/elements/useConfirmDialog';
 import { fillIn } from '@/i18n/fillIn';
 import type { Translations } from '@/i18n/strings';
 

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
+import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
 import { I18n } from '@/i18n/localizations';
+import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
 import { geolocation } from '@/platform/geolocation';
@@ -125,7 +126,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
 
   const userAgent =
     platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
-  const withPullToRefresh = settings.pullRefresh === '1';
+  const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(
     () => ({
