@@ -1,5 +1,9 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { useTextDirection } from '@/i18n/LocalizationProvider';
+import type { TextDirection } from '@/i18n/strings';
 
 export interface ConfirmRequest {
   title: string;
@@ -38,23 +42,50 @@ export function useConfirmDialog(): {
   }, []);
 
   const dialog = useMemo(
-    () =>
-      request ? (
-        <Portal>
-          <Dialog visible onDismiss={() => finish(undefined)} testID="confirm-dialog">
-            <Dialog.Title>{request.title}</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{request.message}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={() => finish(false)}>{request.cancelLabel}</Button>
-              <Button onPress={() => finish(true)}>{request.confirmLabel}</Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
-      ) : null,
+    () => (request ? <ConfirmDialogView request={request} finish={finish} /> : null),
     [request, finish],
   );
 
   return { dialog, confirm };
+}
+
+// Paper's texts are laid out left to right unless the whole process is right-to-left; the app
+// switches direction live, so the dialog follows the current language itself.
+const TEXT_DIRECTION: Readonly<Record<TextDirection, TextStyle>> = {
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+};
+
+/** Its own component, so a language change re-renders the dialog alone, not its screen. */
+function ConfirmDialogView({
+  request,
+  finish,
+}: {
+  request: ConfirmRequest;
+  finish: (result: ConfirmResult) => void;
+}) {
+  const textStyle = TEXT_DIRECTION[useTextDirection()];
+  const theme = useTheme();
+  // The dark theme's primary is black, which text buttons would draw on a dark surface.
+  const buttonColor = theme.dark ? theme.colors.onSurface : undefined;
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => finish(undefined)} testID="confirm-dialog">
+        <Dialog.Title style={textStyle}>{request.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={textStyle}>
+            {request.message}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={buttonColor} onPress={() => finish(false)}>
+            {request.cancelLabel}
+          </Button>
+          <Button textColor={buttonColor} onPress={() => finish(true)}>
+            {request.confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
 }
