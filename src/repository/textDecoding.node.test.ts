@@ -16,6 +16,10 @@ test('decodes every plane like a strict platform decoder', () => {
   expect(decodeUtf8(new Uint8Array(Buffer.from(text, 'utf8')))).toBe(text);
 });
 
+test('skips a leading byte-order mark', () => {
+  expect(decodeUtf8(new Uint8Array([0xef, 0xbb, 0xbf, 0x7b, 0x7d]))).toBe('{}');
+});
+
 test.each([
   ['a lone continuation byte', [0x80]],
   ['an overlong slash', [0xc0, 0xaf]],

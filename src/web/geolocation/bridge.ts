@@ -1,10 +1,11 @@
+import { originOf } from '@/lib/url';
 import type { GeolocationService, Subscription } from '@/platform/geolocation/types';
 import type { PageController, ScriptCallMeta, ScriptHandler } from '@/platform/webview/types';
 import { PositionOptions } from '@/position/PositionOptions';
 import type { PositionResponse } from '@/position/PositionResponse';
 
 import { answerScript, clearWatchScript } from './answer';
-import { isOwnOrigin, originAllowed, originOf } from './origin';
+import { isOwnOrigin, originAllowed } from './origin';
 import { type BridgeVariant, firstBridgeScript, secondBridgeScript } from './scripts';
 
 /** How long after a finished load the screens inject the bridge. */
