@@ -12,6 +12,9 @@ import { Tab, type TabJson } from './tab';
 import { readTexts, textFields, writeTexts, type Texts, type TextsJson } from './textRecord';
 import { UserAgent, type UserAgentJson } from './userAgent';
 
+/** Where a site serves its settings document, below the configured `api_base_url`. */
+export const SETTINGS_PATH = '/api/settings/settings.php';
+
 // Member names are those of the document format, misspellings included.
 const SETTINGS_TEXT_FIELDS = {
   id: 'id',

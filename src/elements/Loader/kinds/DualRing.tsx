@@ -1,6 +1,5 @@
-import { Animated } from 'react-native';
-
 import { stops } from '../keyframes';
+import { Disc } from '../Disc';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { angleAlongCycle, useCycle } from '../useCycle';
@@ -13,11 +12,9 @@ export function DualRing({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   return (
     <SpinnerBox size={size} testID={testID}>
-      <Animated.View
+      <Disc
+        size={size}
         style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
           borderWidth: LINE_WIDTH,
           // On a round view each side's border is a quarter of the ring.
           borderColor: 'transparent',

@@ -1,6 +1,7 @@
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { sampleCurve } from '../keyframes';
+import { TiltedCube } from '../TiltedCube';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
@@ -17,37 +18,28 @@ const FADE = sampleCurve((t) => 0.1 + 0.9 * ((Math.cos(2 * Math.PI * t) + 1) / 2
 /** A cube standing on its corner, made of four squares fading in turn. */
 export function FadingCube({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
-  // Turned 45°, a cube of this side fits the spinner's square corner to corner.
-  const side = size / Math.SQRT2;
-  const quarter = side / 2;
-  const gap = side * 0.04;
   return (
     <SpinnerBox size={size} testID={testID}>
-      <View
-        style={{
-          position: 'absolute',
-          left: (size - side) / 2,
-          top: (size - side) / 2,
-          width: side,
-          height: side,
-          transform: [{ rotate: '45deg' }],
+      <TiltedCube size={size}>
+        {(side) => {
+          const quarter = side / 2;
+          const gap = side * 0.04;
+          return QUARTERS.map(({ left, top }, index) => (
+            <Animated.View
+              key={index}
+              style={{
+                position: 'absolute',
+                left: left * quarter + gap / 2,
+                top: top * quarter + gap / 2,
+                width: quarter - gap,
+                height: quarter - gap,
+                backgroundColor: color,
+                opacity: alongCycle(cycle, FADE, index / QUARTERS.length),
+              }}
+            />
+          ));
         }}
-      >
-        {QUARTERS.map(({ left, top }, index) => (
-          <Animated.View
-            key={index}
-            style={{
-              position: 'absolute',
-              left: left * quarter + gap / 2,
-              top: top * quarter + gap / 2,
-              width: quarter - gap,
-              height: quarter - gap,
-              backgroundColor: color,
-              opacity: alongCycle(cycle, FADE, index / QUARTERS.length),
-            }}
-          />
-        ))}
-      </View>
+      </TiltedCube>
     </SpinnerBox>
   );
 }

@@ -2,6 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { stops } from '../keyframes';
 import { SpinnerBox } from '../SpinnerBox';
+import { TiltedCube } from '../TiltedCube';
 import type { SpinnerProps } from '../types';
 import { alongCycle, angleAlongCycle, useCycle } from '../useCycle';
 
@@ -14,53 +15,44 @@ const QUARTERS = 4;
 /** A cube standing on its corner whose four quarters fold in and out in turn clockwise. */
 export function FoldingCube({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
-  // Turned 45°, a cube of this side fits the spinner's square corner to corner.
-  const side = size / Math.SQRT2;
-  const quarter = side / 2;
-  const hinge = quarter / 2;
   return (
     <SpinnerBox size={size} testID={testID}>
-      <View
-        style={{
-          position: 'absolute',
-          left: (size - side) / 2,
-          top: (size - side) / 2,
-          width: side,
-          height: side,
-          transform: [{ rotate: '45deg' }],
-        }}
-      >
-        {Array.from({ length: QUARTERS }, (_, index) => (
-          <View
-            key={index}
-            style={{
-              position: 'absolute',
-              width: side,
-              height: side,
-              transform: [{ rotate: `${(360 / QUARTERS) * index}deg` }],
-            }}
-          >
-            <Animated.View
+      <TiltedCube size={size}>
+        {(side) => {
+          const quarter = side / 2;
+          const hinge = quarter / 2;
+          return Array.from({ length: QUARTERS }, (_, index) => (
+            <View
+              key={index}
               style={{
-                width: quarter,
-                height: quarter,
-                backgroundColor: color,
-                opacity: alongCycle(cycle, SHOW, index / (2 * QUARTERS)),
-                // Folds about the quarter's corner at the cube's centre.
-                transform: [
-                  { perspective: side * 3.5 },
-                  { translateX: hinge },
-                  { translateY: hinge },
-                  { rotateX: angleAlongCycle(cycle, UNFOLD, index / (2 * QUARTERS)) },
-                  { rotateY: angleAlongCycle(cycle, FOLD, index / (2 * QUARTERS)) },
-                  { translateX: -hinge },
-                  { translateY: -hinge },
-                ],
+                position: 'absolute',
+                width: side,
+                height: side,
+                transform: [{ rotate: `${(360 / QUARTERS) * index}deg` }],
               }}
-            />
-          </View>
-        ))}
-      </View>
+            >
+              <Animated.View
+                style={{
+                  width: quarter,
+                  height: quarter,
+                  backgroundColor: color,
+                  opacity: alongCycle(cycle, SHOW, index / (2 * QUARTERS)),
+                  // Folds about the quarter's corner at the cube's centre.
+                  transform: [
+                    { perspective: side * 3.5 },
+                    { translateX: hinge },
+                    { translateY: hinge },
+                    { rotateX: angleAlongCycle(cycle, UNFOLD, index / (2 * QUARTERS)) },
+                    { rotateY: angleAlongCycle(cycle, FOLD, index / (2 * QUARTERS)) },
+                    { translateX: -hinge },
+                    { translateY: -hinge },
+                  ],
+                }}
+              />
+            </View>
+          ));
+        }}
+      </TiltedCube>
     </SpinnerBox>
   );
 }

@@ -1,7 +1,6 @@
-import { Animated } from 'react-native';
-
 import { easeOut } from '../curves';
 import { sampleCurve } from '../keyframes';
+import { Disc } from '../Disc';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { angleAlongCycle, useCycle } from '../useCycle';
@@ -14,11 +13,9 @@ export function SpinningCircle({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   return (
     <SpinnerBox size={size} testID={testID}>
-      <Animated.View
+      <Disc
+        size={size}
         style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
           backgroundColor: color,
           transform: [{ perspective: size * 4 }, { rotateY: angleAlongCycle(cycle, FLIP) }],
         }}
