@@ -2,7 +2,6 @@ import { Animated } from 'react-native';
 
 import { sampleCurve } from '../keyframes';
 import { TiltedCube } from '../TiltedCube';
-import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
 
@@ -19,27 +18,25 @@ const FADE = sampleCurve((t) => 0.1 + 0.9 * ((Math.cos(2 * Math.PI * t) + 1) / 2
 export function FadingCube({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <TiltedCube size={size}>
-        {(side) => {
-          const quarter = side / 2;
-          const gap = side * 0.04;
-          return QUARTERS.map(({ left, top }, index) => (
-            <Animated.View
-              key={index}
-              style={{
-                position: 'absolute',
-                left: left * quarter + gap / 2,
-                top: top * quarter + gap / 2,
-                width: quarter - gap,
-                height: quarter - gap,
-                backgroundColor: color,
-                opacity: alongCycle(cycle, FADE, index / QUARTERS.length),
-              }}
-            />
-          ));
-        }}
-      </TiltedCube>
-    </SpinnerBox>
+    <TiltedCube size={size} testID={testID}>
+      {(side) => {
+        const gap = side * 0.04;
+        const quarter = side / 2;
+        return QUARTERS.map(({ left, top }, index) => (
+          <Animated.View
+            key={index}
+            style={{
+              position: 'absolute',
+              left: left * quarter + gap / 2,
+              top: top * quarter + gap / 2,
+              width: quarter - gap,
+              height: quarter - gap,
+              backgroundColor: color,
+              opacity: alongCycle(cycle, FADE, index / QUARTERS.length),
+            }}
+          />
+        ));
+      }}
+    </TiltedCube>
   );
 }

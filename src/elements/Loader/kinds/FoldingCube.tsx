@@ -1,7 +1,6 @@
 import { Animated, View } from 'react-native';
 
 import { stops } from '../keyframes';
-import { SpinnerBox } from '../SpinnerBox';
 import { TiltedCube } from '../TiltedCube';
 import type { SpinnerProps } from '../types';
 import { alongCycle, angleAlongCycle, useCycle } from '../useCycle';
@@ -16,43 +15,41 @@ const QUARTERS = 4;
 export function FoldingCube({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <TiltedCube size={size}>
-        {(side) => {
-          const quarter = side / 2;
-          const hinge = quarter / 2;
-          return Array.from({ length: QUARTERS }, (_, index) => (
-            <View
-              key={index}
+    <TiltedCube size={size} testID={testID}>
+      {(side) => {
+        const quarter = side / 2;
+        const hinge = quarter / 2;
+        return Array.from({ length: QUARTERS }, (_, index) => (
+          <View
+            key={index}
+            style={{
+              position: 'absolute',
+              width: side,
+              height: side,
+              transform: [{ rotate: `${(360 / QUARTERS) * index}deg` }],
+            }}
+          >
+            <Animated.View
               style={{
-                position: 'absolute',
-                width: side,
-                height: side,
-                transform: [{ rotate: `${(360 / QUARTERS) * index}deg` }],
+                width: quarter,
+                height: quarter,
+                backgroundColor: color,
+                opacity: alongCycle(cycle, SHOW, index / (2 * QUARTERS)),
+                // Folds about the quarter's corner at the cube's centre.
+                transform: [
+                  { perspective: side * 3.5 },
+                  { translateX: hinge },
+                  { translateY: hinge },
+                  { rotateX: angleAlongCycle(cycle, UNFOLD, index / (2 * QUARTERS)) },
+                  { rotateY: angleAlongCycle(cycle, FOLD, index / (2 * QUARTERS)) },
+                  { translateX: -hinge },
+                  { translateY: -hinge },
+                ],
               }}
-            >
-              <Animated.View
-                style={{
-                  width: quarter,
-                  height: quarter,
-                  backgroundColor: color,
-                  opacity: alongCycle(cycle, SHOW, index / (2 * QUARTERS)),
-                  // Folds about the quarter's corner at the cube's centre.
-                  transform: [
-                    { perspective: side * 3.5 },
-                    { translateX: hinge },
-                    { translateY: hinge },
-                    { rotateX: angleAlongCycle(cycle, UNFOLD, index / (2 * QUARTERS)) },
-                    { rotateY: angleAlongCycle(cycle, FOLD, index / (2 * QUARTERS)) },
-                    { translateX: -hinge },
-                    { translateY: -hinge },
-                  ],
-                }}
-              />
-            </View>
-          ));
-        }}
-      </TiltedCube>
-    </SpinnerBox>
+            />
+          </View>
+        ));
+      }}
+    </TiltedCube>
   );
 }
