@@ -17,9 +17,9 @@ class Counter extends ChangeNotifier {
 const counterState = createNotifierState<Counter>('Counter');
 
 function wrapperFor(counter: Counter) {
-  return ({ children }: { children: ReactNode }) => (
-    <counterState.Provider value={counter}>{children}</counterState.Provider>
-  );
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <counterState.Provider value={counter}>{children}</counterState.Provider>;
+  };
 }
 
 test('a reader follows the notifier and re-renders only when its value changes', () => {
