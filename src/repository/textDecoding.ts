@@ -42,12 +42,10 @@ function decodeSingleByte(bytes: Uint8Array, highest: number): string {
   return text;
 }
 
-// Fatal, so a broken byte fails the read instead of turning into U+FFFD; a leading BOM is skipped.
-const utf8 = new TextDecoder('utf-8', { fatal: true });
-
 export function decodeUtf8(bytes: Uint8Array): string {
   try {
-    return utf8.decode(bytes);
+    // Fatal, so a broken byte fails the read instead of turning into U+FFFD; a BOM is skipped.
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch (e) {
     throw new FormatError(`Invalid UTF-8 byte sequence: ${(e as Error).message}`);
   }

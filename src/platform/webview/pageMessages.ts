@@ -1,5 +1,4 @@
 import { originOf } from '@/lib/url';
-import { isJsonObject } from '@/models/json';
 
 import type { ScriptCallMeta } from './types';
 
@@ -18,8 +17,8 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   } catch {
     return null;
   }
-  if (!isJsonObject(value)) return null;
-  const message = value;
+  if (typeof value !== 'object' || value === null) return null;
+  const message = value as Record<string, unknown>;
   if (message.portico !== 1) return null;
   if (typeof message.handler === 'string') {
     if (!Array.isArray(message.args)) return null;

@@ -58,7 +58,7 @@ export function parseBridgeMessage(args: readonly unknown[]): BridgeMessage | un
     return undefined;
   }
   if (!isJsonObject(decoded)) return undefined;
-  const message = decoded;
+  const message: Record<string, unknown> = decoded;
   const action = 'action' in message ? message.action : '';
   // An index that is present but not a whole number makes the message unusable.
   const number =
