@@ -1,5 +1,7 @@
 import { URL as ExpoURL } from 'whatwg-url-minimum';
 
+import { replaceGlobal } from '../../test/replaceGlobal';
+
 import { addressScheme, originOf, withoutFragment } from './url';
 
 // The answers the hand-written origin parser gave, kept as they were.
@@ -63,13 +65,7 @@ describe.each([
   ['the platform URL', globalThis.URL],
   ['Expo’s URL', ExpoURL as unknown as typeof URL],
 ])('originOf on %s', (_name, Implementation) => {
-  const platformURL = globalThis.URL;
-  beforeAll(() => {
-    globalThis.URL = Implementation;
-  });
-  afterAll(() => {
-    globalThis.URL = platformURL;
-  });
+  replaceGlobal('URL', Implementation);
 
   test.each(EARLIER_ANSWERS)('%j is %j, as before', (address, origin) => {
     expect(originOf(address)).toBe(origin);

@@ -1,5 +1,7 @@
 import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
 
+import { replaceGlobal } from '../../test/replaceGlobal';
+
 import { charsetOf, decodeUtf8, FormatError } from './textDecoding';
 
 test.each([
@@ -18,13 +20,7 @@ describe.each([
   ['the platform decoder', globalThis.TextDecoder],
   ['Expo’s decoder', ExpoTextDecoder as unknown as typeof TextDecoder],
 ])('UTF-8 on %s', (_name, Implementation) => {
-  const platformDecoder = globalThis.TextDecoder;
-  beforeAll(() => {
-    globalThis.TextDecoder = Implementation;
-  });
-  afterAll(() => {
-    globalThis.TextDecoder = platformDecoder;
-  });
+  replaceGlobal('TextDecoder', Implementation);
 
   test('decodes every plane like a strict platform decoder', () => {
     const text = 'a é € 𝄞 مرحبا';
