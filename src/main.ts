@@ -1,5 +1,6 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
+import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads } from '@/platform/ads';
@@ -35,7 +36,7 @@ export async function startUp(): Promise<StartUpResult> {
   let restoredFromCache = false;
   try {
     const cached = await sharedPref.read('settings');
-    if (typeof cached !== 'object' || cached === null || Array.isArray(cached)) {
+    if (!isJsonObject(cached)) {
       throw new TypeError('The cached settings are not an object');
     }
     document = Settings.fromJson(cached);
