@@ -20,7 +20,13 @@ jest.mock('@/platform/preferences', () => {
   const { FakePreferences } = require('@/platform/preferences/fake');
   return { preferences: new FakePreferences() };
 });
+// A silent connectivity monitor (no report: online); tests drive it with `report`.
+jest.mock('@/platform/connectivity', () => {
+  const { FakeConnectivity } = require('@/platform/connectivity/fake');
+  return { connectivity: new FakeConnectivity() };
+});
 beforeEach(() => {
+  require('@/platform/connectivity').connectivity.reset();
   const { preferences } = require('@/platform/preferences');
   preferences.values.clear();
   preferences.failWrites = false;
