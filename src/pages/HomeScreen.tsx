@@ -15,6 +15,7 @@ import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
+import { preloadOfflinePicture } from './offline/offlinePicture';
 import { useStableCallback } from './web/useStableCallback';
 
 const UNKNOWN_VERSION = 'Unknown';
@@ -38,6 +39,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     if ((settings.tab?.length ?? 0) > listKey.length && layout === 'tabs') {
       console.log(`Only the first ${listKey.length} tabs are shown`);
     }
+    preloadOfflinePicture();
     // A failed request leaves the version unknown.
     appInfo.version().then(setAppVersion, () => {});
     // Incoming links, the banner and the interstitial start here, in this order, as they come.

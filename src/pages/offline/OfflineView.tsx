@@ -9,7 +9,7 @@ import { useCheckConnectivityAgain } from '@/state/connectivityState';
 
 import { CHROME_COLORS } from '../chromeColors';
 
-const WIFI = require('../../../assets/img/wifi.png');
+import { WIFI_PICTURE } from './offlinePicture';
 
 /**
  * What the home and the link screen show instead of their content while the device is offline.
@@ -23,7 +23,7 @@ export function OfflineView({ settings }: { settings: Settings }) {
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="offline-view">
       <View style={styles.column}>
         <View style={styles.top} />
-        <Image source={WIFI} style={styles.image} resizeMode="contain" />
+        <Image source={WIFI_PICTURE} style={styles.image} resizeMode="contain" />
         <Text style={styles.title}>{strings.whoops}</Text>
         <Text style={styles.message}>{strings.noInternet}</Text>
         <RaisedGradientButton
