@@ -1,24 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { appInfo } from '@/platform/appInfo';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
-import { HomeActionsContext, type HomeActions } from './home/HomeActions';
+import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeFrame } from './home/HomeFrame';
 import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
 import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
+import { useAppVersion } from './home/useAppVersion';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
 import { useStableCallback } from './web/useStableCallback';
-
-const UNKNOWN_VERSION = 'Unknown';
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
@@ -30,19 +28,18 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     [layout, tabs, startUrl],
   );
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [appVersion, setAppVersion] = useState(UNKNOWN_VERSION);
   const canOpenPushedScreen = useRef(true);
   const offline = useIsOffline();
   const { dialog, showExitDialog } = useExitDialog();
 
+  // Start, in this order: the package information, then (as they come) incoming links, the
+  // banner and the interstitial.
+  const appVersion = useAppVersion();
   useEffect(() => {
     if ((settings.tab?.length ?? 0) > listKey.length && layout === 'tabs') {
       console.log(`Only the first ${listKey.length} tabs are shown`);
     }
     preloadOfflinePicture();
-    // A failed request leaves the version unknown.
-    appInfo.version().then(setAppVersion, () => {});
-    // Incoming links, the banner and the interstitial start here, in this order, as they come.
   }, [settings, layout]);
 
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
@@ -93,6 +90,8 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     }),
     [layout, settings, appVersion, currentIndex, openAddress, currentPage, showExitDialog],
   );
+
+  useImperativeHandle(homeActionsRef, () => actions, [actions]);
 
   return (
     <HomeActionsContext.Provider value={actions}>

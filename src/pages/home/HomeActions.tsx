@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createRef, useContext } from 'react';
 
 import type { ConfirmResult } from '@/elements/ConfirmDialog';
 import type { Settings } from '@/models/settings';
@@ -35,3 +35,6 @@ export function useHomeActions(): HomeActions {
   if (!actions) throw new Error('useHomeActions needs the home screen around it');
   return actions;
 }
+
+/** The home's actions for callers outside its view tree (push, incoming links), while it exists. */
+export const homeActionsRef = createRef<HomeActions>();
