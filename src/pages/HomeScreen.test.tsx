@@ -7,6 +7,7 @@ import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { appExit } from '@/platform/exit';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
 import { renderHome } from '../../test/renderHome';
 
 import { homeActionsRef } from './home/HomeActions';
@@ -121,7 +122,7 @@ describe('tab switching', () => {
     ['light', 'rgba(229, 57, 53, 1)'],
     ['dark', '#000000'],
   ])('in the %s theme the selected tab is %s, the others grey', async (mode, selected) => {
-    preferences.values.set('themeMode', mode);
+    (preferences as FakePreferences).values.set('themeMode', mode);
     await renderHome(TABS);
     fireEvent.press(screen.getByTestId('tab-1'));
     expect(titleColour(1)).toBe(selected);
