@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity';
@@ -9,6 +9,7 @@ import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake'
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { renderHome } from '../../test/renderHome';
+import { captureSystemBack } from '../../test/systemBack';
 
 import { homeActionsRef } from './home/HomeActions';
 import { HomeScreen } from './HomeScreen';
@@ -31,20 +32,13 @@ const TABS = Settings.fromJson({
 });
 const SINGLE = Settings.fromJson({ tab_navigation_enable: '0', tab: TABS.toJson().tab });
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-// As the system does: the latest listener first, until one handles it.
-const backPress = () => [...backListeners].reverse().some((listener) => listener() === true);
+let pressBack: () => Promise<void>;
 
 beforeEach(() => {
   fakeWebPages.reset();
   jest.clearAllMocks();
-  backListeners = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== handler)) };
-  });
+  ({ pressBack } = captureSystemBack());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,12 +46,6 @@ const addresses = () => fakeWebPages.instances.map((page) => page.props.startAdd
 const live = () => fakeWebPages.instances.filter((page) => page.mounted);
 const titleColour = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`tab-title-${index}`).props.style).color;
-
-async function pressBack() {
-  await act(async () => {
-    expect(backPress()).toBe(true);
-  });
-}
 
 describe('layouts', () => {
   test('tab layout: three titled tabs, slot 0 made at start', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity';
@@ -7,6 +7,7 @@ import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { renderHome } from '../../test/renderHome';
+import { captureSystemBack } from '../../test/systemBack';
 
 import { homeActionsRef } from './home/HomeActions';
 
@@ -24,19 +25,13 @@ const SETTINGS = Settings.fromJson({
   tab: [{ title: 'Home', url: 'https://site.example/' }],
 });
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-const backPress = () => [...backListeners].reverse().some((listener) => listener() === true);
+let pressBack: () => Promise<void>;
 
 beforeEach(() => {
   fakeWebPages.reset();
   jest.clearAllMocks();
-  backListeners = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backListeners.push(handler);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== handler)) };
-  });
+  ({ pressBack } = captureSystemBack());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,12 +42,6 @@ async function openLink() {
   const page = fakeWebPages.latest();
   expect(page.props.startAddress).toBe(LINK);
   return { view, page };
-}
-
-async function pressBack() {
-  await act(async () => {
-    expect(backPress()).toBe(true);
-  });
 }
 
 const arrowTransform = () =>

@@ -1,12 +1,11 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useConfirmDialog } from '@/elements/ConfirmDialog';
 import type { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';
 import type { PageController } from '@/platform/webview';
 
-import { LoaderLayer, Page } from './web/PageLayers';
+import { PageLayers } from './web/PageLayers';
 import { useWebContent } from './web/useWebContent';
 
 /** What the home reaches of a tab web view through its slot key. */
@@ -67,15 +66,13 @@ export const WebViewScreen = memo(
     );
 
     return (
-      <View style={styles.fill}>
-        <Page {...pageProps} testID="tab-web-view" />
-        {isLoading && settings.loader !== 'empty' ? (
-          <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} />
-        ) : null}
-        {dialog}
-      </View>
+      <PageLayers
+        pageProps={pageProps}
+        isLoading={isLoading}
+        settings={settings}
+        dialog={dialog}
+        testID="tab-web-view"
+      />
     );
   }),
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,10 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useConfirmDialog } from '@/elements/ConfirmDialog';
 import type { Settings } from '@/models/settings';
 import type { PageController } from '@/platform/webview';
 
-import { LoaderLayer, Page } from './PageLayers';
+import { PageLayers } from './PageLayers';
 import { useWebContent } from './useWebContent';
 
 /** What the link screen reaches of its page. */
@@ -38,15 +37,13 @@ export const LinkPage = memo(
       [webController],
     );
     return (
-      <View style={styles.fill}>
-        <Page {...pageProps} testID="link-web-view" />
-        {isLoading && settings.loader !== 'empty' ? (
-          <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} />
-        ) : null}
-        {dialog}
-      </View>
+      <PageLayers
+        pageProps={pageProps}
+        isLoading={isLoading}
+        settings={settings}
+        dialog={dialog}
+        testID="link-web-view"
+      />
     );
   }),
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
