@@ -1,32 +1,24 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { ConnectivityStatus } from '@/enum/connectivityStatus';
 import { ConnectivityService } from '@/helpers/connectivityService';
 import { connectivity } from '@/platform/connectivity';
 
-const ServiceContext = createContext<ConnectivityService | undefined>(undefined);
+import { createNotifierState } from './notifierState';
 
-/** Offers the latest connectivity status to every screen below it. */
+const { Provider, useNotifier, useNotified } =
+  createNotifierState<ConnectivityService>('ConnectivityService');
+
+/** Follows the device's connectivity for as long as it is shown, and offers the latest status. */
 export function ConnectivityProvider({ children }: { children: ReactNode }) {
   const [service] = useState(() => new ConnectivityService(connectivity));
   useEffect(() => () => service.dispose(), [service]);
-  return <ServiceContext.Provider value={service}>{children}</ServiceContext.Provider>;
-}
-
-function useService(): ConnectivityService {
-  const service = useContext(ServiceContext);
-  if (!service) throw new Error('the connectivity status needs a ConnectivityProvider');
-  return service;
+  return <Provider value={service}>{children}</Provider>;
 }
 
 /** The latest status; undefined before the first report. */
 export function useConnectivityStatus(): ConnectivityStatus | undefined {
-  const service = useService();
-  return useSyncExternalStore(
-    (listener) => service.addListener(listener),
-    () => service.status,
-  );
+  return useNotified((service) => service.status);
 }
 
 /** True only while the latest report says there is no connection; no report yet counts as online. */
@@ -36,6 +28,6 @@ export function useIsOffline(): boolean {
 
 /** Asks the monitor to check the connection again. */
 export function useCheckConnectivityAgain(): () => Promise<void> {
-  const service = useService();
+  const service = useNotifier();
   return () => service.checkAgain();
 }
