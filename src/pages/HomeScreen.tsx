@@ -87,6 +87,10 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       currentController: () => currentPage()?.webController,
       slotPage: (index) => listKey[index]?.current ?? null,
       showExitDialog,
+      // Filled in as the drawer, the share sheet and the scanner join the home.
+      openDrawer: () => {},
+      shareApp: () => {},
+      scanQRCode: () => {},
     }),
     [layout, settings, appVersion, currentIndex, openAddress, currentPage, showExitDialog],
   );

@@ -25,6 +25,12 @@ export interface HomeActions {
   slotPage(index: number): WebViewScreenHandle | null;
   /** The localised exit dialog; "ok" ends the app. */
   showExitDialog(): Promise<ConfirmResult>;
+  /** Opens the home's drawer; nothing when the home has none. */
+  openDrawer(): void;
+  /** The platform share sheet with `subject` and `text`. */
+  shareApp(subject: string | undefined, text: string | undefined): void;
+  /** Scans a QR code and opens the address it holds when that address answers. */
+  scanQRCode(): void;
 }
 
 export const HomeActionsContext = createContext<HomeActions | undefined>(undefined);
