@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Page } from '@/models/page';
 import type { Settings } from '@/models/settings';
 
 export type RootStackParamList = {
@@ -7,6 +8,9 @@ export type RootStackParamList = {
   OnBoarding: { startUrl: string; settings: Settings };
   Home: { startUrl: string; settings: Settings };
   Web: { url: string; settings: Settings };
+  About: undefined;
+  Page: { page: Page; settings: Settings };
+  Language: undefined;
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,14 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
+import { DrawerControl } from './home/drawerControl';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeFrame } from './home/HomeFrame';
-import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
+import {
+  currentSlot,
+  hasDrawer,
+  homeLayout,
+  openAction,
+  slotTabs,
+  type OpenAction,
+} from './home/homeRules';
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
 import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
@@ -17,6 +34,10 @@ import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
 import { useStableCallback } from './web/useStableCallback';
+
+// Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
+// for it. The sheet lies over the frame rather than around it: its arrival moves no web view.
+const HomeDrawer = lazy(() => import('./home/HomeDrawer'));
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
@@ -30,6 +51,8 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const canOpenPushedScreen = useRef(true);
   const offline = useIsOffline();
+  const withDrawer = hasDrawer(settings);
+  const [drawer] = useState(() => new DrawerControl());
   const { dialog, showExitDialog } = useExitDialog();
 
   // Start, in this order: the package information, then (as they come) incoming links, the
@@ -42,9 +65,14 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     preloadOfflinePicture();
   }, [settings, layout]);
 
+  // The offline view has no drawer; coming back shows the home as it was before the drawer opened.
+  useEffect(() => {
+    if (offline) drawer.close();
+  }, [offline, drawer]);
+
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
 
-  const openAddress = useStableCallback((url: string) => {
+  const openAddress = useStableCallback((url: string): OpenAction => {
     const action = openAction(layout, {
       canOpenPushedScreen: canOpenPushedScreen.current,
       hasSlot0Controller: key0.current?.webController !== undefined,
@@ -55,9 +83,14 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     } else if (action === 'load') {
       key0.current?.webController?.loadAddress(url);
     }
+    return action;
   });
 
   const onBackPressed = useStableCallback(() => {
+    if (drawer.isOpen) {
+      drawer.close();
+      return;
+    }
     const page = currentPage();
     // Online the page decides (history back or its own quit dialog); offline there is no page.
     if (!offline && page) void page.goBack();
@@ -87,12 +120,24 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       currentController: () => currentPage()?.webController,
       slotPage: (index) => listKey[index]?.current ?? null,
       showExitDialog,
-      // Filled in as the drawer, the share sheet and the scanner join the home.
-      openDrawer: () => {},
+      openDrawer: () => {
+        if (withDrawer) drawer.open();
+      },
+      // Filled in as the share sheet and the scanner join the home.
       shareApp: () => {},
       scanQRCode: () => {},
     }),
-    [layout, settings, appVersion, currentIndex, openAddress, currentPage, showExitDialog],
+    [
+      layout,
+      settings,
+      appVersion,
+      currentIndex,
+      openAddress,
+      currentPage,
+      showExitDialog,
+      withDrawer,
+      drawer,
+    ],
   );
 
   useImperativeHandle(homeActionsRef, () => actions, [actions]);
@@ -120,6 +165,11 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
           >
             <TabPages urls={urls} currentIndex={currentIndex} settings={settings} />
           </HomeFrame>
+        )}
+        {withDrawer && !offline && (
+          <Suspense fallback={null}>
+            <HomeDrawer control={drawer} />
+          </Suspense>
         )}
       </View>
       {dialog}

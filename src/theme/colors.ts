@@ -10,11 +10,15 @@ const palette = {
   black12Hex: '#1F000000',
   black26: 'rgba(0, 0, 0, 0.26)',
   black45: 'rgba(0, 0, 0, 0.45)',
+  black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
+  white12: 'rgba(255, 255, 255, 0.12)',
+  white70: 'rgba(255, 255, 255, 0.7)',
   warmGrey50: '#f5f4f4',
   grey500: '#9E9E9E',
   grey500Half: 'rgba(158, 158, 158, 0.5)',
   grey800: '#333333',
+  materialGrey800: '#424242',
   grey900: '#212121',
   blue500: '#2196F3',
 } as const;
@@ -44,6 +48,17 @@ export const colors = {
   /** The spinner gallery's page and its labels. */
   galleryBackground: palette.white,
   galleryLabel: palette.grey800,
+  /** The drawer: its sheet, row labels and glyphs in each theme, dividers and the shade beside it. */
+  drawerSheetLight: palette.white,
+  drawerSheetDark: palette.black,
+  drawerLabelLight: palette.black87,
+  drawerLabelDark: palette.white,
+  drawerGlyphLight: palette.black45,
+  drawerGlyphDark: palette.white70,
+  drawerPressedLight: palette.black12,
+  drawerPressedDark: palette.white12,
+  drawerDivider: palette.materialGrey800,
+  drawerScrim: palette.black54,
   /** What settings colours give way to while the dark theme is active. */
   darkPrimary: palette.black,
 } as const;

@@ -25,6 +25,16 @@ export function pageCount(settings: Settings): number {
   return homeLayout(settings) === 'tabs' ? slotTabs(settings).length : 1;
 }
 
+/** The home has a drawer exactly when its left or right navigation icon is the menu icon. */
+export function hasDrawer(settings: Settings): boolean {
+  return [settings.leftNavigationIcon, settings.rightNavigationIcon].some(
+    (icon) => icon?.value === MENU_ICON,
+  );
+}
+
+/** The navigation icon that opens the drawer. */
+export const MENU_ICON = 'icon_menu';
+
 /** The slot whose key names the current page: 1-4 are theirs, anything else is slot 0. */
 export function currentSlot(currentIndex: number): number {
   return Number.isInteger(currentIndex) && currentIndex >= 1 && currentIndex <= 4
