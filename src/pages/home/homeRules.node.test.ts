@@ -2,6 +2,7 @@ import { Settings } from '@/models/settings';
 
 import {
   currentSlot,
+  hasDrawer,
   homeLayout,
   openAction,
   pageCount,
@@ -84,3 +85,16 @@ test.each([
     expect(openAction(layout, { canOpenPushedScreen, hasSlot0Controller })).toBe(action);
   },
 );
+
+describe('drawer', () => {
+  const icon = (value: string) => ({ value });
+  test.each([
+    [{ leftNavigationIcon: icon('icon_menu') }, true],
+    [{ rightNavigationIcon: icon('icon_menu') }, true],
+    [{ leftNavigationIcon: icon('icon_home'), rightNavigationIcon: icon('icon_reload') }, false],
+    [{ rightNavigationIconList: [icon('icon_menu')] }, false],
+    [{}, false],
+  ])('%j: drawer %p', (json, expected) => {
+    expect(hasDrawer(Settings.fromJson(json))).toBe(expected);
+  });
+});
