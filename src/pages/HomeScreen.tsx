@@ -15,6 +15,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
+import { loadHomeDrawer } from './home/loadHomeDrawer';
 import { DrawerControl } from './home/drawerControl';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeFrame } from './home/HomeFrame';
@@ -37,7 +38,7 @@ import { useStableCallback } from './web/useStableCallback';
 
 // Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
 // for it. The sheet lies over the frame rather than around it: its arrival moves no web view.
-const HomeDrawer = lazy(() => import('./home/HomeDrawer'));
+const HomeDrawer = lazy(loadHomeDrawer);
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {

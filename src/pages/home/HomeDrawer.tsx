@@ -165,6 +165,7 @@ export default function HomeDrawer({ control }: HomeDrawerProps) {
             ]}
             aria-hidden={!open}
             accessibilityViewIsModal={open}
+            onAccessibilityEscape={() => control.close()}
             testID="drawer"
           >
             <DrawerContent control={control} />
