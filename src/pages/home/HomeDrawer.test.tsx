@@ -192,7 +192,7 @@ describe('tab layout', () => {
     expect(isOpen()).toBe(true);
   });
 
-  test('home closes the drawer and pushes; under a link screen it does nothing', async () => {
+  test('home closes the drawer and pushes its link screen', async () => {
     await renderHome(TABS);
     await openDrawer();
     await press('drawer-home');
