@@ -45,7 +45,14 @@ export function DrawerListTitle({ iconUrl, glyph, title, onPress, testID }: Draw
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.title, { color: light ? colors.drawerLabelLight : colors.drawerLabelDark }]}
+        style={[
+          styles.title,
+          {
+            color: light ? colors.drawerLabelLight : colors.drawerLabelDark,
+            // A label in another script still starts at the reading side of the drawer.
+            writingDirection: rtl ? 'rtl' : 'ltr',
+          },
+        ]}
       >
         {title}
       </Text>

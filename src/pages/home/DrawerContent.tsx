@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerListTitle, type GlyphName } from '@/elements/DrawerListTitle';
 import { GradientBox } from '@/elements/GradientBox';
-import { useStrings } from '@/i18n/LocalizationProvider';
+import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
@@ -104,6 +104,7 @@ function DrawerHeader({ settings }: { settings: Settings }) {
   const { top } = useSafeAreaInsets();
   const from = useSettingsColor(settings.firstColor);
   const to = useSettingsColor(settings.secondColor);
+  const writingDirection = useTextDirection();
   return (
     <GradientBox
       colors={[from, to]}
@@ -120,10 +121,10 @@ function DrawerHeader({ settings }: { settings: Settings }) {
       ) : (
         <View style={styles.logo} />
       )}
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, { writingDirection }]}>
         {settings.title ?? ''}
       </Text>
-      <Text numberOfLines={1} style={styles.subtitle}>
+      <Text numberOfLines={1} style={[styles.subtitle, { writingDirection }]}>
         {settings.subTitle ?? ''}
       </Text>
     </GradientBox>
