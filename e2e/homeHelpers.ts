@@ -44,3 +44,15 @@ export async function seedPreferences(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   })();`);
 }
+
+/** Swipes the home's drawer open from the start edge, as a finger would (the right one in Arabic). */
+export async function swipeDrawerOpen(app: AppPage, rtl = false): Promise<void> {
+  const { width } = app.page.viewportSize() ?? { width: 390 };
+  const start = rtl ? width - 5 : 5;
+  const step = rtl ? -25 : 25;
+  await app.page.mouse.move(start, 400);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 10; i++) await app.page.mouse.move(start + i * step, 400);
+  await app.page.mouse.up();
+  await app.screen('drawer').waitFor({ state: 'visible' });
+}

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { near, startHarness, until, type AppPage, type Harness } from './harness';
+import {
+  countFrameLoads,
+  seedPreferences,
+  slotFrame,
+  slotView,
+  swipeDrawerOpen,
+} from './homeHelpers';
+
+// The demo document as the preview serves it, without its onboarding slides.
+const DEMO = {
+  ...JSON.parse(readFileSync(join(__dirname, '..', 'server', 'documents', 'demo.json'), 'utf8')),
+  boarding: '0',
+};
+
+const DEMO_ENTRIES = [
+  'Home',
+  'News',
+  'Gallery',
+  'A walk through three pages',
+  'Where am I?',
+  'Contact',
+  'Privacy policy',
+  'Terms of use',
+  'Help',
+  'Dark mode',
+  'Languages',
+  'About',
+  'Share',
+  'Rate Us',
+];
+
+/** The labels of the drawer's rows, top to bottom. */
+async function rowLabels(app: AppPage): Promise<string[]> {
+  const rows = app.page.locator('[data-testid="drawer"] [role="button"]');
+  return (await rows.allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
+}
+
+describe('drawer', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness({ document: DEMO });
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('opens from the start edge with the demo entries, and closes beside it', async () => {
+    const app = await harness.openHome(DEMO);
+    await slotView(app, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
+    const frame = await slotFrame(app, 0);
+    const loads = countFrameLoads(app);
+    await swipeDrawerOpen(app);
+    assert.deepEqual(await rowLabels(app), DEMO_ENTRIES);
+    const header = app.screen('drawer-header');
+    assert.ok(await header.getByText('Portico Demo', { exact: true }).isVisible());
+    assert.ok(await header.getByText('The demo website as an app').isVisible());
+    // The version in the preview is the published one: no update entry.
+    assert.equal(await app.screen('drawer-update').count(), 0);
+
+    await app.screen('drawer-scrim').click({ position: { x: 370, y: 400 } });
+    await app.screen('drawer').waitFor({ state: 'detached' });
+    assert.equal(loads.of(frame), 0);
+    await app.close();
+  });
+
+  it('switches to dark mode and back with the drawer open, reloading nothing', async () => {
+    const app = await harness.openHome(DEMO);
+    await slotView(app, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
+    const frame = await slotFrame(app, 0);
+    const loads = countFrameLoads(app);
+    await swipeDrawerOpen(app);
+    const box = await app.screen('drawer-header').boundingBox();
+    assert.ok(box);
+    const headerPixel = () => app.pixel(Math.round(box.x + box.width - 10), Math.round(box.y + 10));
+    assert.ok(!near(await headerPixel(), '#000000'), 'the light header is black');
+
+    await app.screen('drawer-theme').click();
+    await app.screen('drawer-theme').getByText('Light mode').waitFor();
+    assert.ok(near(await headerPixel(), '#000000'), 'the dark header is not black');
+    assert.ok(await app.isShown('drawer'));
+    await app.screen('drawer-theme').click();
+    await app.screen('drawer-theme').getByText('Dark mode').waitFor();
+
+    assert.equal(loads.of(frame), 0);
+    assert.equal(frame.isDetached(), false);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('themeMode')), 'light');
+    await app.close();
+  });
+
+  it('opens a menu entry over the drawer, which is still open once back', async () => {
+    const app = await harness.openHome(DEMO);
+    await swipeDrawerOpen(app);
+    await app.page.locator('[data-testid="drawer"]').getByText('News', { exact: true }).click();
+    await app.screen('web-screen').waitFor();
+    await app.page
+      .frameLocator('[data-testid="web-screen"] iframe')
+      .getByRole('heading', { name: 'News' })
+      .first()
+      .waitFor();
+    await app.screen('link-back').click();
+    await app.screen('web-screen').waitFor({ state: 'detached' });
+    assert.ok(await app.isShown('drawer'));
+    await app.close();
+  });
+
+  it('in Arabic opens from the right, in Arabic, with chevrons pointing left', async () => {
+    const app = await harness.openHome(DEMO, (tab) =>
+      seedPreferences(tab, { language_code: 'ar' }),
+    );
+    await swipeDrawerOpen(app, true);
+    const width = app.page.viewportSize()?.width;
+    const sheetEnd = async () => {
+      const sheet = await app.screen('drawer').boundingBox();
+      return sheet ? Math.round(sheet.x + sheet.width) : undefined;
+    };
+    await until(async () => (await sheetEnd()) === width, 'the drawer to rest at the right edge');
+    assert.equal((await rowLabels(app))[0], 'الصفحة الرئيسية');
+    const about = app.screen('drawer-about');
+    const [label, chevron] = await Promise.all([
+      about.getByText('معلومات عنا').boundingBox(),
+      app.screen('drawer-about-chevron').boundingBox(),
+    ]);
+    assert.ok(label && chevron && chevron.x < label.x, 'the chevron is not at the end (left)');
+    await app.close();
+  });
+});
