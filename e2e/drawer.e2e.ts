@@ -41,6 +41,16 @@ async function rowLabels(app: AppPage): Promise<string[]> {
   return (await rows.allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
 
+/** The demo home once its first page has loaded, with the drawer swiped open; loads counted. */
+async function openDemoDrawer(harness: Harness) {
+  const app = await harness.openHome(DEMO);
+  await slotView(app, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
+  const frame = await slotFrame(app, 0);
+  const loads = countFrameLoads(app);
+  await swipeDrawerOpen(app);
+  return { app, frame, loads };
+}
+
 describe('drawer', () => {
   let harness: Harness;
 
@@ -52,11 +62,7 @@ describe('drawer', () => {
   });
 
   it('opens from the start edge with the demo entries, and closes beside it', async () => {
-    const app = await harness.openHome(DEMO);
-    await slotView(app, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
-    const frame = await slotFrame(app, 0);
-    const loads = countFrameLoads(app);
-    await swipeDrawerOpen(app);
+    const { app, frame, loads } = await openDemoDrawer(harness);
     assert.deepEqual(await rowLabels(app), DEMO_ENTRIES);
     const header = app.screen('drawer-header');
     assert.ok(await header.getByText('Portico Demo', { exact: true }).isVisible());
@@ -71,11 +77,7 @@ describe('drawer', () => {
   });
 
   it('switches to dark mode and back with the drawer open, reloading nothing', async () => {
-    const app = await harness.openHome(DEMO);
-    await slotView(app, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
-    const frame = await slotFrame(app, 0);
-    const loads = countFrameLoads(app);
-    await swipeDrawerOpen(app);
+    const { app, frame, loads } = await openDemoDrawer(harness);
     const box = await app.screen('drawer-header').boundingBox();
     assert.ok(box);
     const headerPixel = () => app.pixel(Math.round(box.x + box.width - 10), Math.round(box.y + 10));

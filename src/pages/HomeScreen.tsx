@@ -87,6 +87,10 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     return action;
   });
 
+  const openDrawer = useStableCallback(() => {
+    if (withDrawer) drawer.open();
+  });
+
   const onBackPressed = useStableCallback(() => {
     if (drawer.isOpen) {
       drawer.close();
@@ -121,9 +125,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       currentController: () => currentPage()?.webController,
       slotPage: (index) => listKey[index]?.current ?? null,
       showExitDialog,
-      openDrawer: () => {
-        if (withDrawer) drawer.open();
-      },
+      openDrawer,
       // Filled in as the share sheet and the scanner join the home.
       shareApp: () => {},
       scanQRCode: () => {},
@@ -136,8 +138,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       openAddress,
       currentPage,
       showExitDialog,
-      withDrawer,
-      drawer,
+      openDrawer,
     ],
   );
 
