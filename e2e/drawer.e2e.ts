@@ -61,7 +61,7 @@ describe('drawer', () => {
     await harness?.close();
   });
 
-  it('opens from the start edge with the demo entries, and closes beside it', async () => {
+  it('opens from the start edge with the demo entries; closes beside it or swiped back', async () => {
     const { app, frame, loads } = await openDemoDrawer(harness);
     assert.deepEqual(await rowLabels(app), DEMO_ENTRIES);
     const header = app.screen('drawer-header');
@@ -71,6 +71,13 @@ describe('drawer', () => {
     assert.equal(await app.screen('drawer-update').count(), 0);
 
     await app.screen('drawer-scrim').click({ position: { x: 370, y: 400 } });
+    await app.screen('drawer').waitFor({ state: 'detached' });
+    // Swiped back towards its edge, from over its rows.
+    await swipeDrawerOpen(app);
+    await app.page.mouse.move(250, 600);
+    await app.page.mouse.down();
+    for (let i = 1; i <= 10; i++) await app.page.mouse.move(250 - i * 20, 600);
+    await app.page.mouse.up();
     await app.screen('drawer').waitFor({ state: 'detached' });
     assert.equal(loads.of(frame), 0);
     await app.close();

@@ -50,6 +50,8 @@ export async function swipeDrawerOpen(app: AppPage, rtl = false): Promise<void> 
   const { width } = app.page.viewportSize() ?? { width: 390 };
   const start = rtl ? width - 5 : 5;
   const step = rtl ? -25 : 25;
+  // The drawer arrives a moment after the home.
+  await app.screen('drawer-edge').waitFor({ state: 'attached' });
   await app.page.mouse.move(start, 400);
   await app.page.mouse.down();
   for (let i = 1; i <= 10; i++) await app.page.mouse.move(start + i * step, 400);
