@@ -18,5 +18,6 @@ export const ar: Translations = Object.freeze({
   sureCloseApp: 'هل تريد بالتأكيد اغلاق هذا التطبيق؟',
   ok: 'حسنا',
   cancel: 'إلغاء',
+  adPlace: 'مساحة إعلانية',
   textDirection: 'rtl',
 } satisfies Translations);

@@ -18,5 +18,6 @@ export const de: Translations = Object.freeze({
   sureCloseApp: 'Sind Sie sicher, dass Sie diese App beenden möchten?',
   ok: 'In Ordnung',
   cancel: 'Abbrechen',
+  adPlace: 'Werbefläche',
   textDirection: 'ltr',
 } satisfies Translations);

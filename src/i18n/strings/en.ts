@@ -19,6 +19,7 @@ export const en: Translations = Object.freeze({
   sureCloseApp: 'Are you sure want to quit this application ?',
   ok: 'OK',
   cancel: 'CANCEL',
+  adPlace: 'Advertisement space',
   textDirection: 'ltr',
 } satisfies Translations);
 

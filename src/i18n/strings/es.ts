@@ -18,5 +18,6 @@ export const es: Translations = Object.freeze({
   sureCloseApp: 'Seguro que quieres salir de esta aplicación?',
   ok: 'Okay',
   cancel: 'Cancelar',
+  adPlace: 'Espacio publicitario',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,6 @@ export const fr: Translations = Object.freeze({
   sureCloseApp: 'Voulez-vous vraiment quitter cette application?',
   ok: "D'accord",
   cancel: 'Annuler',
+  adPlace: 'Espace publicitaire',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,6 @@ export const hi: Translations = Object.freeze({
   sureCloseApp: 'क्या आप वाकई इस ऐप को छोड़ना चाहते हैं?',
   ok: 'ठीक है',
   cancel: 'रद्द करने के लिए',
+  adPlace: 'विज्ञापन स्थान',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,6 @@ export const it: Translations = Object.freeze({
   sureCloseApp: 'Sei sicuro di voler uscire da questa app?',
   ok: 'Va bene',
   cancel: 'Per cancellare',
+  adPlace: 'Spazio pubblicitario',
   textDirection: 'ltr',
 } satisfies Translations);

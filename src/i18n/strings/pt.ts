@@ -18,5 +18,6 @@ export const pt: Translations = Object.freeze({
   sureCloseApp: 'Tem certeza de que deseja sair deste aplicativo?',
   ok: 'OK',
   cancel: 'Cancelar',
+  adPlace: 'Espaço publicitário',
   textDirection: 'ltr',
 } satisfies Translations);

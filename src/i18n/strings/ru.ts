@@ -18,5 +18,6 @@ export const ru: Translations = Object.freeze({
   sureCloseApp: 'Вы уверены, что хотите выйти из этого приложения?',
   ok: 'OK',
   cancel: 'ОТМЕНА',
+  adPlace: 'Место для рекламы',
   textDirection: 'ltr',
 } satisfies Translations);

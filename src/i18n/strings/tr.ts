@@ -18,5 +18,6 @@ export const tr: Translations = Object.freeze({
   sureCloseApp: 'Bu uygulamadan çıkmak istediğinizden emin misiniz?',
   ok: 'Tamam',
   cancel: 'İptal etmek',
+  adPlace: 'Reklam alanı',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -20,6 +20,8 @@ export interface Translations {
   readonly sureCloseApp: string;
   readonly ok: string;
   readonly cancel: string;
+  /** Label of the preview's stand-in for the banner advertisement. */
+  readonly adPlace: string;
   /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */
   readonly textDirection: TextDirection;
 }

@@ -1,8 +1,91 @@
-import type { AdsClient } from './types';
+import { createElement, useEffect } from 'react';
+import { View } from 'react-native';
 
+import type { AdsClient, BannerProps, Interstitial, InterstitialListener } from './types';
+
+/** An interstitial that keeps the client library's rules: one load at a time, show once loaded. */
+export class FakeInterstitial implements Interstitial {
+  loads = 0;
+  shows = 0;
+  released = false;
+  private state: 'idle' | 'loading' | 'loaded' | 'showing' = 'idle';
+
+  constructor(
+    readonly unitKey: string,
+    private readonly listener: InterstitialListener,
+  ) {}
+
+  load(): void {
+    if (this.released) throw new Error('load on a released interstitial');
+    this.loads += 1;
+    if (this.state === 'idle') this.state = 'loading';
+  }
+  async show(): Promise<void> {
+    if (this.released) throw new Error('show on a released interstitial');
+    if (this.state !== 'loaded') throw new Error('The interstitial has not loaded');
+    this.shows += 1;
+    this.state = 'showing';
+  }
+  release(): void {
+    this.released = true;
+  }
+
+  /** The service answers the pending load. */
+  finishLoading(): void {
+    this.state = 'loaded';
+    this.listener.onLoaded();
+  }
+  failLoading(message: string): void {
+    this.state = 'idle';
+    this.listener.onFailed(message);
+  }
+  close(): void {
+    this.state = 'idle';
+    this.listener.onClosed();
+  }
+  get loading(): boolean {
+    return this.state === 'loading';
+  }
+}
+
+/** Records the banners on screen and every interstitial made; tests answer for the service. */
 export class FakeAds implements AdsClient {
   initializeCalls = 0;
+  /** The banners currently mounted, by unit key. */
+  readonly banners = new Map<string, BannerProps>();
+  /** Every banner request, in order. */
+  readonly bannerRequests: string[] = [];
+  readonly interstitials: FakeInterstitial[] = [];
+
   async initialize(): Promise<void> {
     this.initializeCalls += 1;
   }
+
+  readonly Banner = fakeBanner(this);
+
+  createInterstitial(unitKey: string, listener: InterstitialListener): FakeInterstitial {
+    const ad = new FakeInterstitial(unitKey, listener);
+    this.interstitials.push(ad);
+    return ad;
+  }
+
+  banner(unitKey: string): BannerProps {
+    const props = this.banners.get(unitKey);
+    if (!props) throw new Error(`no banner on screen for ${unitKey}`);
+    return props;
+  }
+}
+
+function fakeBanner(client: FakeAds) {
+  return function FakeBanner(props: BannerProps) {
+    const { unitKey } = props;
+    client.banners.set(unitKey, props);
+    useEffect(() => {
+      client.bannerRequests.push(unitKey);
+      return () => {
+        client.banners.delete(unitKey);
+      };
+    }, [unitKey]);
+    return createElement(View, { testID: 'fake-banner' });
+  };
 }
