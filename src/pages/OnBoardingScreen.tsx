@@ -29,7 +29,7 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   const { startUrl, settings } = route.params;
   const sliders = useMemo(() => settings.sliders ?? [], [settings]);
   const count = sliders.length;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { listRef, index, onScroll, onScrollBeginDrag, pagingEnabled } = useSlidePager<Slider>(
     count,
@@ -42,8 +42,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
     [navigation, startUrl, settings],
   );
   const renderItem = useCallback<ListRenderItem<Slider>>(
-    ({ index: i }) => <SlideItem sliders={sliders} index={i} width={width} />,
-    [sliders, width],
+    ({ index: i }) => <SlideItem sliders={sliders} index={i} width={width} height={height} />,
+    [sliders, width, height],
   );
 
   const margin = {

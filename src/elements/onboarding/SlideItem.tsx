@@ -8,18 +8,25 @@ export interface SlideItemProps {
   index: number;
   /** The screen's width: the picture is a square of this side. */
   width: number;
+  /** The pager's height, in which the slide is centred. */
+  height: number;
 }
 
 /** The square's colour while its picture loads, when it fails, or when the slide has none. */
 const PICTURE_PLACE = '#EEEEEE';
 
 /** One onboarding slide: a screen-wide square picture, the title, the description. */
-export const SlideItem = memo(function SlideItem({ sliders, index, width }: SlideItemProps) {
+export const SlideItem = memo(function SlideItem({
+  sliders,
+  index,
+  width,
+  height,
+}: SlideItemProps) {
   const slide = sliders[index];
   const [failed, setFailed] = useState(false);
   const uri = slide.imageUrl;
   return (
-    <View style={[styles.slide, { width }]} testID={`slide-${index}`}>
+    <View style={[styles.slide, { width, height }]} testID={`slide-${index}`}>
       <View style={[styles.picture, { width, height: width }]} testID="slide-picture">
         {uri && !failed ? (
           <Image
@@ -37,7 +44,7 @@ export const SlideItem = memo(function SlideItem({ sliders, index, width }: Slid
 });
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, justifyContent: 'center' },
+  slide: { justifyContent: 'center' },
   picture: { backgroundColor: PICTURE_PLACE, overflow: 'hidden' },
   // The screen is always white, so its texts stay dark in the dark theme too.
   title: {
