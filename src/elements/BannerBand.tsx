@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { bannerUnitKey } from '@/ads/adRules';
+import { useStrings } from '@/i18n/LocalizationProvider';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { ads as platformAds } from '@/platform/ads';
@@ -23,6 +24,7 @@ type Status = 'loading' | 'ready' | 'failed';
 export function BannerBand({ settings, client = platformAds }: BannerBandProps) {
   const unitKey = bannerUnitKey(settings, Platform.OS);
   const [status, setStatus] = useState<Status>('loading');
+  const { adPlace } = useStrings();
   const missingKey = unitKey === undefined && isOn(settings.adBanner);
 
   useEffect(() => {
@@ -37,6 +39,7 @@ export function BannerBand({ settings, client = platformAds }: BannerBandProps) 
     <View style={ready ? styles.band : styles.loading} testID={ready ? 'banner-band' : undefined}>
       <Banner
         unitKey={unitKey}
+        placeholderLabel={adPlace}
         onLoaded={() => setStatus('ready')}
         onFailed={(message) => {
           console.log(`Failed to load a banner ad: ${message}`);

@@ -18,6 +18,12 @@ export const ru: Translations = Object.freeze({
   sureCloseApp: 'Вы уверены, что хотите выйти из этого приложения?',
   ok: 'OK',
   cancel: 'ОТМЕНА',
+  locationTitle: 'Местоположение',
+  locationQuestion: '{origin} хочет использовать ваше местоположение.',
+  permissionTitle: 'Разрешение',
+  permissionQuestion: '{origin} запрашивает: {resources}',
+  allow: 'Разрешить',
+  deny: 'Запретить',
   adPlace: 'Место для рекламы',
   textDirection: 'ltr',
 } satisfies Translations);

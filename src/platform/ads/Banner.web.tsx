@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings } from '@/i18n/LocalizationProvider';
-
 import type { BannerProps } from './types';
 
 /** A stand-in of the banner's size, so a site owner sees where the band goes. */
-export function Banner({ onLoaded }: BannerProps) {
-  const { adPlace } = useStrings();
+export function Banner({ placeholderLabel, onLoaded }: BannerProps) {
   useEffect(() => {
     onLoaded();
     // Ready as soon as it is drawn, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.place} testID="banner-placeholder" accessibilityLabel={adPlace}>
+    <View style={styles.place} testID="banner-placeholder" accessibilityLabel={placeholderLabel}>
       <Text style={styles.label} numberOfLines={1}>
-        {adPlace}
+        {placeholderLabel}
       </Text>
     </View>
   );

@@ -89,3 +89,5 @@ function fakeBanner(client: FakeAds) {
     return createElement(View, { testID: 'fake-banner' });
   };
 }
+
+export const ads = new FakeAds();

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 /** What a banner reports. Mounting the banner requests it; unmounting releases it. */
 export interface BannerProps {
   unitKey: string;
+  /** What a stand-in says where the platform has no advertisements (the preview). */
+  placeholderLabel: string;
   onLoaded(): void;
   onFailed(message: string): void;
 }
