@@ -13,6 +13,7 @@ import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
+import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
@@ -37,7 +38,9 @@ export function MyApp({ language, document, restoredFromCache, adState, children
           <AdStateContext.Provider value={adState}>
             <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
-                <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                <ConnectivityProvider>
+                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                </ConnectivityProvider>
               </StartUpDocumentContext.Provider>
             </AppLanguageProvider>
           </AdStateContext.Provider>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/pages/HomeScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
+import { WebScreen } from '@/pages/WebScreen';
 
 import type { RootStackParamList } from './routes';
 
@@ -22,6 +23,7 @@ export function AppNavigator() {
         component={HomeScreen}
         options={{ animation: 'slide_from_right' }}
       />
+      <Stack.Screen name="Web" component={WebScreen} options={{ animation: 'slide_from_right' }} />
     </Stack.Navigator>
   );
 }
