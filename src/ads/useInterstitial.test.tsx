@@ -1,14 +1,16 @@
 import { render } from '@testing-library/react-native';
 
 import { Settings } from '@/models/settings';
-import { FakeAds } from '@/platform/ads/fake';
+import { ads as client } from '@/platform/ads/fake';
 
 import { useInterstitial } from './useInterstitial';
 
+jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
+
 const UNIT_IOS = 'ca-app-pub-3940256099942544/4411468910';
 
-function Screen({ settings, client }: { settings: Settings; client: FakeAds }) {
-  useInterstitial(settings, client);
+function Screen({ settings }: { settings: Settings }) {
+  useInterstitial(settings);
   return null;
 }
 
@@ -21,6 +23,7 @@ const doc = (json: Record<string, string>) =>
   });
 
 beforeEach(() => {
+  client.reset();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -30,8 +33,7 @@ afterEach(() => {
 });
 
 test('"60": the first request 60 s after the screen starts, released when it goes away', () => {
-  const client = new FakeAds();
-  const view = render(<Screen settings={doc({ admob_dealy: '60' })} client={client} />);
+  const view = render(<Screen settings={doc({ admob_dealy: '60' })} />);
   const [ad] = client.interstitials;
   expect(ad.unitKey).toBe(UNIT_IOS);
   jest.advanceTimersByTime(59_999);
@@ -45,18 +47,16 @@ test('"60": the first request 60 s after the screen starts, released when it goe
 test.each([undefined, '0', '-5', '1.5', 'abc'])(
   '"admob_dealy" %j starts no timer',
   (admobDealy) => {
-    const client = new FakeAds();
     const json: Record<string, string> =
       admobDealy === undefined ? {} : { admob_dealy: admobDealy };
-    render(<Screen settings={doc(json)} client={client} />);
+    render(<Screen settings={doc(json)} />);
     jest.advanceTimersByTime(10 * 60_000);
     expect(client.interstitials).toHaveLength(0);
   },
 );
 
 test('"ad_interstitial" "0" makes no interstitial', () => {
-  const client = new FakeAds();
-  render(<Screen settings={doc({ ad_interstitial: '0', admob_dealy: '1' })} client={client} />);
+  render(<Screen settings={doc({ ad_interstitial: '0', admob_dealy: '1' })} />);
   jest.advanceTimersByTime(60_000);
   expect(client.interstitials).toHaveLength(0);
 });

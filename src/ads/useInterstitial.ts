@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { Settings } from '@/models/settings';
-import { ads as platformAds } from '@/platform/ads';
-import type { AdsClient } from '@/platform/ads/types';
+import { ads } from '@/platform/ads';
 
 import { interstitialPeriodMs, interstitialUnitKey } from './adRules';
 import { InterstitialTimer } from './InterstitialTimer';
 
 /** Runs the periodic interstitial for as long as the calling screen exists, when switched on. */
-export function useInterstitial(settings: Settings, client: AdsClient = platformAds): void {
+export function useInterstitial(settings: Settings): void {
   const unitKey = interstitialUnitKey(settings, Platform.OS);
   const periodMs = interstitialPeriodMs(settings.admobDealy);
   useEffect(() => {
@@ -18,8 +17,8 @@ export function useInterstitial(settings: Settings, client: AdsClient = platform
       console.log(`No interstitial ads: "admob_dealy" is not a whole number of seconds`);
       return;
     }
-    const timer = new InterstitialTimer(client, unitKey, periodMs);
+    const timer = new InterstitialTimer(ads, unitKey, periodMs);
     timer.start();
     return () => timer.stop();
-  }, [client, unitKey, periodMs]);
+  }, [unitKey, periodMs]);
 }

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
-import { FakeAds } from '@/platform/ads/fake';
+import { ads as client } from '@/platform/ads/fake';
 
 import { BannerBand } from './BannerBand';
+
+jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 
 // The test platform is iOS.
 const UNIT_IOS = 'ca-app-pub-3940256099942544/2934735716';
@@ -16,12 +18,14 @@ const doc = (json: Record<string, string>) =>
   });
 const log = jest.spyOn(console, 'log');
 
-beforeEach(() => log.mockImplementation(() => {}));
+beforeEach(() => {
+  client.reset();
+  log.mockImplementation(() => {});
+});
 afterEach(() => log.mockReset());
 
 test('requests the banner at once and shows a 50-high band only once it has loaded', () => {
-  const client = new FakeAds();
-  render(<BannerBand settings={doc({ ad_banner: '1', ad_banner_ios: '0' })} client={client} />);
+  render(<BannerBand settings={doc({ ad_banner: '1', ad_banner_ios: '0' })} />);
   expect(client.bannerRequests).toEqual([UNIT_IOS]);
   expect(screen.queryByTestId('banner-band')).toBeNull();
 
@@ -30,15 +34,13 @@ test('requests the banner at once and shows a 50-high band only once it has load
 });
 
 test('"ad_banner" "0": no request and no band', () => {
-  const client = new FakeAds();
-  const view = render(<BannerBand settings={doc({ ad_banner: '0' })} client={client} />);
+  const view = render(<BannerBand settings={doc({ ad_banner: '0' })} />);
   expect(client.bannerRequests).toEqual([]);
   expect(view.toJSON()).toBeNull();
 });
 
 test('a failed banner logs the message, is released and leaves no band', () => {
-  const client = new FakeAds();
-  const view = render(<BannerBand settings={doc({ ad_banner: '1' })} client={client} />);
+  const view = render(<BannerBand settings={doc({ ad_banner: '1' })} />);
   act(() => client.banner(UNIT_IOS).onFailed('No fill.'));
   expect(log).toHaveBeenCalledWith('Failed to load a banner ad: No fill.');
   expect(client.banners.size).toBe(0);
@@ -47,17 +49,15 @@ test('a failed banner logs the message, is released and leaves no band', () => {
 });
 
 test('leaving the screen releases the banner', () => {
-  const client = new FakeAds();
-  const view = render(<BannerBand settings={doc({ ad_banner: '1' })} client={client} />);
+  const view = render(<BannerBand settings={doc({ ad_banner: '1' })} />);
   act(() => client.banner(UNIT_IOS).onLoaded());
   view.unmount();
   expect(client.banners.size).toBe(0);
 });
 
 test('switched on without a unit key: no request, no band, one line on the console', () => {
-  const client = new FakeAds();
   const view = render(
-    <BannerBand settings={doc({ ad_banner: '1', admob_key_ad_banner_ios: '' })} client={client} />,
+    <BannerBand settings={doc({ ad_banner: '1', admob_key_ad_banner_ios: '' })} />,
   );
   expect(client.bannerRequests).toEqual([]);
   expect(view.toJSON()).toBeNull();

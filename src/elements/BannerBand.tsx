@@ -5,13 +5,10 @@ import { bannerUnitKey } from '@/ads/adRules';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
-import { ads as platformAds } from '@/platform/ads';
-import type { AdsClient } from '@/platform/ads/types';
+import { ads } from '@/platform/ads';
 
 export interface BannerBandProps {
   settings: Settings;
-  /** The advertising client; the platform's by default. */
-  client?: AdsClient;
 }
 
 type Status = 'loading' | 'ready' | 'failed';
@@ -21,7 +18,7 @@ type Status = 'loading' | 'ready' | 'failed';
  * is released and leaves no band for the rest of the screen's life; leaving the screen releases
  * the banner with it.
  */
-export function BannerBand({ settings, client = platformAds }: BannerBandProps) {
+export function BannerBand({ settings }: BannerBandProps) {
   const unitKey = bannerUnitKey(settings, Platform.OS);
   const [status, setStatus] = useState<Status>('loading');
   const { adPlace } = useStrings();
@@ -33,7 +30,7 @@ export function BannerBand({ settings, client = platformAds }: BannerBandProps) 
 
   if (unitKey === undefined || status === 'failed') return null;
   const ready = status === 'ready';
-  const { Banner } = client;
+  const { Banner } = ads;
   return (
     // Mounted at no height while loading: the request starts at once, the band comes when ready.
     <View style={ready ? styles.band : styles.loading} testID={ready ? 'banner-band' : undefined}>

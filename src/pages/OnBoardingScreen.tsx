@@ -17,6 +17,7 @@ import { SlideItem } from '@/elements/onboarding/SlideItem';
 import { colorFromText } from '@/helpers/hexColor';
 import type { Slider } from '@/models/slider';
 import type { RootScreenProps } from '@/navigation/routes';
+import { colors } from '@/theme/colors';
 
 import { useSlidePager } from './onboarding/useSlidePager';
 
@@ -106,7 +107,7 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   overlay: { position: 'absolute' },
   dots: {
     position: 'absolute',
@@ -130,11 +131,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#FFFFFF',
+    shadowColor: colors.onboardingBackground,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 2,
   },
-  getStartLabel: { color: '#FFFFFF' },
+  getStartLabel: { color: colors.onSettingsColor },
   pressed: { opacity: 0.85 },
 });

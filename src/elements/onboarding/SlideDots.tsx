@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { colorFromText } from '@/helpers/hexColor';
+import { colors } from '@/theme/colors';
 
 export interface SlideDotsProps {
   /** Whether this is the dot of the slide on screen. */
@@ -11,7 +12,8 @@ export interface SlideDotsProps {
 }
 
 const DURATION_MS = 150;
-const OTHER_FILL = '#9E9E9E';
+// The other dots' 1-wide border is there but invisible, as a transparent settings colour is.
+const TRANSPARENT = colorFromText(undefined);
 
 /** One page dot: 10 by 10, white with a coloured border when current; 6 by 6 grey otherwise. */
 export function SlideDots({ isActive, color }: SlideDotsProps) {
@@ -39,11 +41,11 @@ export function SlideDots({ isActive, color }: SlideDotsProps) {
         borderWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
         backgroundColor: progress.interpolate({
           inputRange: [0, 1],
-          outputRange: [OTHER_FILL, '#FFFFFF'],
+          outputRange: [colors.slideDotOther, colors.slideDotCurrent],
         }),
         borderColor: progress.interpolate({
           inputRange: [0, 1],
-          outputRange: ['rgba(0, 0, 0, 0)', colorFromText(color)],
+          outputRange: [TRANSPARENT, colorFromText(color)],
         }),
       }}
     />

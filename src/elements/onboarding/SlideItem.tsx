@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Slider } from '@/models/slider';
+import { colors } from '@/theme/colors';
 
 export interface SlideItemProps {
   sliders: readonly Slider[];
@@ -11,9 +12,6 @@ export interface SlideItemProps {
   /** The pager's height, in which the slide is centred. */
   height: number;
 }
-
-/** The square's colour while its picture loads, when it fails, or when the slide has none. */
-const PICTURE_PLACE = '#EEEEEE';
 
 /** One onboarding slide: a screen-wide square picture, the title, the description. */
 export const SlideItem = memo(function SlideItem({
@@ -45,14 +43,14 @@ export const SlideItem = memo(function SlideItem({
 
 const styles = StyleSheet.create({
   slide: { justifyContent: 'center' },
-  picture: { backgroundColor: PICTURE_PLACE, overflow: 'hidden' },
+  picture: { backgroundColor: colors.slidePicturePlace, overflow: 'hidden' },
   // The screen is always white, so its texts stay dark in the dark theme too.
   title: {
     marginTop: 20,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#000000',
+    color: colors.onboardingText,
   },
   description: {
     marginTop: 15,
@@ -60,6 +58,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     letterSpacing: 1.5,
     textAlign: 'center',
-    color: '#000000',
+    color: colors.onboardingText,
   },
 });

@@ -69,6 +69,13 @@ export class FakeAds implements AdsClient {
     return ad;
   }
 
+  /** Forgets every banner and interstitial: the shared instance starts each test afresh. */
+  reset(): void {
+    this.banners.clear();
+    this.bannerRequests.length = 0;
+    this.interstitials.length = 0;
+  }
+
   banner(unitKey: string): BannerProps {
     const props = this.banners.get(unitKey);
     if (!props) throw new Error(`no banner on screen for ${unitKey}`);
