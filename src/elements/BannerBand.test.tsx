@@ -29,7 +29,7 @@ test('requests the banner at once and shows a 50-high band only once it has load
   expect(client.bannerRequests).toEqual([UNIT_IOS]);
   expect(screen.queryByTestId('banner-band')).toBeNull();
 
-  act(() => client.banner(UNIT_IOS).onLoaded());
+  act(() => client.latestBanner().onLoaded());
   expect(StyleSheet.flatten(screen.getByTestId('banner-band').props.style).height).toBe(50);
 });
 
@@ -41,18 +41,18 @@ test('"ad_banner" "0": no request and no band', () => {
 
 test('a failed banner logs the message, is released and leaves no band', () => {
   const view = render(<BannerBand settings={doc({ ad_banner: '1' })} />);
-  act(() => client.banner(UNIT_IOS).onFailed('No fill.'));
+  act(() => client.latestBanner().onFailed('No fill.'));
   expect(log).toHaveBeenCalledWith('Failed to load a banner ad: No fill.');
-  expect(client.banners.size).toBe(0);
+  expect(client.banners).toHaveLength(0);
   expect(view.toJSON()).toBeNull();
   expect(client.bannerRequests).toHaveLength(1);
 });
 
 test('leaving the screen releases the banner', () => {
   const view = render(<BannerBand settings={doc({ ad_banner: '1' })} />);
-  act(() => client.banner(UNIT_IOS).onLoaded());
+  act(() => client.latestBanner().onLoaded());
   view.unmount();
-  expect(client.banners.size).toBe(0);
+  expect(client.banners).toHaveLength(0);
 });
 
 test('switched on without a unit key: no request, no band, one line on the console', () => {

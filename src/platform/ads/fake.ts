@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AdsClient, BannerProps, Interstitial, InterstitialListener } from './types';
@@ -51,8 +51,8 @@ export class FakeInterstitial implements Interstitial {
 /** Records the banners on screen and every interstitial made; tests answer for the service. */
 export class FakeAds implements AdsClient {
   initializeCalls = 0;
-  /** The banners currently mounted, by unit key. */
-  readonly banners = new Map<string, BannerProps>();
+  /** The banners currently mounted, oldest first. */
+  readonly banners: BannerProps[] = [];
   /** Every banner request, in order. */
   readonly bannerRequests: string[] = [];
   readonly interstitials: FakeInterstitial[] = [];
@@ -71,14 +71,15 @@ export class FakeAds implements AdsClient {
 
   /** Forgets every banner and interstitial: the shared instance starts each test afresh. */
   reset(): void {
-    this.banners.clear();
+    this.banners.length = 0;
     this.bannerRequests.length = 0;
     this.interstitials.length = 0;
   }
 
-  banner(unitKey: string): BannerProps {
-    const props = this.banners.get(unitKey);
-    if (!props) throw new Error(`no banner on screen for ${unitKey}`);
+  /** The banner mounted last (the top screen's). */
+  latestBanner(): BannerProps {
+    const props = this.banners.at(-1);
+    if (!props) throw new Error('no banner on screen');
     return props;
   }
 }
@@ -86,11 +87,22 @@ export class FakeAds implements AdsClient {
 function fakeBanner(client: FakeAds) {
   return function FakeBanner(props: BannerProps) {
     const { unitKey } = props;
-    client.banners.set(unitKey, props);
+    const latest = useRef(props);
     useEffect(() => {
+      latest.current = props;
+    });
+    useEffect(() => {
+      // One record per mounted banner, reading the newest props.
+      const record: BannerProps = {
+        unitKey,
+        placeholderLabel: '',
+        onLoaded: () => latest.current.onLoaded(),
+        onFailed: (message) => latest.current.onFailed(message),
+      };
       client.bannerRequests.push(unitKey);
+      client.banners.push(record);
       return () => {
-        client.banners.delete(unitKey);
+        client.banners.splice(client.banners.indexOf(record), 1);
       };
     }, [unitKey]);
     return createElement(View, { testID: 'fake-banner' });
