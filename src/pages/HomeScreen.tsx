@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useInterstitial } from '@/ads/useInterstitial';
+import { BannerBand } from '@/elements/BannerBand';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
@@ -65,6 +67,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     }
     preloadOfflinePicture();
   }, [settings, layout]);
+  useInterstitial(settings);
 
   // The offline view has no drawer; coming back shows the home as it was before the drawer opened.
   useEffect(() => {
@@ -152,7 +155,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
         ) : (
           <HomeFrame
             appBar={null}
-            banner={null}
+            banner={<BannerBand settings={settings} />}
             tabBar={
               layout === 'tabs' ? (
                 <TabBar

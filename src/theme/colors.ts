@@ -15,6 +15,7 @@ const palette = {
   white12: 'rgba(255, 255, 255, 0.12)',
   white70: 'rgba(255, 255, 255, 0.7)',
   warmGrey50: '#f5f4f4',
+  grey200: '#EEEEEE',
   grey500: '#9E9E9E',
   grey500Half: 'rgba(158, 158, 158, 0.5)',
   grey800: '#333333',
@@ -59,6 +60,16 @@ export const colors = {
   drawerPressedDark: palette.white12,
   drawerDivider: palette.materialGrey800,
   drawerScrim: palette.black54,
+  /** The onboarding's page, white in every theme, and the texts on it. */
+  onboardingBackground: palette.white,
+  onboardingText: palette.black,
+  /** A slide's square while its picture loads, when it fails, or when the slide has none. */
+  slidePicturePlace: palette.grey200,
+  /** The page dots: the current one's fill (its border takes "firstColor"), the others' fill. */
+  slideDotCurrent: palette.white,
+  slideDotOther: palette.grey500,
+  /** Text on a button filled with a settings colour ("GET START"). */
+  onSettingsColor: palette.white,
   /** What settings colours give way to while the dark theme is active. */
   darkPrimary: palette.black,
 } as const;
