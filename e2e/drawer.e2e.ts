@@ -119,6 +119,33 @@ describe('drawer', () => {
     await app.close();
   });
 
+  it('is fetched only by a home that has one', async () => {
+    const drawerChunks = (app: AppPage) => {
+      const fetched: string[] = [];
+      app.page.on('request', (request) => {
+        if (/\/HomeDrawer-[^/]*\.js$/.test(new URL(request.url()).pathname)) {
+          fetched.push(request.url());
+        }
+      });
+      return fetched;
+    };
+    let fetched: string[] = [];
+    const plain = await harness.openHome('home-tabs', async (tab) => {
+      fetched = drawerChunks(tab);
+    });
+    await slotView(plain, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
+    assert.deepEqual(fetched, []);
+    assert.equal(await plain.screen('drawer-edge').count(), 0);
+    await plain.close();
+
+    const withDrawer = await harness.openHome(DEMO, async (tab) => {
+      fetched = drawerChunks(tab);
+    });
+    await withDrawer.screen('drawer-edge').waitFor({ state: 'attached' });
+    assert.equal(fetched.length, 1);
+    await withDrawer.close();
+  });
+
   it('in Arabic opens from the right, in Arabic, with chevrons pointing left', async () => {
     const app = await harness.openHome(DEMO, (tab) =>
       seedPreferences(tab, { language_code: 'ar' }),
