@@ -28,12 +28,6 @@ export class FakeHttp implements HttpClient {
       status: typeof this.headStatus === 'function' ? await this.headStatus() : this.headStatus,
     };
   }
-
-  answerJson(value: unknown, status = 200): void {
-    this.next = {
-      status,
-      contentType: 'application/json; charset=utf-8',
-      body: new TextEncoder().encode(JSON.stringify(value)),
-    };
-  }
 }
+
+export const http = new FakeHttp();
