@@ -44,6 +44,10 @@ export const colors = {
   /** The spinner gallery's page and its labels. */
   galleryBackground: palette.white,
   galleryLabel: palette.grey800,
+  /** The QR scanner: the field behind the camera, the shade around its frame, its controls. */
+  scannerField: palette.black,
+  scannerShade: palette.black45,
+  onScanner: palette.white,
   /** What settings colours give way to while the dark theme is active. */
   darkPrimary: palette.black,
 } as const;

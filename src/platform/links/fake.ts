@@ -20,6 +20,12 @@ export class FakeIncomingLinks implements IncomingLinks {
     return () => this.subscribers.delete(subscriber);
   }
 
+  /** Back to a run without links or subscribers. */
+  reset(): void {
+    this.initialLink = null;
+    this.subscribers.clear();
+  }
+
   emit(link: string): void {
     for (const subscriber of [...this.subscribers]) subscriber.onLink(link);
   }
@@ -28,3 +34,5 @@ export class FakeIncomingLinks implements IncomingLinks {
     for (const subscriber of [...this.subscribers]) subscriber.onError(error);
   }
 }
+
+export const incomingLinks = new FakeIncomingLinks();

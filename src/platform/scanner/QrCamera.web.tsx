@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { QrCameraProps } from './types';
 
-/** The preview has no camera; the scanner screen shows its frame over a dark field. */
+/** The preview has no camera: an empty field where the picture would be. */
 export function QrCamera({ style }: QrCameraProps) {
-  return <View style={[{ backgroundColor: '#000' }, style]} testID="qr-camera" />;
+  return <View style={style} testID="qr-camera" />;
 }

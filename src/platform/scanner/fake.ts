@@ -29,3 +29,5 @@ export class FakeScanner implements QrScanner {
     this.finish('');
   }
 }
+
+export const scanner = new FakeScanner();

@@ -1,12 +1,12 @@
-import type { QrScanner } from './types';
+import type { QrScanner, ScanRequest } from './types';
 
 // The preview has no camera: every scan answers as a cancelled one.
 export const scanner = {
-  async scan() {
+  async scan(_request: ScanRequest) {
     return '';
   },
-  setScreenOpener() {
+  setScreenOpener(_open: (request: ScanRequest) => void) {
     return () => {};
   },
-  finish() {},
+  finish(_text: string) {},
 } satisfies QrScanner;

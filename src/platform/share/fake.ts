@@ -8,3 +8,5 @@ export class FakeShareSheet implements ShareSheet {
     this.shared.push({ content, anchor });
   }
 }
+
+export const shareSheet = new FakeShareSheet();

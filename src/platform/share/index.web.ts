@@ -1,7 +1,7 @@
-import type { ShareSheet } from './types';
+import type { ShareAnchor, ShareSheet } from './types';
 
 export const shareSheet = {
-  async share({ subject, text }) {
+  async share({ subject, text }, _anchor?: ShareAnchor) {
     // Most desktop browsers have no share sheet; the console shows what would have gone.
     if (typeof navigator.share !== 'function') {
       console.log(`would share ${subject}: ${text}`);
