@@ -11,7 +11,6 @@ import { configuration } from '@/services/configuration';
  * online, past the splash and the onboarding: once per run.
  */
 export function useLaunchAddress(online: boolean, open: (address: string) => void): void {
-  const taken = useRef(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -21,8 +20,8 @@ export function useLaunchAddress(online: boolean, open: (address: string) => voi
   );
 
   useEffect(() => {
-    if (!online || taken.current) return;
-    taken.current = true;
+    // Both are handed out once, so coming online again finds nothing.
+    if (!online) return;
     const isShown = () => shown.current;
     void incomingLinks
       .takeInitialLink()
