@@ -3,14 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
-import { http } from '@/platform/http';
-import type { FakeHttp } from '@/platform/http/fake';
-import { incomingLinks } from '@/platform/links';
-import type { FakeIncomingLinks } from '@/platform/links/fake';
-import { push } from '@/platform/push';
-import type { FakePush } from '@/platform/push/fake';
-import { scanner } from '@/platform/scanner';
-import type { FakeScanner } from '@/platform/scanner/fake';
+import { http as network } from '@/platform/http/fake';
+import { incomingLinks as links } from '@/platform/links/fake';
+import { push as pushClient } from '@/platform/push/fake';
+import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { renderHome } from '../../test/renderHome';
@@ -24,10 +20,6 @@ jest.mock('@/platform/scanner', () => require('@/platform/scanner/fake'));
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 
-const links = incomingLinks as FakeIncomingLinks;
-const camera = scanner as FakeScanner;
-const network = http as FakeHttp;
-const pushClient = push as FakePush;
 const monitor = connectivity as FakeConnectivity;
 
 const TAB_URLS = [

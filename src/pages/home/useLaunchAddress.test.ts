@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { keepLaunchNotification } from '@/helpers/oneSignalHelper';
-import { incomingLinks } from '@/platform/links';
-import type { FakeIncomingLinks } from '@/platform/links/fake';
+import { incomingLinks as links } from '@/platform/links/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
 
 import { useLaunchAddress } from './useLaunchAddress';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
-
-const links = incomingLinks as FakeIncomingLinks;
 
 beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
 beforeEach(() => {
