@@ -3,15 +3,13 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { http } from '@/platform/http';
-import { scanner } from '@/platform/scanner';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
-import { scanQRCode } from './home/scanQRCode';
 import { useLaunchAddress } from './home/useLaunchAddress';
+import { useQrScan } from './home/useQrScan';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeFrame } from './home/HomeFrame';
 import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
@@ -70,26 +68,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   useOneSignalListener(openAddress);
   useLaunchAddress(!offline, openAddress);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useEffect(
-    () => scanner.setScreenOpener((request) => navigation.navigate('Scanner', request)),
-    [navigation],
-  );
-  const scanQr = useStableCallback(() => {
-    void scanQRCode({
-      scan: (request) => scanner.scan(request),
-      head: (address) => http.head(address),
-      isShown: () => shown.current,
-      setSlot0Loading: (loading) => key0.current?.setLoading(loading),
-      openAddress,
-    });
-  });
+  const scanQr = useQrScan(openAddress);
   const shareApp = useStableCallback((subject?: string, text?: string, anchor?: ShareAnchor) => {
     void shareSheet.share({ subject: subject ?? '', text: text ?? '' }, anchor);
   });
