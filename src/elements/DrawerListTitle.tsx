@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTextDirection } from '@/i18n/LocalizationProvider';
@@ -16,16 +16,26 @@ export interface DrawerListTitleProps {
   onPress: () => void;
   /** Also names the parts: `<testID>-glyph`, `-image`, `-chevron`. */
   testID: string;
+  /** The row's view, for what needs to point at it (a share pop-over). */
+  ref?: Ref<View>;
 }
 
 /** One drawer row: icon, label on one line, and a chevron pointing in the reading direction. */
-export function DrawerListTitle({ iconUrl, glyph, title, onPress, testID }: DrawerListTitleProps) {
+export function DrawerListTitle({
+  iconUrl,
+  glyph,
+  title,
+  onPress,
+  testID,
+  ref,
+}: DrawerListTitleProps) {
   const light = useIsLightTheme();
   const rtl = useTextDirection() === 'rtl';
   const glyphColor = light ? colors.drawerGlyphLight : colors.drawerGlyphDark;
   const pressedColor = light ? colors.drawerPressedLight : colors.drawerPressedDark;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       android_ripple={{ color: pressedColor }}

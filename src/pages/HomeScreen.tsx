@@ -14,11 +14,15 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useInterstitial } from '@/ads/useInterstitial';
 import { BannerBand } from '@/elements/BannerBand';
 import type { RootScreenProps } from '@/navigation/routes';
+import { shareSheet } from '@/platform/share';
+import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
 import { loadHomeDrawer } from './home/loadHomeDrawer';
 import { DrawerControl } from './home/drawerControl';
+import { useLaunchAddress } from './home/useLaunchAddress';
+import { useQrScan } from './home/useQrScan';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeFrame } from './home/HomeFrame';
 import {
@@ -36,6 +40,8 @@ import { useAppVersion } from './home/useAppVersion';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
+import { useIncomingLinks } from './web/useIncomingLinks';
+import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
 
 // Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
@@ -94,6 +100,16 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     if (withDrawer) drawer.open();
   });
 
+  // Links, notifications and the app's start address all open by the same rule.
+  useIncomingLinks(openAddress);
+  useOneSignalListener(openAddress);
+  useLaunchAddress(!offline, openAddress);
+
+  const scanQr = useQrScan(openAddress);
+  const shareApp = useStableCallback((subject?: string, text?: string, anchor?: ShareAnchor) => {
+    void shareSheet.share({ subject: subject ?? '', text: text ?? '' }, anchor);
+  });
+
   const onBackPressed = useStableCallback(() => {
     if (drawer.isOpen) {
       drawer.close();
@@ -129,9 +145,8 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       slotPage: (index) => listKey[index]?.current ?? null,
       showExitDialog,
       openDrawer,
-      // Filled in as the share sheet and the scanner join the home.
-      shareApp: () => {},
-      scanQRCode: () => {},
+      shareApp,
+      scanQRCode: scanQr,
     }),
     [
       layout,
@@ -142,6 +157,8 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       currentPage,
       showExitDialog,
       openDrawer,
+      shareApp,
+      scanQr,
     ],
   );
 

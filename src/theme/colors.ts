@@ -60,6 +60,10 @@ export const colors = {
   drawerPressedDark: palette.white12,
   drawerDivider: palette.materialGrey800,
   drawerScrim: palette.black54,
+  /** The QR scanner: the field behind the camera, the shade around its frame, its controls. */
+  scannerField: palette.black,
+  scannerShade: palette.black45,
+  onScanner: palette.white,
   /** The onboarding's page, white in every theme, and the texts on it. */
   onboardingBackground: palette.white,
   onboardingText: palette.black,

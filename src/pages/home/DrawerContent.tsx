@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +42,8 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
   const isLightTheme = useIsLightTheme();
   const strings = useStrings();
   const { bottom } = useSafeAreaInsets();
+  // The share sheet points at its row where it is a pop-over.
+  const [shareRow, setShareRow] = useState<View | null>(null);
 
   const entries = useMemo(
     () => drawerEntries(settings, { isLightTheme, appVersion, os: Platform.OS, strings }),
@@ -58,14 +60,14 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
       pushLanguages: () => navigation.push('Language'),
       toggleTheme: () =>
         themeNotifier.isLightTheme ? themeNotifier.setDarkMode() : themeNotifier.setLightMode(),
-      shareApp: () => shareApp(settings.title, settings.share),
+      shareApp: () => shareApp(settings.title, settings.share, shareRow),
       openStorePage: () => {
         storeRedirect
           .openStorePage({ androidId: settings.androidId, iosId: settings.iosId })
           .catch((error: unknown) => console.log(`No store page: ${String(error)}`));
       },
     }),
-    [layout, settings, openAddress, control, navigation, themeNotifier, shareApp],
+    [layout, settings, openAddress, control, navigation, themeNotifier, shareApp, shareRow],
   );
 
   return (
@@ -74,12 +76,17 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="drawer-list"
     >
-      {entries.map((entry) => renderEntry(entry, settings, deps))}
+      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow))}
     </ScrollView>
   );
 }
 
-function renderEntry(entry: DrawerEntry, settings: Settings, deps: DrawerDeps) {
+function renderEntry(
+  entry: DrawerEntry,
+  settings: Settings,
+  deps: DrawerDeps,
+  shareRow: (view: View | null) => void,
+) {
   switch (entry.type) {
     case 'header':
       return <DrawerHeader key="header" settings={settings} />;
@@ -89,6 +96,7 @@ function renderEntry(entry: DrawerEntry, settings: Settings, deps: DrawerDeps) {
       return (
         <DrawerListTitle
           key={entry.key}
+          ref={entry.action.kind === 'share' ? shareRow : undefined}
           iconUrl={entry.iconUrl}
           glyph={GLYPHS[entry.glyph]}
           title={entry.label}

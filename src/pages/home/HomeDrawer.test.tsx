@@ -6,6 +6,7 @@ import { Settings } from '@/models/settings';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
+import { shareSheet } from '@/platform/share/fake';
 import { storeRedirect } from '@/platform/storeRedirect';
 import type { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
@@ -18,6 +19,7 @@ import { homeActionsRef } from './HomeActions';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/storeRedirect', () => require('@/platform/storeRedirect/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/appInfo', () => {
   const { FakeAppInfo } = require('@/platform/appInfo/fake');
   return { appInfo: Object.assign(new FakeAppInfo(), { answer: '1.0.0' }) };
@@ -43,6 +45,7 @@ function LanguageStub({ navigation }: RootScreenProps<'Language'>) {
 
 const BASE = {
   title: 'Site',
+  share: 'Get the Site app',
   sub_title: 'The site as an app',
   url: 'https://site.example/',
   firstColor: '#1E88E5',
@@ -100,6 +103,7 @@ const rowIds = () =>
 beforeEach(() => {
   fakeWebPages.reset();
   store.requests.length = 0;
+  shareSheet.shared.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -234,6 +238,16 @@ test('rate asks the store for this app and leaves the drawer open', async () => 
   await openDrawer();
   await press('drawer-rate');
   expect(store.requests).toEqual([{ androidId: 'com.site.app', iosId: '123' }]);
+  expect(isOpen()).toBe(true);
+});
+
+test('share offers the title and share text, pointing at its row, and leaves the drawer open', async () => {
+  await renderHome(TABS);
+  await openDrawer();
+  await press('drawer-share');
+  expect(shareSheet.shared).toHaveLength(1);
+  expect(shareSheet.shared[0].content).toEqual({ subject: 'Site', text: 'Get the Site app' });
+  expect(shareSheet.shared[0].anchor).toBeTruthy();
   expect(isOpen()).toBe(true);
 });
 
