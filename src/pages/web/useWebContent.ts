@@ -8,7 +8,12 @@ import type { Subscription } from '@/platform/geolocation/types';
 import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
 import { storeRedirect } from '@/platform/storeRedirect';
-import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
+import type {
+  NavigationRequestInfo,
+  PageController,
+  PermissionRequest,
+  WebPageProps,
+} from '@/platform/webview';
 import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -108,12 +113,12 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       if (percent === 100) endPullRefresh();
     }),
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
-    onNavigation: useStableCallback((address: string) =>
+    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
       answerNavigation(
         address,
         platform,
         { launcher, intentLauncher, storeRedirect },
-        { logScheme: variant === 'tab' },
+        { logScheme: variant === 'tab', request },
       ),
     ),
     onDownload: useStableCallback((address: string) => {

@@ -101,7 +101,10 @@ describe('navigation decision', () => {
     const onNavigation = jest.fn((): NavigationAnswer => 'allow');
     const page = renderPage({ onNavigation });
     page.fire('onOpenWindow', { targetUrl: 'https://shop.example.com/popup' });
-    expect(onNavigation).toHaveBeenCalledWith('https://shop.example.com/popup');
+    expect(onNavigation).toHaveBeenCalledWith('https://shop.example.com/popup', {
+      topFrame: undefined,
+      userGesture: true,
+    });
     expect(injected()).toEqual([navigateScript('https://shop.example.com/popup')]);
   });
 });
@@ -205,7 +208,8 @@ test('the controller drives the native view', async () => {
   expect(Commands.reload).toHaveBeenCalledTimes(1);
   expect(injected()).toEqual([
     'doIt() // trailing comment\n;true;',
-    navigateScript('https://shop.example.com/"x"'),
+    // Loaded as the address parser writes it.
+    navigateScript('https://shop.example.com/%22x%22'),
   ]);
 });
 

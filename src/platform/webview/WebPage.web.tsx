@@ -2,6 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 
 import { withoutFragment } from '@/web/origin';
+import { refusedAddressLine, webPageAddress } from '@/web/pageAddress';
 
 import { acceptFrameMessage } from './frameMessages';
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
@@ -107,8 +108,12 @@ function BrowserWebPage(props: WebPageProps) {
       }
     };
 
-    const decideThenNavigate = (address: string) =>
-      whenAllowed(askNavigation(latest.current.onNavigation, address), () => navigate(address));
+    // The app's own loads and the page's windows and links all come from the frame's top page.
+    const decideThenNavigate = (address: string, userGesture: boolean) =>
+      whenAllowed(
+        askNavigation(latest.current.onNavigation, address, { topFrame: true, userGesture }),
+        () => navigate(address),
+      );
 
     const evaluate = (win: FrameWindow, code: string) => {
       try {
@@ -144,7 +149,10 @@ function BrowserWebPage(props: WebPageProps) {
       const frameTarget = (anchor.getAttribute('target') ?? base).toLowerCase();
       // Other windows, and "_top"/"_parent" (which would be the app itself), load in the frame.
       const elsewhere = frameTarget !== '' && frameTarget !== '_self';
-      const answer = askNavigation(latest.current.onNavigation, address);
+      const answer = askNavigation(latest.current.onNavigation, address, {
+        topFrame: true,
+        userGesture: true,
+      });
       if (answer === 'allow' && !elsewhere) {
         state.pending = address;
         return;
@@ -166,7 +174,7 @@ function BrowserWebPage(props: WebPageProps) {
         }
         win.document.addEventListener('click', onLinkClick(win), true);
         win.open = (url?: string | URL) => {
-          decideThenNavigate(new URL(String(url ?? ''), win.location.href).href);
+          decideThenNavigate(new URL(String(url ?? ''), win.location.href).href, true);
           return null;
         };
         win.addEventListener('pagehide', () => startLoad(state.pending ?? win.location.href));
@@ -198,7 +206,11 @@ function BrowserWebPage(props: WebPageProps) {
     };
 
     const controller: PageController = {
-      loadAddress: decideThenNavigate,
+      loadAddress: (text) => {
+        const address = webPageAddress(text);
+        if (address === null) console.log(refusedAddressLine(text));
+        else decideThenNavigate(address, false);
+      },
       reloadPage: () => {
         const element = frame.current;
         const win = readableWindow(element);
