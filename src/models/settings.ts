@@ -237,20 +237,12 @@ export function originOf(address: string): string | undefined {
 }
 
 /**
- * The distinct origins of the document's own addresses: its `url` and the `url` of every tab,
- * menu entry, page, floating entry and navigation icon. Addresses that are not http(s) are skipped.
+ * The distinct origins of the document's own site: its `url` and the `url` of every tab.
+ * Menus, icons, floating entries, socials and pages often point to other companies' sites, so
+ * they do not count. Addresses that are not http(s) are skipped.
  */
 export function settingsSites(settings: Settings): string[] {
-  const addresses = [
-    settings.url,
-    ...(settings.tab ?? []).map((tab) => tab.url),
-    ...(settings.menus ?? []).map((menu) => menu.url),
-    ...(settings.pages ?? []).map((page) => page.url),
-    ...(settings.floating ?? []).map((entry) => entry.url),
-    settings.leftNavigationIcon?.url,
-    settings.rightNavigationIcon?.url,
-    ...(settings.rightNavigationIconList ?? []).map((icon) => icon.url),
-  ];
+  const addresses = [settings.url, ...(settings.tab ?? []).map((tab) => tab.url)];
   const sites = new Set<string>();
   for (const address of addresses) {
     const origin = address === undefined ? undefined : originOf(address);

@@ -18,6 +18,7 @@ import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
   createGeolocationBridge,
+  EARLY_GEOLOCATION_SCRIPT,
   GEOLOCATION_HANDLER,
   type GeolocationBridge,
   type BridgeVariant,
@@ -98,7 +99,11 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       controller.addScriptHandler(GEOLOCATION_HANDLER, bridge().handler);
       webController.current = controller;
     }),
-    onLoadStart: useStableCallback(() => setLoading(true)),
+    onLoadStart: useStableCallback(() => {
+      // Answers for the page that is going away must not reach the next one.
+      bridgeRef.current?.pageChanged();
+      setLoading(true);
+    }),
     onLoadStop: useStableCallback(() => {
       endPullRefresh();
       const timer = setTimeout(() => {
@@ -143,6 +148,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     () => ({
       startAddress: url,
       userAgent,
+      scriptBeforeContent: EARLY_GEOLOCATION_SCRIPT,
       pullToRefresh: withPullToRefresh ? { refreshing, onRefresh } : undefined,
       ...events,
     }),
