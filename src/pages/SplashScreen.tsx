@@ -15,7 +15,7 @@ import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
 import { useStartUpDocument } from '@/state/startUpDocument';
 
-import { decideAfterFetch } from './splash/splashDecision';
+import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splash/splashDecision';
 import { splashLook } from './splash/splashLook';
 
 export interface SplashDeps {
@@ -41,6 +41,7 @@ export function SplashScreen({ navigation, deps }: Props) {
   const [maintenance, setMaintenance] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onboardingDue = useRef(false);
+  const firstLaunchDone = useRef(false);
   const shown = useRef(true);
 
   const navigateToHome = useCallback(
@@ -49,10 +50,15 @@ export function SplashScreen({ navigation, deps }: Props) {
         startupBoarding: lookDocument.boarding,
         onboardingDue: onboardingDue.current,
         restoredFromCache,
+        firstLaunchDone: firstLaunchDone.current,
       });
       if (decision.restart) {
         console.log('restart');
-        services.restarter.restart().catch(() => {});
+        // The mark must be stored before the restart ends this run.
+        void services.sharedPref
+          .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
+          .then(() => services.restarter.restart())
+          .catch(() => {});
       }
       const params = { startUrl: fresh.url ?? '', settings: fresh };
       if (decision.markBoardingShown) {
@@ -90,6 +96,15 @@ export function SplashScreen({ navigation, deps }: Props) {
         console.log(`Failed to load the settings: ${String(error)}`);
         // Shape errors show the message too: waiting for a later redraw could leave it hidden.
         if (shown.current) setMaintenance(true);
+      },
+    );
+
+    services.sharedPref.read(FIRST_LAUNCH_DONE_KEY).then(
+      (value) => {
+        firstLaunchDone.current = value === true;
+      },
+      () => {
+        // Nothing stored: this is the first launch.
       },
     );
 

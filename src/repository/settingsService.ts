@@ -8,6 +8,24 @@ import { charsetOf, decodeText, FormatError } from './textDecoding';
 
 export const SETTINGS_PATH = '/api/settings/settings.php';
 
+/**
+ * The largest settings answer the app takes, in bytes: the preference store must be able to keep
+ * it for the next start (Android's AsyncStorage holds little more than 2 MB per value).
+ */
+export const MAX_SETTINGS_DOCUMENT_BYTES = 1024 * 1024;
+
+/** How long the splash waits for the settings server. */
+export const SETTINGS_TIMEOUT_MS = 15_000;
+
+/** Rejects after `ms`, so a stalled server cannot keep the splash up for good. */
+function timeLimit(ms: number): { expired: Promise<never>; clear: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The settings request timed out')), ms);
+  });
+  return { expired, clear: () => clearTimeout(timer) };
+}
+
 /** Fetches a fresh settings document from the site owner's server. */
 export class SettingsService {
   constructor(
@@ -16,13 +34,25 @@ export class SettingsService {
   ) {}
 
   /**
-   * Rejects with an Error for transport, status ("Failed to load api") and text or JSON syntax
-   * failures, and with a ShapeError when the answer is JSON of the wrong shape.
+   * Rejects with an Error for transport, time-out, status ("Failed to load api"), size and text
+   * or JSON syntax failures, and with a ShapeError when the answer is JSON of the wrong shape.
    */
   async getSettings(): Promise<Settings> {
     // Joined as they stand: a base ending in "/" is sent with a double slash.
-    const response = await this.http.get(this.baseUrl() + SETTINGS_PATH);
+    const limit = timeLimit(SETTINGS_TIMEOUT_MS);
+    let response;
+    try {
+      response = await Promise.race([
+        this.http.get(this.baseUrl() + SETTINGS_PATH, { timeoutMs: SETTINGS_TIMEOUT_MS }),
+        limit.expired,
+      ]);
+    } finally {
+      limit.clear();
+    }
     if (response.status !== 200) throw new Error('Failed to load api');
+    if (response.body.length > MAX_SETTINGS_DOCUMENT_BYTES) {
+      throw new Error(`The settings answer is over ${MAX_SETTINGS_DOCUMENT_BYTES} bytes`);
+    }
     const text = decodeText(response.body, charsetOf(response.contentType));
     let answer: unknown;
     try {

@@ -1,8 +1,10 @@
-import type { HttpClient, HttpResponse } from './types';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
 /** Answers every GET with `next`, or rejects with `failure`; records the addresses asked. */
 export class FakeHttp implements HttpClient {
   readonly requests: string[] = [];
+  /** The options of each request, in order. */
+  readonly options: (HttpRequestOptions | undefined)[] = [];
   next: HttpResponse | (() => Promise<HttpResponse>) = {
     status: 200,
     contentType: 'application/json',
@@ -10,8 +12,9 @@ export class FakeHttp implements HttpClient {
   };
   failure: Error | undefined;
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     this.requests.push(url);
+    this.options.push(options);
     if (this.failure) throw this.failure;
     return typeof this.next === 'function' ? this.next() : this.next;
   }
