@@ -10,7 +10,10 @@ import { askNavigation, whenAllowed } from './navigationGate';
 import { bridgeScript, parentSend } from './pageScripts';
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
 
-const FRAME_ALLOW = 'geolocation; camera; microphone; fullscreen';
+// Nothing that reaches the device is delegated: pages of other origins, which the app cannot
+// script, would get the position, camera or microphone without the app's question. Pages of
+// the app's own origin have them by the browser's default.
+const FRAME_ALLOW = 'fullscreen';
 // No top navigation: a page in the frame cannot take the app's own window away.
 const FRAME_SANDBOX = [
   'allow-scripts',
