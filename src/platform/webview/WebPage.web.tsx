@@ -2,7 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 
 import { withoutFragment } from '@/web/origin';
-import { refusedAddressLine, webPageAddress } from '@/web/pageAddress';
+import { effectiveScheme, refusedAddressLine, webPageAddress } from '@/web/pageAddress';
 
 import { acceptFrameMessage } from './frameMessages';
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
@@ -136,6 +136,9 @@ function BrowserWebPage(props: WebPageProps) {
       const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!anchor) return;
       const address = anchor.href;
+      // The page's own script links run as they do in the native web views, which never ask
+      // about them.
+      if (effectiveScheme(address) === 'javascript') return;
       if (anchor.hasAttribute('download')) {
         event.preventDefault();
         latest.current.onDownload?.(address);
