@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { navigateScript } from './pageScripts';
-import type { NavigationAnswer, PageController, WebPageProps } from './types';
+import type { NavigationAnswer } from './types';
 import { WebPage } from './WebPage';
+import { injected, renderPage, START } from '../../../test/nativeWebPage';
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   const actual = jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent');
@@ -16,56 +16,6 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
     Commands: Object.fromEntries(commands.map((name) => [name, jest.fn()])),
   };
 });
-
-const START = 'https://shop.example.com/';
-const answerLock = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
-const injected = () =>
-  jest.mocked(Commands.injectJavaScript).mock.calls.map(([, script]) => script);
-
-type NativeProps = Record<string, (event: unknown) => unknown> & {
-  injectedJavaScript: string;
-  injectedJavaScriptBeforeContentLoaded: string;
-};
-
-function renderPage(props: Partial<WebPageProps> = {}) {
-  let controller: PageController | undefined;
-  const screen = render(
-    <WebPage
-      startAddress={START}
-      onPageCreated={(created) => {
-        controller = created;
-      }}
-      {...props}
-    />,
-  );
-  const native = () =>
-    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView').props as NativeProps;
-  const fire = (name: string, nativeEvent: Record<string, unknown>) =>
-    act(() => {
-      native()[name]({
-        nativeEvent,
-        persist() {},
-        preventDefault() {},
-        isDefaultPrevented: () => true,
-      });
-    });
-  const state = (url: string, extra: Record<string, unknown> = {}) => ({
-    url,
-    loading: true,
-    title: '',
-    canGoBack: false,
-    canGoForward: false,
-    navigationType: 'other',
-    ...extra,
-  });
-  let lock = 0;
-  const request = (url: string, isTopFrame = true) => {
-    lock += 1;
-    fire('onShouldStartLoadWithRequest', { ...state(url), isTopFrame, lockIdentifier: lock });
-    return answerLock.mock.calls.find(([, id]) => id === lock)?.[0];
-  };
-  return { screen, native, fire, state, request, controller: () => controller! };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

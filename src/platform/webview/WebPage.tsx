@@ -36,7 +36,8 @@ const REFRESH_COLORS = ['#2196F3'];
 const ALL_ORIGINS = ['*'];
 // iOS names the frame that sent a message; Android names its origin, or, on web views without
 // the message-listener feature, the top page for every frame.
-const SENDER_REPORT: SenderReport = Platform.OS === 'ios' ? 'frameAddress' : 'originOrPageAddress';
+const senderReport = (): SenderReport =>
+  Platform.OS === 'ios' ? 'frameAddress' : 'originOrPageAddress';
 
 /** The app's embedded browser on Android and iOS (react-native-webview). */
 function NativeWebPage(props: WebPageProps) {
@@ -162,7 +163,7 @@ function NativeWebPage(props: WebPageProps) {
             message.top,
             nativeEvent.url,
             page.current.address,
-            SENDER_REPORT,
+            senderReport(),
           );
           if (topFrame) gestures.note();
         }
@@ -171,7 +172,7 @@ function NativeWebPage(props: WebPageProps) {
         try {
           handler?.(
             message.args,
-            handlerCallMeta(message.top, nativeEvent.url, page.current.address, SENDER_REPORT),
+            handlerCallMeta(message.top, nativeEvent.url, page.current.address, senderReport()),
           );
         } catch {
           // A failing handler must not take the page's message channel down.
