@@ -1,6 +1,5 @@
 // Renders the native web page with react-native-webview's native view stubbed. Test files that
-// use it mock its commands first:
-//   jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', ...) (see WebPage.test.tsx)
+// use it mock the native view first, with mockedNativeComponent of ./nativeWebViewMock.
 import { act, render } from '@testing-library/react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';

@@ -7,15 +7,9 @@ import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview
 
 import { injected, renderPage, START } from '../nativeWebPage';
 
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
-  const actual = jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent');
-  const commands = ['injectJavaScript', 'reload', 'goBack', 'goForward', 'loadUrl', 'stopLoading'];
-  return {
-    __esModule: true,
-    ...actual,
-    Commands: Object.fromEntries(commands.map((name) => [name, jest.fn()])),
-  };
-});
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  jest.requireActual('../nativeWebViewMock').mockedNativeComponent(),
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
