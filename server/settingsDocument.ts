@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 
-import { Settings } from '../src/models/settings';
+import { isJsonObject } from '../src/models/json';
+import { MAX_SETTINGS_DOCUMENT_BYTES, Settings } from '../src/models/settings';
 import { isShapeError } from '../src/models/shapeError';
-import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/repository/settingsService';
 import { decodeText } from '../src/repository/textDecoding';
 
 /** Placeholder in a document's texts for the origin the preview is served from. */
@@ -46,7 +46,7 @@ export function loadDocument(path: string): Record<string, unknown> {
   } catch (e) {
     throw new DocumentError(path, `is not valid JSON: ${(e as Error).message}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new DocumentError(path, 'is not a JSON object');
   }
   try {
@@ -64,7 +64,7 @@ export function withOrigin<T>(value: T, origin: string): T {
   const visit = (v: unknown): unknown => {
     if (typeof v === 'string') return v.split(ORIGIN_PLACEHOLDER).join(origin);
     if (Array.isArray(v)) return v.map(visit);
-    if (typeof v === 'object' && v !== null) {
+    if (isJsonObject(v)) {
       return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, visit(inner)]));
     }
     return v;

@@ -1,18 +1,11 @@
+import { isJsonObject } from '@/models/json';
 import { ShapeError } from '@/models/shapeError';
-import { Settings } from '@/models/settings';
+import { MAX_SETTINGS_DOCUMENT_BYTES, Settings, SETTINGS_PATH } from '@/models/settings';
 import { http as platformHttp } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
 import { configuration } from '@/services/configuration';
 
 import { charsetOf, decodeText, FormatError } from './textDecoding';
-
-export const SETTINGS_PATH = '/api/settings/settings.php';
-
-/**
- * The largest settings answer the app takes, in bytes: the preference store must be able to keep
- * it for the next start (Android's AsyncStorage holds little more than 2 MB per value).
- */
-export const MAX_SETTINGS_DOCUMENT_BYTES = 1024 * 1024;
 
 /** How long the splash waits for the settings server. */
 export const SETTINGS_TIMEOUT_MS = 15_000;
@@ -60,11 +53,11 @@ export class SettingsService {
     } catch (error) {
       throw new FormatError(`Invalid JSON: ${(error as Error).message}`);
     }
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    if (!isJsonObject(answer)) {
       throw new ShapeError('The answer is not a JSON object');
     }
-    const data = (answer as Record<string, unknown>).data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    const data = answer.data;
+    if (!isJsonObject(data)) {
       throw new ShapeError('The answer has no "data" object');
     }
     return Settings.fromJson(data);

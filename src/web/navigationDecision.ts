@@ -1,9 +1,8 @@
+import { addressScheme, effectiveScheme } from '@/lib/url';
 import type { IntentLauncher } from '@/platform/intentLauncher/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { StoreRedirect } from '@/platform/storeRedirect/types';
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
-
-import { effectiveScheme } from './pageAddress';
 
 /** The running platform, as `Platform.OS` names it. */
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos' | 'native';
@@ -61,18 +60,6 @@ export interface DecisionOptions {
  */
 export function mayLaunchApps({ topFrame, userGesture }: NavigationRequestInfo): boolean {
   return topFrame === true || (topFrame === undefined && userGesture);
-}
-
-/**
- * The scheme of an address: the text before its first ":" when that text is a URI scheme
- * (a letter, then letters, digits, "+", "-", "."), exactly as written; "" when there is none
- * (no ":", or "example.com/a:b"). Case is kept: "HTTPS" is not "https".
- */
-export function addressScheme(address: string): string {
-  const colon = address.indexOf(':');
-  if (colon <= 0) return '';
-  const candidate = address.slice(0, colon);
-  return /^[A-Za-z][A-Za-z0-9+.-]*$/.test(candidate) ? candidate : '';
 }
 
 /**

@@ -1,13 +1,15 @@
 // Who gets the device position: only the page that asked, only its top frame, only through the
 // app's bridge, and only while that page is shown.
 import { Settings, settingsSites } from '@/models/settings';
-import { FakeGeolocation, samplePosition } from '@/platform/geolocation/fake';
+import { FakeGeolocation } from '@/platform/geolocation/fake';
 import type { Subscription } from '@/platform/geolocation/types';
 import { handlerCallMeta } from '@/platform/webview/pageMessages';
 import { createGeolocationBridge } from '@/web/geolocation/bridge';
 import { resetOriginAnswers } from '@/web/geolocation/origin';
 import { EARLY_GEOLOCATION_SCRIPT, GEOLOCATION_HANDLER } from '@/web/geolocation/scripts';
-import { createTestPage } from '@/web/geolocation/testPage';
+
+import { createTestPage } from '../bridgeTestPage';
+import { samplePosition } from '../samplePosition';
 
 const OWN = 'https://shop.example';
 const OTHER = 'https://tracker.example';

@@ -8,7 +8,7 @@ import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview
 import { injected, renderPage, START } from '../nativeWebPage';
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
-  jest.requireActual('../nativeWebViewMock').mockedNativeComponent(),
+  require('../nativeWebViewMock').mockedNativeComponent(),
 );
 
 beforeEach(() => {

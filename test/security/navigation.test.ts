@@ -3,7 +3,7 @@ import { createNavigationGate } from '@/platform/webview/navigationGate';
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
 import { createGestureTracker, USER_GESTURE_SPAN_MS } from '@/platform/webview/userGesture';
 import { decideNavigation, type NavigationAction } from '@/web/navigationDecision';
-import { effectiveScheme, webPageAddress } from '@/web/pageAddress';
+import { effectiveScheme, webPageAddress } from '@/lib/url';
 
 const TOP: NavigationRequestInfo = { topFrame: true, userGesture: false };
 const FRAME: NavigationRequestInfo = { topFrame: false, userGesture: false };

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { createPreviewServer, type PreviewServer } from '../../server/previewServer';
 import { loadDocument } from '../../server/settingsDocument';
-import { MAX_SETTINGS_DOCUMENT_BYTES } from '../../src/repository/settingsService';
+import { MAX_SETTINGS_DOCUMENT_BYTES } from '../../src/models/settings';
 
 let dir = '';
 const file = (name: string, bytes: Uint8Array | string) => {

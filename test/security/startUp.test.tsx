@@ -1,20 +1,18 @@
 // Start-up cannot be stalled or sent round a restart loop by what the settings server answers.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { SharedPref } from '@/helpers/sharedPref';
-import { Settings } from '@/models/settings';
-import { FakeHttp } from '@/platform/http/fake';
-import { FakePreferences } from '@/platform/preferences/fake';
-import { FakePush } from '@/platform/push/fake';
-import { FakeRestarter } from '@/platform/restart/fake';
+import { MAX_SETTINGS_DOCUMENT_BYTES, Settings } from '@/models/settings';
+import { http } from '@/platform/http/fake';
+import { preferences } from '@/platform/preferences/fake';
+import { appRestarter } from '@/platform/restart/fake';
 import { SplashScreen } from '@/pages/SplashScreen';
-import {
-  MAX_SETTINGS_DOCUMENT_BYTES,
-  SETTINGS_TIMEOUT_MS,
-  SettingsService,
-} from '@/repository/settingsService';
+import { SETTINGS_TIMEOUT_MS, SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
+
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
 
 const CACHED = '{"title":"Cached"}';
 
@@ -25,12 +23,11 @@ function answerOfSize(bytes: number) {
   );
 }
 
-/** One start of the app against `http`, with what `store` kept from earlier runs. */
-async function launch(http: FakeHttp, store: FakePreferences) {
-  const restarter = new FakeRestarter();
+/** One start of the app, with what the preference store kept from earlier runs. */
+async function launch() {
+  appRestarter.restarts = 0;
   const replace = jest.fn();
-  const sharedPref = new SharedPref(store);
-  const cached = store.values.get('settings');
+  const cached = preferences.values.get('settings');
   render(
     <StartUpDocumentContext.Provider
       value={{
@@ -38,26 +35,24 @@ async function launch(http: FakeHttp, store: FakePreferences) {
         restoredFromCache: cached !== undefined,
       }}
     >
-      <SplashScreen
-        navigation={{ replace } as never}
-        route={{ key: 'splash', name: 'Splash' }}
-        deps={{
-          settingsService: new SettingsService(http, () => 'https://settings.example'),
-          sharedPref,
-          push: new FakePush(),
-          restarter,
-        }}
-      />
+      <SplashScreen navigation={{ replace } as never} route={{ key: 'splash', name: 'Splash' }} />
     </StartUpDocumentContext.Provider>,
   );
   await act(async () => {});
-  return { restarter, replace };
+  return { replace };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setConfiguration(new Configuration({ firstColor: '#FF0000', secondColor: '#0000FF' }));
+  setConfiguration(
+    new Configuration({
+      api_base_url: 'https://settings.example',
+      firstColor: '#FF0000',
+      secondColor: '#0000FF',
+    }),
+  );
+  http.options.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,31 +60,28 @@ afterEach(() => {
 });
 
 test('a document over the size cap shows the maintenance message and keeps the cached one', async () => {
-  const http = new FakeHttp();
   http.next = {
     status: 200,
     contentType: 'application/json',
     body: answerOfSize(MAX_SETTINGS_DOCUMENT_BYTES + 1),
   };
-  const store = new FakePreferences({ settings: CACHED });
-  const { replace } = await launch(http, store);
+  preferences.values.set('settings', CACHED);
+  const { replace } = await launch();
   expect(screen.getByTestId('splash-maintenance')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(5000));
   expect(replace).not.toHaveBeenCalled();
-  expect(store.values.get('settings')).toBe(CACHED);
+  expect(preferences.values.get('settings')).toBe(CACHED);
 });
 
 test('a document at the cap is taken', async () => {
-  const http = new FakeHttp();
   http.next = { status: 200, contentType: null, body: answerOfSize(MAX_SETTINGS_DOCUMENT_BYTES) };
-  const document = await new SettingsService(http, () => '').getSettings();
+  const document = await new SettingsService().getSettings();
   expect(document.title).toBe('Big');
 });
 
 test('a server that never answers gives the maintenance message after the time limit', async () => {
-  const http = new FakeHttp();
   http.next = () => new Promise(() => {});
-  const { replace } = await launch(http, new FakePreferences());
+  const { replace } = await launch();
   await act(async () => jest.advanceTimersByTime(SETTINGS_TIMEOUT_MS - 1));
   expect(screen.queryByTestId('splash-maintenance')).toBeNull();
   await act(async () => jest.advanceTimersByTime(1));
@@ -100,24 +92,22 @@ test('a server that never answers gives the maintenance message after the time l
 });
 
 test('a document the store cannot keep restarts the app once, not at every start', async () => {
-  const http = new FakeHttp();
   http.answerJson({ data: { title: 'Fresh', url: 'https://shop.example/' } });
-  const store = new FakePreferences();
   // The store refuses the document itself, as a too-large value would be refused.
-  const setString = store.setString.bind(store);
-  store.setString = async (key, value) => {
+  const setString = preferences.setString.bind(preferences);
+  jest.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
     if (key === 'settings') throw new Error('value too large');
     return setString(key, value);
-  };
+  });
 
-  const first = await launch(http, store);
+  await launch();
   await act(async () => jest.advanceTimersByTime(3150));
-  expect(first.restarter.restarts).toBe(1);
-  expect(store.values.has('settings')).toBe(false);
+  expect(appRestarter.restarts).toBe(1);
+  expect(preferences.values.has('settings')).toBe(false);
   screen.unmount();
 
-  const second = await launch(http, store);
+  const second = await launch();
   await act(async () => jest.advanceTimersByTime(3150));
-  expect(second.restarter.restarts).toBe(0);
+  expect(appRestarter.restarts).toBe(0);
   expect(second.replace).toHaveBeenCalledWith('Home', expect.anything());
 });

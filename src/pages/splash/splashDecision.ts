@@ -1,3 +1,5 @@
+import { isOn } from '@/models/flags';
+
 export interface SplashDecisionInput {
   /** `boarding` of the document the app started with (not the fresh one). */
   startupBoarding: string | undefined;
@@ -30,6 +32,6 @@ export const FIRST_LAUNCH_DONE_KEY = 'first_launch_done';
 export function decideAfterFetch(input: SplashDecisionInput): SplashDecision {
   const restart =
     input.startupBoarding === undefined && !input.restoredFromCache && !input.firstLaunchDone;
-  const onboarding = input.onboardingDue && input.startupBoarding === '1';
+  const onboarding = input.onboardingDue && isOn(input.startupBoarding);
   return { restart, markBoardingShown: onboarding, next: onboarding ? 'onboarding' : 'home' };
 }

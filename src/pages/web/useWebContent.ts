@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
+import { I18n } from '@/i18n/localizations';
+import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
 import { geolocation } from '@/platform/geolocation';
@@ -14,6 +17,7 @@ import type {
   PermissionRequest,
   WebPageProps,
 } from '@/platform/webview';
+import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -25,8 +29,7 @@ import {
 } from '@/web/geolocation';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
-import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
-
+import { locationQuestion, permissionQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
 
 export interface WebContentOptions {
@@ -57,13 +60,9 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       getController: () => webController.current,
       geolocation,
       positionWatches,
+      // Texts read when asked, not through a hook: a language change must not re-render the page.
       confirmOrigin: async (origin) =>
-        (await confirm({
-          title: 'Location',
-          message: `${origin} wants to use your location.`,
-          confirmLabel: 'Allow',
-          cancelLabel: 'Deny',
-        })) === true,
+        (await confirm(locationQuestion(I18n.strings, origin))) === true,
       ownSites: settingsSites(settings),
       variant,
     }));
@@ -131,25 +130,22 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     }),
     onPermissionRequest: useStableCallback(
       async ({ origin, resources }: PermissionRequest) =>
-        (await confirm({
-          title: 'Permission',
-          message: `${origin} asks for: ${resources.join(', ')}`,
-          confirmLabel: 'Allow',
-          cancelLabel: 'Deny',
-        })) === true,
+        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
     ),
   };
 
   const userAgent =
     platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
-  const withPullToRefresh = settings.pullRefresh === '1';
+  const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(
     () => ({
       startAddress: url,
       userAgent,
       scriptBeforeContent: EARLY_GEOLOCATION_SCRIPT,
-      pullToRefresh: withPullToRefresh ? { refreshing, onRefresh } : undefined,
+      pullToRefresh: withPullToRefresh
+        ? { refreshing, onRefresh, color: colors.activityIndicator }
+        : undefined,
       ...events,
     }),
     // `events` are stable callbacks; only the refresh state changes what the page gets.

@@ -1,6 +1,6 @@
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
-/** Answers every GET with `next`, or rejects with `failure`; records the addresses asked. */
+/** Answers every GET with `next`, or rejects with `failure`; records what was asked. */
 export class FakeHttp implements HttpClient {
   readonly requests: string[] = [];
   /** The options of each request, in order. */
@@ -27,3 +27,5 @@ export class FakeHttp implements HttpClient {
     };
   }
 }
+
+export const http = new FakeHttp();

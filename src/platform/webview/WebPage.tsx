@@ -12,9 +12,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { loadableAddress } from './loadableAddress';
 import { createLoadTracker } from './loadEvents';
-import { refusedAddressLine, webPageAddress } from '@/web/pageAddress';
-
 import { createNavigationGate, type NavigationGate } from './navigationGate';
 import { handlerCallMeta, parsePageMessage, type SenderReport } from './pageMessages';
 import {
@@ -30,7 +29,6 @@ import {
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
 import { createGestureTracker } from './userGesture';
 
-const REFRESH_COLORS = ['#2196F3'];
 // Every address reaches onShouldStartLoadWithRequest; by default the library opens
 // non-http(s) addresses itself without asking.
 const ALL_ORIGINS = ['*'];
@@ -62,9 +60,8 @@ function NativeWebPage(props: WebPageProps) {
   const controller = useMemo<PageController>(
     () => ({
       loadAddress: (text) => {
-        const address = webPageAddress(text);
-        if (address === null) console.log(refusedAddressLine(text));
-        else webView.current?.injectJavaScript(navigateScript(address));
+        const address = loadableAddress(text);
+        if (address !== null) webView.current?.injectJavaScript(navigateScript(address));
       },
       reloadPage: () => webView.current?.reload(),
       historyBack: () => webView.current?.goBack(),
@@ -253,7 +250,7 @@ function NativeWebPage(props: WebPageProps) {
           refreshing={pullToRefresh?.refreshing ?? false}
           onRefresh={() => latest.current.pullToRefresh?.onRefresh()}
           enabled={withRefresh && atTop}
-          colors={REFRESH_COLORS}
+          colors={pullToRefresh ? [pullToRefresh.color] : undefined}
         />
       }
     >

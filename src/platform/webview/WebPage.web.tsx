@@ -1,10 +1,10 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withoutFragment } from '@/web/origin';
-import { effectiveScheme, refusedAddressLine, webPageAddress } from '@/web/pageAddress';
+import { effectiveScheme, withoutFragment } from '@/lib/url';
 
 import { acceptFrameMessage } from './frameMessages';
+import { loadableAddress } from './loadableAddress';
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
 import { askNavigation, whenAllowed } from './navigationGate';
 import { bridgeScript, parentSend } from './pageScripts';
@@ -213,9 +213,8 @@ function BrowserWebPage(props: WebPageProps) {
 
     const controller: PageController = {
       loadAddress: (text) => {
-        const address = webPageAddress(text);
-        if (address === null) console.log(refusedAddressLine(text));
-        else decideThenNavigate(address, false);
+        const address = loadableAddress(text);
+        if (address !== null) decideThenNavigate(address, false);
       },
       reloadPage: () => {
         const element = frame.current;

@@ -1,4 +1,4 @@
-import { webPageAddress } from '@/web/pageAddress';
+import { webPageAddress } from '@/lib/url';
 
 import type { NavigationAnswer, NavigationRequestInfo } from './types';
 
