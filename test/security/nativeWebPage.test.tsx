@@ -53,9 +53,9 @@ describe('links to other apps', () => {
   function pageAsking() {
     const requests: NavigationRequestInfo[] = [];
     const page = renderPage({
-      onNavigation: (_, request): NavigationAnswer => {
+      onNavigation: (address, request): NavigationAnswer => {
         requests.push(request);
-        return 'cancel';
+        return address.startsWith('https:') ? 'allow' : 'cancel';
       },
     });
     page.fire('onLoadingFinish', page.state(START));
@@ -71,13 +71,12 @@ describe('links to other apps', () => {
     const { page, requests, gesture } = pageAsking();
     page.request('sms:+1');
     gesture('https://shop.example.com');
+    // A page load keeps the touch, so a link that redirects to the store still counts.
+    page.request('https://shop.example.com/get-the-app');
+    page.request('market://details?id=com.example.shop');
     page.request('sms:+1');
-    page.request('sms:+1');
-    expect(requests).toEqual([
-      { topFrame: undefined, userGesture: false },
-      { topFrame: undefined, userGesture: true },
-      { topFrame: undefined, userGesture: false },
-    ]);
+    expect(requests.map((request) => request.userGesture)).toEqual([false, true, true, false]);
+    expect(requests.every((request) => request.topFrame === undefined)).toBe(true);
   });
 
   test('a touch reported by a frame of another origin does not count', () => {

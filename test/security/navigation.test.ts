@@ -149,7 +149,7 @@ describe('the navigation gate on Android', () => {
       },
       load: (address) => loads.push(address),
       framesReported: false,
-      takeUserGesture: () => touched,
+      gestures: { recent: () => touched, useUp: () => {} },
     });
     return { gate, loads, asked };
   }
@@ -179,14 +179,16 @@ describe('the navigation gate on Android', () => {
   });
 });
 
-test('one touch lets one navigation through, and only for a while', () => {
+test('a touch counts for a while, and until it is used up', () => {
   let now = 0;
   const gestures = createGestureTracker(() => now);
-  expect(gestures.take()).toBe(false);
+  expect(gestures.recent()).toBe(false);
   gestures.note();
-  expect(gestures.take()).toBe(true);
-  expect(gestures.take()).toBe(false);
+  now += USER_GESTURE_SPAN_MS;
+  expect(gestures.recent()).toBe(true);
+  gestures.useUp();
+  expect(gestures.recent()).toBe(false);
   gestures.note();
   now += USER_GESTURE_SPAN_MS + 1;
-  expect(gestures.take()).toBe(false);
+  expect(gestures.recent()).toBe(false);
 });

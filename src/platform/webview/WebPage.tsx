@@ -116,7 +116,7 @@ function NativeWebPage(props: WebPageProps) {
         // Android's request carries no frame (react-native-webview's RNCWebViewClient drops
         // WebResourceRequest.isForMainFrame and reports isTopFrame true for every request).
         framesReported: Platform.OS === 'ios',
-        takeUserGesture: gestures.take,
+        gestures,
       }));
     const reportHistory = (state: WebViewNavigation) => {
       page.current.address = state.url || page.current.address;

@@ -1,6 +1,7 @@
 import { webPageAddress } from '@/lib/url';
 
 import type { NavigationAnswer, NavigationRequestInfo } from './types';
+import type { GestureTracker } from './userGesture';
 
 /** The part of a web view's load request the gate reads. */
 export interface LoadRequest {
@@ -23,8 +24,8 @@ export interface NavigationGateOptions {
   allowed?: readonly string[];
   /** The web view's `isTopFrame` is real (iOS); Android's is not. */
   framesReported: boolean;
-  /** Whether the user touched the top document just before; read (and used up) per request. */
-  takeUserGesture?: () => boolean;
+  /** The user's touches in the top document; a request the page does not load uses one up. */
+  gestures?: Pick<GestureTracker, 'recent' | 'useUp'>;
 }
 
 export interface NavigationGate {
@@ -86,9 +87,10 @@ export function createNavigationGate(options: NavigationGateOptions): Navigation
       const topFrame = options.framesReported ? request.isTopFrame !== false : undefined;
       if (topFrame === false) return true;
       if (passes.delete(key(request.url))) return true;
-      const userGesture = options.takeUserGesture?.() ?? false;
+      const userGesture = options.gestures?.recent() ?? false;
       const answer = askNavigation(options.decider(), request.url, { topFrame, userGesture });
       if (answer === 'allow') return true;
+      options.gestures?.useUp();
       if (topFrame === true) whenAllowed(answer, () => loadWithPass(request.url));
       return false;
     },

@@ -2,8 +2,9 @@
 export const USER_GESTURE_SPAN_MS = 5000;
 
 /**
- * The last user gesture in the top document, used up by the first navigation that follows it:
- * one touch lets at most one link start another app.
+ * The last user gesture in the top document. Page loads that follow it (redirects included) keep
+ * it; the first navigation the page does not load itself uses it up, so one touch lets at most
+ * one link start another app.
  */
 export function createGestureTracker(now: () => number = Date.now) {
   let at: number | null = null;
@@ -11,10 +12,13 @@ export function createGestureTracker(now: () => number = Date.now) {
     note() {
       at = now();
     },
-    take(): boolean {
-      const recent = at !== null && now() - at <= USER_GESTURE_SPAN_MS;
+    recent(): boolean {
+      return at !== null && now() - at <= USER_GESTURE_SPAN_MS;
+    },
+    useUp() {
       at = null;
-      return recent;
     },
   };
 }
+
+export type GestureTracker = ReturnType<typeof createGestureTracker>;
