@@ -93,12 +93,13 @@ function NativeWebPage(props: WebPageProps) {
       gestureScript(NATIVE_SEND),
     ];
     if (withRefresh) own.push(scrollTopScript(NATIVE_SEND));
-    const afterLoad = [...own];
+    const early = [...own, scriptBeforeContent ?? ''];
+    const afterLoad = [...early];
     if (Platform.OS === 'ios') afterLoad.push(NO_ZOOM_SCRIPT);
     return {
       // Android may run the document-start script before the new document exists; the
       // after-load copy makes sure every page ends up with the app's scripts.
-      beforeContent: [...own, scriptBeforeContent ?? ''].join('\n'),
+      beforeContent: early.join('\n'),
       afterLoad: afterLoad.join('\n'),
     };
   }, [handlerNames, withRefresh, scriptBeforeContent]);

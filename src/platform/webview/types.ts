@@ -77,9 +77,10 @@ export interface WebPageProps {
    */
   pullToRefresh?: { refreshing: boolean; onRefresh: () => void; color: string };
   /**
-   * Script run in the top frame at every document start, after the app's own page scripts.
-   * Android runs it inside a function (declare globals as `window.x`) and cannot promise it runs
-   * before the page's scripts; in a browser it runs when the page has loaded.
+   * Script run in the top frame at every document start, after the app's own page scripts, and
+   * again when the page has loaded (so it must tolerate running twice). Android runs it inside a
+   * function (declare globals as `window.x`) and cannot promise it runs before the page's
+   * scripts; in a browser it runs when the page has loaded.
    */
   scriptBeforeContent?: string;
   onPageCreated?: (controller: PageController) => void;
