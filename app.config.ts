@@ -28,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // Drawing over other apps is for the development menu only (debug builds keep it).
       'android.permission.SYSTEM_ALERT_WINDOW',
       // react-native-webview grants pages camera and microphone without asking once the app
-      // holds these, so the app never does: QR codes are read with the system's code scanner.
+      // holds these (react-native-webview/react-native-webview#2136), so the app never does:
+      // QR codes are read with the system's code scanner.
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
     ],
