@@ -90,3 +90,12 @@ describe('links to other apps', () => {
 test('the web view’s own geolocation is off: pages reach the position only through the bridge', () => {
   expect(renderPage().native().geolocationEnabled).toBe(false);
 });
+
+test.each([
+  ['javascript:alert(document.cookie)', 'about:blank'],
+  ['file:///sdcard/x.html', 'about:blank'],
+  ['https://shop.example.com/a', 'https://shop.example.com/a'],
+])('a web view opened on %j shows %j', (startAddress, shown) => {
+  const page = renderPage({ startAddress });
+  expect(page.native().source).toEqual({ uri: shown });
+});

@@ -12,7 +12,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { loadableAddress } from './loadableAddress';
+import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { createLoadTracker } from './loadEvents';
 import { createNavigationGate, type NavigationGate } from './navigationGate';
 import { handlerCallMeta, parsePageMessage, type SenderReport } from './pageMessages';
@@ -51,7 +51,11 @@ function NativeWebPage(props: WebPageProps) {
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
   const [atTop, setAtTop] = useState(true);
   // A new native view (after its renderer died) gets a new key and starts where the old one was.
-  const [generation, setGeneration] = useState({ key: 0, source: { uri: startAddress } });
+  const [generation, setGeneration] = useState(() => ({
+    key: 0,
+    source: { uri: loadableAddress(startAddress) ?? BLANK_PAGE },
+  }));
+  const startSource = useRef(generation.source.uri);
 
   const tracker = useMemo(() => createLoadTracker(Platform.OS), []);
   const gestures = useMemo(() => createGestureTracker(), []);
@@ -113,7 +117,7 @@ function NativeWebPage(props: WebPageProps) {
         // about on Android; a script navigation is a real navigation on both platforms.
         load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
         // Only iOS asks about the `source` load.
-        allowed: Platform.OS === 'ios' ? [latest.current.startAddress] : [],
+        allowed: Platform.OS === 'ios' ? [startSource.current] : [],
         // Android's request carries no frame (react-native-webview's RNCWebViewClient drops
         // WebResourceRequest.isForMainFrame and reports isTopFrame true for every request).
         framesReported: Platform.OS === 'ios',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { effectiveScheme, withoutFragment } from '@/lib/url';
 
 import { acceptFrameMessage } from './frameMessages';
-import { loadableAddress } from './loadableAddress';
+import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
 import { askNavigation, whenAllowed } from './navigationGate';
 import { bridgeScript, parentSend } from './pageScripts';
@@ -72,7 +72,7 @@ function BrowserWebPage(props: WebPageProps) {
   });
 
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [src] = useState(startAddress);
+  const [src] = useState(() => loadableAddress(startAddress) ?? BLANK_PAGE);
   const handlers = useRef(new Map<string, ScriptHandler>());
   const track = useRef({
     mounted: true,

@@ -1,7 +1,10 @@
 import { webPageAddress } from '@/lib/url';
 
+/** What a web view shows instead of a start address it refuses. */
+export const BLANK_PAGE = 'about:blank';
+
 /**
- * What `loadAddress` loads for a text: the web address it is, or null after a console line.
+ * What `loadAddress` (and a web view's start address) loads for a text: the web address it is, or null after a console line.
  * Incoming links and notifications hand their texts to it, so nothing else may load.
  */
 export function loadableAddress(text: string): string | null {

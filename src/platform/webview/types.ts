@@ -66,7 +66,10 @@ export interface PermissionRequest {
 
 /** Props of the web page component (`WebPage`), the app's embedded browser. */
 export interface WebPageProps {
-  /** Start address; changing it after creation does not reload (use the controller). */
+  /**
+   * Start address; changing it after creation does not reload (use the controller). Like
+   * `loadAddress`, only an http or https address loads; the page stays blank for anything else.
+   */
   startAddress: string;
   /** User agent text; undefined keeps the platform's own. Browsers cannot change it. */
   userAgent?: string;
