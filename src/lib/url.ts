@@ -40,33 +40,37 @@ export function withoutFragment(address: string): string {
   return hash < 0 ? address : address.slice(0, hash);
 }
 
+/**
+ * True for an absolute http or https address with a host ("HTTPS://Example.com" too). Anything
+ * else (javascript:, file:, intent:, data:, another app's scheme, a relative or empty text) is no
+ * address for a web view to load.
+ */
+export function isWebAddress(address: string): boolean {
+  const scheme = addressScheme(address).toLowerCase();
+  return (scheme === 'http' || scheme === 'https') && originOf(address) !== '';
+}
+
 // Control characters (C0 and DEL) and spaces at the ends are what browsers strip before they read
 // a scheme, which is how " javascript:" or "java\tscript:" pass a plain prefix test.
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
-// An http(s) address with a host, read case-insensitively as browsers read schemes.
-const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]/i;
 
 /**
- * The address, normalised, when the text as written is an http or https address; else null.
- * Nothing is trimmed: a text with control characters or surrounding spaces is refused.
+ * The address, normalised, when the text as written is a web address (`isWebAddress`); else
+ * null. Nothing is trimmed: a text with control characters or surrounding spaces is refused.
  */
 export function webPageAddress(text: string): string | null {
-  if (CONTROL_CHARACTERS.test(text) || text !== text.trim() || !WEB_ADDRESS.test(text)) {
-    return null;
-  }
-  let url: URL;
+  if (CONTROL_CHARACTERS.test(text) || text !== text.trim() || !isWebAddress(text)) return null;
   try {
-    url = new URL(text);
+    return new URL(text).href;
   } catch {
     return null;
   }
-  return /^https?:$/i.test(url.protocol) ? url.href : null;
 }
 
 /**
  * The scheme a browser reads from an address: leading and trailing controls and spaces stripped,
- * tabs and line breaks removed, lower case; "" when there is none. Unlike the navigation
- * decision's exact scheme, "JAVASCRIPT:" and " java\tscript:" both give "javascript".
+ * tabs and line breaks removed, lower case; "" when there is none. Unlike `addressScheme`,
+ * "JAVASCRIPT:" and " java\tscript:" both give "javascript".
  */
 export function effectiveScheme(text: string): string {
   const cleaned = text.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
