@@ -1,6 +1,7 @@
 import { AppLanguage } from '@/i18n/AppLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
+import { readCachedSettings } from '@/helpers/cachedSettings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads as platformAds } from '@/platform/ads';
 import type { AdsClient } from '@/platform/ads/types';
@@ -48,11 +49,7 @@ export async function startUp(
 
   let restoredFromCache = false;
   try {
-    const cached = await sharedPref.read('settings');
-    if (typeof cached !== 'object' || cached === null || Array.isArray(cached)) {
-      throw new TypeError('The cached settings are not an object');
-    }
-    document = Settings.fromJson(cached);
+    document = await readCachedSettings(sharedPref);
     restoredFromCache = true;
   } catch {
     // Anything unreadable keeps the default document.

@@ -8,15 +8,29 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const fromRight = { animation: 'slide_from_right' } as const;
+
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+      <Stack.Screen name="Home" component={HomeScreen} options={fromRight} />
+      {/* Not needed at start: evaluated when first opened. */}
       <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ animation: 'slide_from_right' }}
+        name="About"
+        getComponent={() => require('@/pages/AboutScreen').AboutScreen}
+        options={fromRight}
+      />
+      <Stack.Screen
+        name="Page"
+        getComponent={() => require('@/pages/PageScreen').PageScreen}
+        options={fromRight}
+      />
+      <Stack.Screen
+        name="Language"
+        getComponent={() => require('@/pages/LanguageScreen').LanguageScreen}
+        options={fromRight}
       />
     </Stack.Navigator>
   );

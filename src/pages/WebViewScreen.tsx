@@ -2,12 +2,11 @@ import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConfirmDialog } from '@/elements/ConfirmDialog';
-import { Loader } from '@/elements/Loader';
 import type { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';
 import { WebPage, type PageController } from '@/platform/webview';
-import { useSettingsColor } from '@/state/themeState';
 
+import { LoaderLayer } from './web/LoaderLayer';
 import { useWebContent } from './web/useWebContent';
 
 /** What the home reaches of a tab web view through its slot key. */
@@ -82,9 +81,5 @@ export const WebViewScreen = memo(
   }),
 );
 
-/** Reads the theme itself so a theme change re-colours the spinner without touching the page. */
-function LoaderLayer({ kind, colorText }: { kind?: string; colorText?: string }) {
-  return <Loader spinnerKind={kind} spinnerColor={useSettingsColor(colorText)} />;
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

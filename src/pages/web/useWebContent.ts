@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
+import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
 import { intentLauncher } from '@/platform/intentLauncher';
@@ -21,6 +22,7 @@ import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
 
+import { askPermission } from './permissionQuestion';
 import { useStableCallback } from './useStableCallback';
 
 export interface WebContentOptions {
@@ -119,19 +121,12 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: variant === 'tab' });
     }),
-    onPermissionRequest: useStableCallback(
-      async ({ origin, resources }: PermissionRequest) =>
-        (await confirm({
-          title: 'Permission',
-          message: `${origin} asks for: ${resources.join(', ')}`,
-          confirmLabel: 'Allow',
-          cancelLabel: 'Deny',
-        })) === true,
+    onPermissionRequest: useStableCallback((request: PermissionRequest) =>
+      askPermission(confirm, request),
     ),
   };
 
-  const userAgent =
-    platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
+  const userAgent = userAgentFor(settings.userAgent, platform);
   const withPullToRefresh = settings.pullRefresh === '1';
 
   const pageProps: WebPageProps = useMemo(

@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+import type { AppInfo } from './types';
+
+export type { AppInfo } from './types';
+
+export const appInfo = {
+  versionName: async () => Application.nativeApplicationVersion ?? '',
+} satisfies AppInfo;
