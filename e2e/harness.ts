@@ -278,6 +278,38 @@ export class AppPage {
     })();`);
   }
 
+  /**
+   * Stores preferences before the app starts (the page's own keys in localStorage), as a previous
+   * run would have left them. Call it before `launch`.
+   */
+  async seedPreferences(values: Record<string, string>): Promise<void> {
+    await this.page.addInitScript(
+      `(() => { if (window !== window.top) return; const v = ${JSON.stringify(values)};` +
+        ` for (const k in v) if (localStorage.getItem(k) === null) localStorage.setItem(k, v[k]); })();`,
+    );
+  }
+
+  /** Lets `open` push screens as the home's drawer does. Call it before `launch`. */
+  async allowTestNavigation(): Promise<void> {
+    await this.page.addInitScript('window.__porticoE2E = true;');
+  }
+
+  /** Pushes `route` ("About", "Language", or "Page" with a page record) and waits for it. */
+  async open(route: 'About' | 'Language' | 'Page', page?: object): Promise<void> {
+    const opened = await this.page.evaluate(
+      ([name, record]) =>
+        (
+          window as unknown as { __porticoOpen?: (n: string, r: unknown) => boolean }
+        ).__porticoOpen?.(name, record) ?? false,
+      [route, page] as const,
+    );
+    assert.ok(opened, `the app did not open ${route} (allowTestNavigation before launch?)`);
+    const testId = { About: 'about-screen', Language: 'language-screen', Page: 'page-screen' }[
+      route
+    ];
+    await this.screen(testId).waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
   async close(): Promise<void> {
     for (const hold of this.holds) hold.release();
     await this.context.close();

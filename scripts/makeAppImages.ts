@@ -109,7 +109,9 @@ function checkMark(): RgbaImage {
 const images = join(__dirname, '..', 'assets', 'img');
 mkdirSync(join(images, 'flag'), { recursive: true });
 const files: Record<string, RgbaImage> = {
-  ...Object.fromEntries(Object.entries(FLAGS).map(([code, layers]) => [`flag/${code}`, flag(layers)])),
+  ...Object.fromEntries(
+    Object.entries(FLAGS).map(([code, layers]) => [`flag/${code}`, flag(layers)]),
+  ),
   checked: checkMark(),
 };
 for (const [name, image] of Object.entries(files)) {

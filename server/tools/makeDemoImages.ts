@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng, parseHex, type Rgba, type RgbaImage } from '../png';
+import { encodePng, parseHex, type RgbaImage } from '../png';
 
 import {
   cornersOutside,

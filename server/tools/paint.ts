@@ -102,7 +102,6 @@ export function mix(a: Rgba, b: Rgba, t: number): Rgba {
   return { r: m(a.r, b.r), g: m(a.g, b.g), b: m(a.b, b.b), a: 255 };
 }
 
-
 /** Inside the polygon through `points` ([u, v] pairs), by the even-odd rule. */
 export function polygon(points: readonly (readonly [number, number])[]): Shape {
   return (u, v) => {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useSettingsColor } from '@/state/themeState';
 
 export interface GradientAppBarProps {
@@ -30,6 +30,7 @@ export function GradientAppBar({
   const colors = [useSettingsColor(firstColor), useSettingsColor(secondColor)] as const;
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
+  const align = useStartAlign();
   return (
     <LinearGradient
       colors={colors}
@@ -49,7 +50,7 @@ export function GradientAppBar({
         >
           <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <Text style={[styles.title, align]} numberOfLines={1} role="heading">
           {title}
         </Text>
       </View>

@@ -19,16 +19,19 @@ export function AppNavigator() {
       {/* Not needed at start: evaluated when first opened. */}
       <Stack.Screen
         name="About"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/pages/AboutScreen').AboutScreen}
         options={fromRight}
       />
       <Stack.Screen
         name="Page"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/pages/PageScreen').PageScreen}
         options={fromRight}
       />
       <Stack.Screen
         name="Language"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/pages/LanguageScreen').LanguageScreen}
         options={fromRight}
       />

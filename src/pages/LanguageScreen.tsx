@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/data/config';
@@ -8,7 +17,7 @@ import { CHECKED, FLAGS } from '@/data/flags';
 import type { LanguageEntry } from '@/data/languages';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import { localeEquals } from '@/i18n/locale';
-import { useStrings } from '@/i18n/LocalizationProvider';
+import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useAppTheme } from '@/state/themeState';
@@ -23,13 +32,20 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const ink = theme?.colors.onBackground;
-  const quiet = theme?.dark ? styles.quietDark : styles.quietLight;
+  const align = useStartAlign();
+  const dark = theme?.dark === true;
+  // Kept while nothing they depend on changes, so the rows are not drawn again for nothing.
+  const textStyle = useMemo(() => [ink ? { color: ink } : undefined, align], [ink, align]);
+  const quiet = useMemo(() => [dark ? styles.quietDark : styles.quietLight, align], [dark, align]);
 
-  const choose = (value: string) => {
-    language.changeLanguage({ languageCode: value, countryCode: '' }).catch((error: unknown) => {
-      console.log(`Failed to store the language: ${String(error)}`);
-    });
-  };
+  const choose = useCallback(
+    (value: string) => {
+      language.changeLanguage({ languageCode: value, countryCode: '' }).catch((error: unknown) => {
+        console.log(`Failed to store the language: ${String(error)}`);
+      });
+    },
+    [language],
+  );
 
   return (
     <View style={styles.fill} testID="language-screen">
@@ -42,7 +58,7 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
       <View style={styles.header}>
         <MaterialIcons name="translate" size={28} color={ink} />
         <View style={styles.headerTexts}>
-          <Text style={[styles.appLang, ink ? { color: ink } : undefined]}>{strings.appLang}</Text>
+          <Text style={[styles.appLang, textStyle]}>{strings.appLang}</Text>
           <Text style={[styles.descLang, quiet]}>{strings.descLang}</Text>
         </View>
       </View>
@@ -52,7 +68,7 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
             key={entry.value}
             entry={entry}
             current={localeEquals({ languageCode: entry.value, countryCode: '' }, current)}
-            ink={ink}
+            textStyle={textStyle}
             quiet={quiet}
             onChoose={choose}
           />
@@ -65,15 +81,15 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
 interface LanguageRowProps {
   entry: LanguageEntry;
   current: boolean;
-  ink?: string;
-  quiet: object;
+  textStyle: StyleProp<TextStyle>;
+  quiet: StyleProp<TextStyle>;
   onChoose: (value: string) => void;
 }
 
 const LanguageRow = memo(function LanguageRow({
   entry,
   current,
-  ink,
+  textStyle,
   quiet,
   onChoose,
 }: LanguageRowProps) {
@@ -95,7 +111,7 @@ const LanguageRow = memo(function LanguageRow({
         ) : null}
       </View>
       <View style={styles.rowTexts}>
-        <Text style={[styles.name, ink ? { color: ink } : undefined]}>{entry.name}</Text>
+        <Text style={[styles.name, textStyle]}>{entry.name}</Text>
         <Text style={[styles.subtitle, quiet]}>{entry.subtitle}</Text>
       </View>
     </Pressable>

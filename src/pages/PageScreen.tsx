@@ -75,5 +75,4 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   );
 }
 
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -81,5 +81,4 @@ export const WebViewScreen = memo(
   }),
 );
 
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });
