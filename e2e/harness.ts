@@ -294,14 +294,17 @@ export class AppPage {
     await this.page.addInitScript('window.__porticoE2E = true;');
   }
 
-  /** Pushes `route` ("About", "Language", or "Page" with a page record) and waits for it. */
-  async open(route: 'About' | 'Language' | 'Page', page?: object): Promise<void> {
+  /**
+   * Pushes `route` as the home's drawer does ("Page": the settings page at `pageIndex`) and waits
+   * until it shows.
+   */
+  async open(route: 'About' | 'Language' | 'Page', pageIndex?: number): Promise<void> {
     const opened = await this.page.evaluate(
-      ([name, record]) =>
+      ([name, index]) =>
         (
-          window as unknown as { __porticoOpen?: (n: string, r: unknown) => boolean }
-        ).__porticoOpen?.(name, record) ?? false,
-      [route, page] as const,
+          window as unknown as { __porticoOpen?: (n: string, i?: number) => boolean }
+        ).__porticoOpen?.(name, index) ?? false,
+      [route, pageIndex] as const,
     );
     assert.ok(opened, `the app did not open ${route} (allowTestNavigation before launch?)`);
     const testId = { About: 'about-screen', Language: 'language-screen', Page: 'page-screen' }[

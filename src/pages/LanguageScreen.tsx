@@ -102,7 +102,7 @@ const LanguageRow = memo(function LanguageRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`language-${entry.value}`}
     >
-      <View style={styles.badge}>
+      <View style={styles.badge} testID="language-badge">
         <Image source={FLAGS[entry.value]} style={styles.flag} />
         {current ? (
           <View style={styles.check} testID="language-check">

@@ -1,4 +1,3 @@
-import { Page } from '@/models/page';
 import type { Settings } from '@/models/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -8,8 +7,8 @@ declare global {
   interface Window {
     /** Set by a browser test before the app starts, to get `__porticoOpen`. */
     __porticoE2E?: boolean;
-    /** Pushes a screen as the home's drawer does; "Page" takes a page record's JSON. */
-    __porticoOpen?: (route: OpenableRoute, page?: unknown) => boolean;
+    /** Pushes a screen as the home's drawer does; "Page" takes the index of a settings page. */
+    __porticoOpen?: (route: OpenableRoute, pageIndex?: number) => boolean;
   }
 }
 
@@ -24,15 +23,16 @@ function homeSettings(): Settings | undefined {
  */
 export function installTestNavigation(): void {
   if (!window.__porticoE2E) return;
-  window.__porticoOpen = (route, page) => {
+  window.__porticoOpen = (route, pageIndex = 0) => {
     if (!navigationRef.isReady()) return false;
     if (route !== 'Page') {
       navigationRef.navigate(route);
       return true;
     }
     const settings = homeSettings();
-    if (!settings) return false;
-    navigationRef.navigate('Page', { page: Page.fromJson(page), settings });
+    const page = settings?.pages?.[pageIndex];
+    if (!settings || !page) return false;
+    navigationRef.navigate('Page', { page, settings });
     return true;
   };
 }
