@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { Page } from '@/models/page';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { useThemeNotifier } from '@/state/themeState';
 import { renderInApp } from '../../test/renderInApp';
+import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 import { PageScreen } from './PageScreen';
 
@@ -22,15 +21,6 @@ const SETTINGS = Settings.fromJson({
   loaderColor: '#FF0000',
   userAgent: { value_android: 'Shop Android', value_ios: 'Shop iOS' },
 });
-
-let toggleTheme: (() => void) | undefined;
-function ThemeToggle() {
-  const notifier = useThemeNotifier();
-  useEffect(() => {
-    toggleTheme = () => (notifier.isLightTheme ? notifier.setDarkMode() : notifier.setLightMode());
-  }, [notifier]);
-  return null;
-}
 
 async function show(settings = SETTINGS) {
   const props = {
@@ -117,7 +107,7 @@ test.each([
 test('a theme change re-colours the chrome without creating or reloading the web view', async () => {
   const page = await show();
   const before = page.props;
-  act(() => toggleTheme?.());
+  act(() => toggleTheme());
   expect(fakeWebPages.mounts).toBe(1);
   expect(page.props).toBe(before);
 });

@@ -5,14 +5,13 @@ import { useConfirmDialog } from '@/elements/ConfirmDialog';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
-import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
-import { storeRedirect } from '@/platform/storeRedirect';
 import { WebPage, type PermissionRequest, type WebPageProps } from '@/platform/webview';
 import { openDownload } from '@/web/downloads';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
 import { LoaderLayer } from './web/LoaderLayer';
+import { navigationSeams } from './web/navigationSeams';
 import { askPermission } from './web/permissionQuestion';
 import { useStableCallback } from './web/useStableCallback';
 
@@ -32,12 +31,7 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     // Web pages load here; other schemes (telephone, mail, maps, stores) open their apps.
     onNavigation: useStableCallback((address: string) =>
-      answerNavigation(
-        address,
-        platform,
-        { launcher, intentLauncher, storeRedirect },
-        { logScheme: false },
-      ),
+      answerNavigation(address, platform, navigationSeams, { logScheme: false }),
     ),
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: false });

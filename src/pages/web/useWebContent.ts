@@ -6,9 +6,7 @@ import { settingsSites } from '@/models/settings';
 import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
-import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
-import { storeRedirect } from '@/platform/storeRedirect';
 import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
 import { openDownload } from '@/web/downloads';
 import {
@@ -22,6 +20,7 @@ import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
 
+import { navigationSeams } from './navigationSeams';
 import { askPermission } from './permissionQuestion';
 import { useStableCallback } from './useStableCallback';
 
@@ -111,12 +110,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     }),
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     onNavigation: useStableCallback((address: string) =>
-      answerNavigation(
-        address,
-        platform,
-        { launcher, intentLauncher, storeRedirect },
-        { logScheme: variant === 'tab' },
-      ),
+      answerNavigation(address, platform, navigationSeams, { logScheme: variant === 'tab' }),
     ),
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: variant === 'tab' });
