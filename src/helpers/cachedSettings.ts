@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 
 import { SharedPref } from './sharedPref';
@@ -8,7 +9,7 @@ export const SETTINGS_KEY = 'settings';
 /** The cached settings document; rejects when none is stored or it cannot be read. */
 export async function readCachedSettings(sharedPref = new SharedPref()): Promise<Settings> {
   const cached = await sharedPref.read(SETTINGS_KEY);
-  if (typeof cached !== 'object' || cached === null || Array.isArray(cached)) {
+  if (!isJsonObject(cached)) {
     throw new TypeError('The cached settings are not an object');
   }
   return Settings.fromJson(cached);

@@ -1,7 +1,7 @@
 import type { Social } from '@/models/social';
 import type { BrowserSheet } from '@/platform/browserSheet/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
-import { addressScheme } from '@/web/navigationDecision';
+import { addressScheme } from '@/lib/url';
 
 const APP_ID_MARKER = 'id_app';
 
