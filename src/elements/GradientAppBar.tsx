@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useSettingsColor } from '@/state/themeState';
+import { colors as themeColors } from '@/theme/colors';
+
+import { GradientBox } from './GradientBox';
 
 export interface GradientAppBarProps {
   title: string;
@@ -32,13 +34,7 @@ export function GradientAppBar({
   const rtl = useTextDirection() === 'rtl';
   const align = useStartAlign();
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={[styles.bar, { paddingTop: top }]}
-      testID="app-bar"
-    >
+    <GradientBox colors={colors} style={[styles.bar, { paddingTop: top }]} testID="app-bar">
       <View style={styles.row}>
         <Pressable
           onPress={onBack}
@@ -48,13 +44,17 @@ export function GradientAppBar({
           style={styles.back}
           testID="app-bar-back"
         >
-          <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
+          <MaterialIcons
+            name={rtl ? 'arrow-forward' : 'arrow-back'}
+            size={24}
+            color={themeColors.onGradient}
+          />
         </Pressable>
         <Text style={[styles.title, align]} numberOfLines={1} role="heading">
           {title}
         </Text>
       </View>
-    </LinearGradient>
+    </GradientBox>
   );
 }
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginStart: 12,
-    color: '#FFFFFF',
+    color: themeColors.onGradient,
     fontSize: 22,
     fontWeight: 'bold',
   },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '@/pages/HomeScreen';
 import { OnBoardingScreen } from '@/pages/OnBoardingScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
+import { WebScreen } from '@/pages/WebScreen';
 
 import type { RootStackParamList } from './routes';
 
@@ -35,6 +36,7 @@ export function AppNavigator() {
         getComponent={() => require('@/pages/LanguageScreen').LanguageScreen}
         options={fromRight}
       />
+      <Stack.Screen name="Web" component={WebScreen} options={{ animation: 'slide_from_right' }} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ export type RootStackParamList = {
   Splash: undefined;
   OnBoarding: { startUrl: string; settings: Settings };
   Home: { startUrl: string; settings: Settings };
+  Web: { url: string; settings: Settings };
   /** The app's logo, version, description and social links. */
   About: undefined;
   /** One static page of the settings document. */

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootScreenProps } from '@/navigation/routes';
 import { appInfo } from '@/platform/appInfo';
 import { launcher } from '@/platform/launcher';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 import { renderInApp } from '../../test/renderInApp';
 
 import { AboutScreen } from './AboutScreen';
 
-jest.mock('@/platform/appInfo', () => ({ appInfo: { versionName: jest.fn(async () => '2.4.1') } }));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { version: jest.fn(async () => '2.4.1') } }));
 jest.mock('@/platform/browserSheet', () => ({
   browserSheet: { available: false, open: jest.fn(async () => {}) },
 }));
@@ -61,7 +61,7 @@ test.each([
 });
 
 test('a version the platform cannot tell leaves "v "', async () => {
-  jest.mocked(appInfo.versionName).mockRejectedValueOnce(new Error('no package'));
+  jest.mocked(appInfo.version).mockRejectedValueOnce(new Error('no package'));
   await show();
   expect(screen.getByTestId('about-version').props.children).toBe('v ');
 });

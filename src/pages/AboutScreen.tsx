@@ -62,7 +62,7 @@ function useVersionName(): string {
   const [version, setVersion] = useState('');
   useEffect(() => {
     let live = true;
-    appInfo.versionName().then(
+    appInfo.version().then(
       (name) => live && setVersion(name),
       () => {
         // Stays "".

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppLanguage } from '@/i18n/AppLanguage';
+import { AppLanguage } from '@/i18n/appLanguage';
 import type { RootScreenProps } from '@/navigation/routes';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 import { renderInApp } from '../../test/renderInApp';
 
 import { LanguageScreen } from './LanguageScreen';

@@ -1,22 +1,20 @@
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useConfirmDialog } from '@/elements/ConfirmDialog';
+import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import { GradientAppBar } from '@/elements/GradientAppBar';
+import { I18n } from '@/i18n/localizations';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
-import { WebPage, type PermissionRequest, type WebPageProps } from '@/platform/webview';
+import type { PermissionRequest, WebPageProps } from '@/platform/webview';
 import { openDownload } from '@/web/downloads';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
-import { LoaderLayer } from './web/LoaderLayer';
 import { navigationSeams } from './web/navigationSeams';
-import { askPermission } from './web/permissionQuestion';
+import { PageLayers } from './web/PageLayers';
+import { permissionQuestion } from './web/questions';
 import { useStableCallback } from './web/useStableCallback';
-
-// A chrome re-render must never reach the web view.
-const Page = memo(WebPage);
 
 /** One static page of the site: its title in the app bar and the page below. */
 export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
@@ -36,8 +34,9 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: false });
     }),
-    onPermissionRequest: useStableCallback((request: PermissionRequest) =>
-      askPermission(confirm, request),
+    onPermissionRequest: useStableCallback(
+      async ({ origin, resources }: PermissionRequest) =>
+        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
     ),
   };
 
@@ -58,13 +57,13 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
         secondColor={settings.secondColor}
         onBack={navigation.goBack}
       />
-      <View style={styles.fill}>
-        <Page {...pageProps} testID="page-web-view" />
-        {isLoading && settings.loader !== 'empty' ? (
-          <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} />
-        ) : null}
-      </View>
-      {dialog}
+      <PageLayers
+        pageProps={pageProps}
+        isLoading={isLoading}
+        settings={settings}
+        dialog={dialog}
+        testID="page-web-view"
+      />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
+import { I18n } from '@/i18n/localizations';
+import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
 import { userAgentFor } from '@/models/userAgent';
@@ -8,6 +11,7 @@ import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
 import { launcher } from '@/platform/launcher';
 import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
+import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -18,10 +22,8 @@ import {
 } from '@/web/geolocation';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
-import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
-
 import { navigationSeams } from './navigationSeams';
-import { askPermission } from './permissionQuestion';
+import { locationQuestion, permissionQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
 
 export interface WebContentOptions {
@@ -52,13 +54,9 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       getController: () => webController.current,
       geolocation,
       positionWatches,
+      // Texts read when asked, not through a hook: a language change must not re-render the page.
       confirmOrigin: async (origin) =>
-        (await confirm({
-          title: 'Location',
-          message: `${origin} wants to use your location.`,
-          confirmLabel: 'Allow',
-          cancelLabel: 'Deny',
-        })) === true,
+        (await confirm(locationQuestion(I18n.strings, origin))) === true,
       ownSites: settingsSites(settings),
       variant,
     }));
@@ -115,19 +113,22 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: variant === 'tab' });
     }),
-    onPermissionRequest: useStableCallback((request: PermissionRequest) =>
-      askPermission(confirm, request),
+    onPermissionRequest: useStableCallback(
+      async ({ origin, resources }: PermissionRequest) =>
+        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
     ),
   };
 
   const userAgent = userAgentFor(settings.userAgent, platform);
-  const withPullToRefresh = settings.pullRefresh === '1';
+  const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(
     () => ({
       startAddress: url,
       userAgent,
-      pullToRefresh: withPullToRefresh ? { refreshing, onRefresh } : undefined,
+      pullToRefresh: withPullToRefresh
+        ? { refreshing, onRefresh, color: colors.activityIndicator }
+        : undefined,
       ...events,
     }),
     // `events` are stable callbacks; only the refresh state changes what the page gets.

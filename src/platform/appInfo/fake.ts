@@ -2,15 +2,11 @@ import type { AppInfo } from './types';
 
 export type { AppInfo } from './types';
 
-/** Answers `version`; `fails` makes the read reject. */
+/** Answers `answer`, or rejects when it is an Error. */
 export class FakeAppInfo implements AppInfo {
-  version = '1.0.0';
-  fails = false;
-
-  async versionName(): Promise<string> {
-    if (this.fails) throw new Error('no package information');
-    return this.version;
+  answer: string | Error = '1.2.3';
+  async version(): Promise<string> {
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
   }
 }
-
-export const appInfo = new FakeAppInfo();

@@ -5,5 +5,9 @@ import type { AppInfo } from './types';
 export type { AppInfo } from './types';
 
 export const appInfo = {
-  versionName: async () => Application.nativeApplicationVersion ?? '',
+  async version() {
+    const version = Application.nativeApplicationVersion;
+    if (!version) throw new Error('no application version');
+    return version;
+  },
 } satisfies AppInfo;

@@ -4,7 +4,11 @@ import type { AppInfo } from './types';
 
 export type { AppInfo } from './types';
 
-// A browser has no installed package: the version the app was built with stands for it.
+// A browser has no installed package: the preview shows the version of the app's configuration.
 export const appInfo = {
-  versionName: async () => Constants.expoConfig?.version ?? '',
+  async version() {
+    const version = Constants.expoConfig?.version;
+    if (!version) throw new Error('no application version');
+    return version;
+  },
 } satisfies AppInfo;

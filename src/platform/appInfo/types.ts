@@ -1,5 +1,5 @@
-/** What the app knows about its own installed package. */
+/** The app's own package information. */
 export interface AppInfo {
-  /** The version name shown to users ("1.4.2"); "" when the platform does not tell. */
-  versionName(): Promise<string>;
+  /** The version text of the installed app; rejects when the platform does not tell. */
+  version(): Promise<string>;
 }
