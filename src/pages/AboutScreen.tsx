@@ -12,6 +12,7 @@ import { browserSheet } from '@/platform/browserSheet';
 import { launcher } from '@/platform/launcher';
 import { useAppTheme } from '@/state/themeState';
 import { useCachedSettings } from '@/state/useCachedSettings';
+import { colors } from '@/theme/colors';
 
 import { openSocial } from './about/openSocial';
 
@@ -115,8 +116,9 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     padding: 13,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 3px 3px 5px rgba(158, 158, 158, 0.5)',
+    backgroundColor: colors.logoPlate,
+    // Offset 3 down, blur 3, spread 5.
+    boxShadow: `0px 3px 3px 5px ${colors.logoShadow}`,
   },
   logo: { flex: 1, borderRadius: 37 },
   title: { marginTop: 16, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },

@@ -22,6 +22,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useAppTheme } from '@/state/themeState';
 import { useCachedSettings } from '@/state/useCachedSettings';
+import { colors } from '@/theme/colors';
 
 /** The ten interface languages; a tap switches the whole app at once. */
 export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
@@ -106,7 +107,7 @@ const LanguageRow = memo(function LanguageRow({
         <Image source={FLAGS[entry.value]} style={styles.flag} />
         {current ? (
           <View style={styles.check} testID="language-check">
-            <Image source={CHECKED} style={styles.checkMark} tintColor="#FFFFFF" />
+            <Image source={CHECKED} style={styles.checkMark} tintColor={colors.languageCheck} />
           </View>
         ) : null}
       </View>
@@ -132,9 +133,8 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginStart: 16 },
   appLang: { fontSize: 18, fontWeight: 'bold' },
   descLang: { marginTop: 2, fontSize: 13 },
-  quietLight: { color: 'rgba(0, 0, 0, 0.38)' },
-  // Black at 38 % cannot be read on the dark background.
-  quietDark: { color: 'rgba(255, 255, 255, 0.6)' },
+  quietLight: { color: colors.secondaryTextLight },
+  quietDark: { color: colors.secondaryTextDark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,13 +142,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  pressed: { backgroundColor: 'rgba(128, 128, 128, 0.12)' },
+  pressed: { backgroundColor: colors.rowPressed },
   badge: {
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    backgroundColor: colors.flagBadge,
   },
   flag: { width: BADGE, height: BADGE },
   check: {
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 20,
-    backgroundColor: 'rgba(35, 208, 101, 0.498)',
+    backgroundColor: colors.languageCheckSquare,
   },
   checkMark: { width: 24, height: 24 },
   rowTexts: { flex: 1, marginStart: 16 },
