@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,6 @@ import { GradientAppBar } from '@/elements/GradientAppBar';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import type { Social } from '@/models/social';
 import type { RootScreenProps } from '@/navigation/routes';
-import { appInfo } from '@/platform/appInfo';
 import { browserSheet } from '@/platform/browserSheet';
 import { launcher } from '@/platform/launcher';
 import { useAppTheme } from '@/state/themeState';
@@ -15,11 +13,12 @@ import { useCachedSettings } from '@/state/useCachedSettings';
 import { colors } from '@/theme/colors';
 
 import { openSocial } from './about/openSocial';
+import { useAppVersion } from './home/useAppVersion';
 
 /** The app's logo, title, version and description, and its social links. */
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
   const settings = useCachedSettings();
-  const version = useVersionName();
+  const version = useAppVersion('');
   const strings = useStrings();
   const ink = useAppTheme()?.colors.onBackground;
   const { bottom } = useSafeAreaInsets();
@@ -56,24 +55,6 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
       </ScrollView>
     </View>
   );
-}
-
-/** The version name, "" until the platform has answered. */
-function useVersionName(): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let live = true;
-    appInfo.version().then(
-      (name) => live && setVersion(name),
-      () => {
-        // Stays "".
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
 }
 
 function SocialList({ socials, tint }: { socials: readonly Social[]; tint?: string }) {
