@@ -41,6 +41,13 @@ export function AppNavigator() {
         getComponent={() => require('@/pages/LanguageScreen').LanguageScreen}
         options={fromRight}
       />
+      <Stack.Screen
+        name="Scanner"
+        // Loaded on the first scan: the camera stays off the way to the first screen.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/pages/ScannerScreen').ScannerScreen}
+        options={{ presentation: 'fullScreenModal', animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }
