@@ -83,6 +83,16 @@ test.each([
   expect(jest.mocked(launcher.open).mock.calls).toEqual(launched ? [[address]] : []);
 });
 
+test('a telephone link from a frame inside the page starts no app', async () => {
+  const page = await show();
+  await act(async () => {
+    await expect(
+      Promise.resolve(page.navigate('tel:+4912345', { topFrame: false, userGesture: true })),
+    ).resolves.toBe('cancel');
+  });
+  expect(launcher.open).not.toHaveBeenCalled();
+});
+
 test('a download goes to the launcher at once, without asking first', async () => {
   const page = await show();
   await act(async () => page.download('https://shop.example/files/menu.pdf'));

@@ -7,7 +7,7 @@ import { I18n } from '@/i18n/localizations';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
-import type { PermissionRequest, WebPageProps } from '@/platform/webview';
+import type { NavigationRequestInfo, PermissionRequest, WebPageProps } from '@/platform/webview';
 import { openDownload } from '@/web/downloads';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
@@ -28,8 +28,8 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
     onLoadStop: useStableCallback(() => setLoading(false)),
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     // Web pages load here; other schemes (telephone, mail, maps, stores) open their apps.
-    onNavigation: useStableCallback((address: string) =>
-      answerNavigation(address, platform, navigationSeams, { logScheme: false }),
+    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
+      answerNavigation(address, platform, navigationSeams, { logScheme: false, request }),
     ),
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: false });
