@@ -11,6 +11,7 @@ import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
@@ -69,7 +70,11 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={theme ?? MD3LightTheme}>
       <StatusBar style={theme?.dark ? 'light' : 'dark'} />
-      <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+      >
         {children}
       </NavigationContainer>
     </PaperProvider>

@@ -10,8 +10,11 @@ export type RootStackParamList = {
   Home: { startUrl: string; settings: Settings };
   Web: { url: string; settings: Settings };
   Scanner: ScanRequest;
+  /** The app's logo, version, description and social links. */
   About: undefined;
+  /** One static page of the settings document. */
   Page: { page: Page; settings: Settings };
+  /** The interface language. */
   Language: undefined;
 };
 

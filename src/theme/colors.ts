@@ -22,6 +22,11 @@ const palette = {
   materialGrey800: '#424242',
   grey900: '#212121',
   blue500: '#2196F3',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  grey12: 'rgba(128, 128, 128, 0.12)',
+  // #23D065 at alpha 127 of 255.
+  greenHalf: 'rgba(35, 208, 101, 0.498)',
 } as const;
 
 export const colors = {
@@ -76,4 +81,18 @@ export const colors = {
   onSettingsColor: palette.white,
   /** What settings colours give way to while the dark theme is active. */
   darkPrimary: palette.black,
+  /** The about screen's round logo plate and its soft shadow. */
+  logoPlate: palette.white,
+  logoShadow: palette.grey500Half,
+  /** Secondary lines of lists (the language screen's subtitles and description). */
+  secondaryTextLight: palette.black38,
+  // Black at 38 % cannot be read on the dark background.
+  secondaryTextDark: palette.white60,
+  /** A list row while it is pressed. */
+  rowPressed: palette.grey12,
+  /** Behind a flag in its round badge. */
+  flagBadge: palette.black26,
+  /** The check mark over the current language's flag, and its square. */
+  languageCheck: palette.white,
+  languageCheckSquare: palette.greenHalf,
 } as const;

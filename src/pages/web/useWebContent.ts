@@ -6,23 +6,29 @@ import { I18n } from '@/i18n/localizations';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
+import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
-import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
-import { storeRedirect } from '@/platform/storeRedirect';
-import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
+import type {
+  NavigationRequestInfo,
+  PageController,
+  PermissionRequest,
+  WebPageProps,
+} from '@/platform/webview';
 import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
   createGeolocationBridge,
+  EARLY_GEOLOCATION_SCRIPT,
   GEOLOCATION_HANDLER,
   type GeolocationBridge,
   type BridgeVariant,
 } from '@/web/geolocation';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
+import { navigationSeams } from './navigationSeams';
 import { locationQuestion, permissionQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
 
@@ -92,7 +98,11 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       controller.addScriptHandler(GEOLOCATION_HANDLER, bridge().handler);
       webController.current = controller;
     }),
-    onLoadStart: useStableCallback(() => setLoading(true)),
+    onLoadStart: useStableCallback(() => {
+      // Answers for the page that is going away must not reach the next one.
+      bridgeRef.current?.pageChanged();
+      setLoading(true);
+    }),
     onLoadStop: useStableCallback(() => {
       endPullRefresh();
       const timer = setTimeout(() => {
@@ -107,13 +117,11 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       if (percent === 100) endPullRefresh();
     }),
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
-    onNavigation: useStableCallback((address: string) =>
-      answerNavigation(
-        address,
-        platform,
-        { launcher, intentLauncher, storeRedirect },
-        { logScheme: variant === 'tab' },
-      ),
+    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
+      answerNavigation(address, platform, navigationSeams, {
+        logScheme: variant === 'tab',
+        request,
+      }),
     ),
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: variant === 'tab' });
@@ -124,14 +132,14 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     ),
   };
 
-  const userAgent =
-    platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
+  const userAgent = userAgentFor(settings.userAgent, platform);
   const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(
     () => ({
       startAddress: url,
       userAgent,
+      scriptBeforeContent: EARLY_GEOLOCATION_SCRIPT,
       pullToRefresh: withPullToRefresh
         ? { refreshing, onRefresh, color: colors.activityIndicator }
         : undefined,
