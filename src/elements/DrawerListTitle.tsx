@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useIsLightTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 
@@ -31,6 +31,7 @@ export function DrawerListTitle({
 }: DrawerListTitleProps) {
   const light = useIsLightTheme();
   const rtl = useTextDirection() === 'rtl';
+  const align = useStartAlign();
   const glyphColor = light ? colors.drawerGlyphLight : colors.drawerGlyphDark;
   const pressedColor = light ? colors.drawerPressedLight : colors.drawerPressedDark;
   return (
@@ -57,11 +58,8 @@ export function DrawerListTitle({
         ellipsizeMode="tail"
         style={[
           styles.title,
-          {
-            color: light ? colors.drawerLabelLight : colors.drawerLabelDark,
-            // A label in another script still starts at the reading side of the drawer.
-            writingDirection: rtl ? 'rtl' : 'ltr',
-          },
+          { color: light ? colors.drawerLabelLight : colors.drawerLabelDark },
+          align,
         ]}
       >
         {title}

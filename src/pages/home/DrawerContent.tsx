@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerListTitle, type GlyphName } from '@/elements/DrawerListTitle';
 import { GradientBox } from '@/elements/GradientBox';
-import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
@@ -112,7 +112,7 @@ function DrawerHeader({ settings }: { settings: Settings }) {
   const { top } = useSafeAreaInsets();
   const from = useSettingsColor(settings.firstColor);
   const to = useSettingsColor(settings.secondColor);
-  const writingDirection = useTextDirection();
+  const align = useStartAlign();
   return (
     <GradientBox
       colors={[from, to]}
@@ -129,10 +129,10 @@ function DrawerHeader({ settings }: { settings: Settings }) {
       ) : (
         <View style={styles.logo} />
       )}
-      <Text numberOfLines={1} style={[styles.title, { writingDirection }]}>
+      <Text numberOfLines={1} style={[styles.title, align]}>
         {settings.title ?? ''}
       </Text>
-      <Text numberOfLines={1} style={[styles.subtitle, { writingDirection }]}>
+      <Text numberOfLines={1} style={[styles.subtitle, align]}>
         {settings.subTitle ?? ''}
       </Text>
     </GradientBox>
