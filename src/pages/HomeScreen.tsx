@@ -6,7 +6,9 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
+import { FloatingMenu } from './home/FloatingMenu';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
+import { HomeAppBar } from './home/HomeAppBar';
 import { HomeFrame } from './home/HomeFrame';
 import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
@@ -104,7 +106,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
           <OfflineView settings={settings} />
         ) : (
           <HomeFrame
-            appBar={null}
+            appBar={<HomeAppBar />}
             banner={null}
             tabBar={
               layout === 'tabs' ? (
@@ -116,7 +118,13 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
                 />
               ) : null
             }
-            floatingButton={null}
+            floatingButton={
+              settings.floating?.length
+                ? (bottomOffset) => (
+                    <FloatingMenu entries={settings.floating ?? []} bottomOffset={bottomOffset} />
+                  )
+                : undefined
+            }
           >
             <TabPages urls={urls} currentIndex={currentIndex} settings={settings} />
           </HomeFrame>

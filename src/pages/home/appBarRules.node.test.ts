@@ -12,7 +12,7 @@ import {
 } from './appBarRules';
 import type { HomeActions } from './HomeActions';
 
-const icon = (json: NavigationIconJson) => NavigationIcon.fromJson(json);
+const icon = (json: Partial<NavigationIconJson>) => NavigationIcon.fromJson(json);
 
 describe('title', () => {
   test.each([
@@ -122,7 +122,7 @@ describe('actionButtonMenu', () => {
     return calls;
   }
 
-  test.each<[NavigationIconJson, Record<string, unknown[][]>]>([
+  test.each<[Partial<NavigationIconJson>, Record<string, unknown[][]>]>([
     [{ value: 'icon_menu' }, { openDrawer: [[]] }],
     [{ value: 'icon_home' }, { openAddress: [['https://site.example/']] }],
     [{ value: 'icon_reload' }, { reloadPage: [[]] }],

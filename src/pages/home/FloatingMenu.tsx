@@ -1,0 +1,97 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
+import { colorFromText } from '@/helpers/hexColor';
+import type { Floating } from '@/models/floating';
+
+import { colors } from '@/theme/colors';
+import { useHomeActions } from './HomeActions';
+
+export interface FloatingMenuProps {
+  entries: readonly Floating[];
+  /** Height of what lies under the pages (banner band, tab bar): the dial sits above it. */
+  bottomOffset: number;
+}
+
+type DialEntry = FABGroupProps['actions'][number];
+
+const ENTRY_ICON = 15;
+const ENTRY_PADDING = 13;
+const ENTRY_SIZE = ENTRY_ICON + 2 * ENTRY_PADDING;
+
+/**
+ * The floating speed-dial: a round button in the first settings colour that unfolds the entries
+ * upwards over a dimming overlay; an entry folds the dial and opens its address the home's way.
+ */
+export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
+  const home = useHomeActions();
+  const { bottom } = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  return (
+    <FABGroup
+      open={open}
+      visible
+      onStateChange={(state) => setOpen(state.open)}
+      icon={renderPlus}
+      color={colors.onGradient}
+      fabStyle={[styles.main, { backgroundColor: colorFromText(home.settings.firstColor) }]}
+      backdropColor={colors.dialBackdrop}
+      actions={renderFloating(entries, home.openAddress)}
+      accessibilityLabel="Menu"
+      style={{ paddingTop: 0, paddingBottom: bottom + bottomOffset }}
+      testID="floating-menu"
+    />
+  );
+}
+
+/** One dial entry per floating entry, in order; the dial folds itself after an entry's tap. */
+function renderFloating(
+  entries: readonly Floating[],
+  openAddress: (url: string) => void,
+): DialEntry[] {
+  return entries.map((entry, index) => {
+    const tint = colorFromText(entry.iconColor);
+    return {
+      icon: () => (
+        <Image
+          source={entry.iconUrl ? { uri: entry.iconUrl } : undefined}
+          style={[styles.entryIcon, { tintColor: tint }]}
+          testID={`floating-entry-${index}-image`}
+        />
+      ),
+      label: entry.title,
+      color: tint,
+      labelTextColor: colors.dialLabel,
+      containerStyle: styles.label,
+      style: [styles.entry, { backgroundColor: colorFromText(entry.backgroundColor) }],
+      onPress: () => {
+        if (entry.url) openAddress(entry.url);
+      },
+      testID: `floating-entry-${index}`,
+    };
+  });
+}
+
+function renderPlus({ size, color }: { size: number; color: string }) {
+  return (
+    <View style={styles.plus}>
+      <MaterialIcons name="add" size={size} color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { borderRadius: 28 },
+  plus: { alignItems: 'center', justifyContent: 'center' },
+  entry: { width: ENTRY_SIZE, height: ENTRY_SIZE, borderRadius: ENTRY_SIZE / 2 },
+  entryIcon: { width: ENTRY_ICON, height: ENTRY_ICON },
+  label: {
+    backgroundColor: colors.dialLabelBackground,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});
