@@ -55,12 +55,15 @@ function renderFloating(
   return entries.map((entry, index) => {
     const tint = colorFromText(entry.iconColor);
     return {
-      icon: () => (
-        <Image
-          source={entry.iconUrl ? { uri: entry.iconUrl } : undefined}
-          style={[styles.entryIcon, { tintColor: tint }]}
-          testID={`floating-entry-${index}-image`}
-        />
+      // The dial gives its icon a box of `size`; the image sits in its middle.
+      icon: ({ size }: { size: number }) => (
+        <View style={[styles.iconBox, { width: size, height: size }]}>
+          <Image
+            source={entry.iconUrl ? { uri: entry.iconUrl } : undefined}
+            style={[styles.entryIcon, { tintColor: tint }]}
+            testID={`floating-entry-${index}-image`}
+          />
+        </View>
       ),
       label: entry.title,
       color: tint,
@@ -86,6 +89,7 @@ function renderPlus({ size, color }: { size: number; color: string }) {
 const styles = StyleSheet.create({
   main: { borderRadius: 28 },
   plus: { alignItems: 'center', justifyContent: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   entry: { width: ENTRY_SIZE, height: ENTRY_SIZE, borderRadius: ENTRY_SIZE / 2 },
   entryIcon: { width: ENTRY_ICON, height: ENTRY_ICON },
   label: {
