@@ -3,8 +3,20 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { describeColour, near, startHarness, until, type AppPage, type Harness } from './harness';
+import {
+  describeColour,
+  fixture,
+  near,
+  startHarness,
+  until,
+  type AppPage,
+  type Harness,
+} from './harness';
 import { countFrameLoads, seedPreferences, slotFrame, slotView } from './homeHelpers';
+
+function readFixture(name: string) {
+  return JSON.parse(readFileSync(fixture(name), 'utf8'));
+}
 
 /** The demo document, past its onboarding. */
 const DEMO = {
@@ -87,6 +99,25 @@ describe('app bar and speed-dial', () => {
     assert.equal(broken.height, reload.height);
     assert.equal(broken.x, reload.x + reload.width);
     assert.equal(help.x, broken.x + broken.width);
+    await app.close();
+  });
+
+  it('keeps the dial above the banner band and the tab bar', async () => {
+    const app = await harness.openHome({
+      ...readFixture('banner-tabs'),
+      ad_interstitial: '0',
+      floating: readFixture('app-bar-tabs').floating,
+    });
+    await app.screen('banner-band').waitFor();
+    const dial = await app.screen('floating-menu').boundingBox();
+    const band = await app.screen('banner-band').boundingBox();
+    const tabBar = await app.screen('tab-bar').boundingBox();
+    assert.ok(dial && band && tabBar);
+    assert.ok(
+      dial.y + dial.height <= band.y,
+      `the dial ends at ${dial.y + dial.height}, the band starts at ${band.y}`,
+    );
+    assert.ok(band.y + band.height <= tabBar.y);
     await app.close();
   });
 

@@ -200,7 +200,7 @@ describe('taps', () => {
     const { home } = await showBar(BAR);
     const image = screen.getByTestId('nav-right-1-button-image');
     act(() => image.props.onError?.({ nativeEvent: { error: 'not found' } }));
-    expect(style('nav-right-1-button')).toMatchObject({ width: 50, height: 50 });
+    expect(style('nav-right-1-button')).toMatchObject({ width: 48, height: 48 });
     fireEvent.press(screen.getByTestId('nav-right-1-button'));
     expect(home.openDrawer).toHaveBeenCalledTimes(1);
   });

@@ -14,13 +14,15 @@ import {
   actionButtonMenu,
   emptyIconWidth,
   hasAppBar,
-  ICON_SLOT_WIDTH,
   menuIconKind,
   spacerWidth,
   titleAlignment,
   titleContent,
 } from './appBarRules';
 import { useHomeActions, type HomeActions } from './HomeActions';
+
+/** A navigation button: the 25-point image in Material's 48-point touch target. */
+const BUTTON_SIZE = 48;
 
 const ICON_BACK = require('../../../assets/img/icon_back.png');
 const ICON_FORWARD = require('../../../assets/img/icon_forward.png');
@@ -202,15 +204,15 @@ function IconButton({ source, label, rtl, onPress, testID }: IconButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 2 },
   title: { flex: 1, minWidth: 0, justifyContent: 'center' },
   titleText: { color: colors.onGradient, fontSize: 22, fontWeight: 'bold', maxWidth: '100%' },
   titleImage: { height: 40, maxWidth: '100%' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   pair: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    width: ICON_SLOT_WIDTH,
-    height: ICON_SLOT_WIDTH,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import type { Settings } from '@/models/settings';
 
 import type { HomeActions } from './HomeActions';
 
-/** Width of a navigation button, and of the spacer that stands in for one. */
+/** Width of the blank or spacer that stands in for a navigation button. */
 export const ICON_SLOT_WIDTH = 50;
 
 /** "empty" shows no app bar at all, only the status-bar strip. */
