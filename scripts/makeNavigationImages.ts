@@ -6,10 +6,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createImage, encodePng } from '../server/png';
+import { drawShape, encodePng } from '../server/png';
 
 const SIZE = 75;
-const SAMPLES = 4;
 const STROKE = 0.05;
 
 /** Distance from (u, v) to the segment from (ax, ay) to (bx, by). */
@@ -28,28 +27,11 @@ function inBackArrow(u: number, v: number): boolean {
   );
 }
 
-function draw(inMark: (u: number, v: number) => boolean): Buffer {
-  const image = createImage(SIZE, SIZE);
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const u = (x + (sx + 0.5) / SAMPLES) / SIZE;
-          const v = (y + (sy + 0.5) / SAMPLES) / SIZE;
-          if (inMark(u, v)) hits++;
-        }
-      }
-      const i = (y * SIZE + x) * 4;
-      image.data.set([255, 255, 255, Math.round((255 * hits) / SAMPLES ** 2)], i);
-    }
-  }
-  return encodePng(image);
-}
+const WHITE = { r: 255, g: 255, b: 255 };
 
 const out = join(__dirname, '..', 'assets', 'img');
-writeFileSync(join(out, 'icon_back.png'), draw(inBackArrow));
+writeFileSync(join(out, 'icon_back.png'), encodePng(drawShape(SIZE, WHITE, inBackArrow)));
 writeFileSync(
   join(out, 'icon_forward.png'),
-  draw((u, v) => inBackArrow(1 - u, v)),
+  encodePng(drawShape(SIZE, WHITE, (u, v) => inBackArrow(1 - u, v))),
 );

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { useThemeNotifier } from '@/state/themeState';
+import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
+import { ThemeToggle, toggleTheme } from '../../test/themeToggle';
 
 import { homeActionsRef } from './home/HomeActions';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-
-/** A settings document as the server sends it (only the members a test needs). */
-type DocumentJson = Record<string, unknown>;
-
-const icon = (value: string, extra: object = {}) => ({
-  value,
-  title: value,
-  icon_url: `https://site.example/${value}.png`,
-  ...extra,
-});
 
 const FLOATING = [
   {
@@ -46,12 +36,12 @@ const TABS_JSON: DocumentJson = {
   type_header: 'text',
   firstColor: '#1E88E5',
   secondColor: '#0D47A1',
-  leftNavigationIcon: icon('icon_menu'),
-  rightNavigationIcon: icon('icon_home'),
+  leftNavigationIcon: navigationIcon('icon_menu'),
+  rightNavigationIcon: navigationIcon('icon_home'),
   rightNavigationIconList: [
-    icon('icon_reload'),
-    icon('icon_help', { type: 'url', url: 'https://site.example/help' }),
-    icon('icon_home'),
+    navigationIcon('icon_reload'),
+    navigationIcon('icon_help', { type: 'url', url: 'https://site.example/help' }),
+    navigationIcon('icon_home'),
   ],
   tab: [
     { title: 'Home', url: 'https://site.example/' },
@@ -65,15 +55,6 @@ const SINGLE = Settings.fromJson({ ...TABS_JSON, tab_navigation_enable: '0' });
 const RELOAD = 'nav-right-0-button';
 const HELP = 'nav-right-1-button';
 const HOME = 'nav-right-2-button';
-
-let themeToggle: (() => void) | undefined;
-function ThemeToggle() {
-  const notifier = useThemeNotifier();
-  useEffect(() => {
-    themeToggle = () => (notifier.isLightTheme ? notifier.setDarkMode() : notifier.setLightMode());
-  }, [notifier]);
-  return null;
-}
 
 beforeEach(() => {
   fakeWebPages.reset();
@@ -218,11 +199,11 @@ test('theme, language and tab changes restyle the bar and dial but make no web v
     0;
   fireEvent.press(screen.getByTestId('floating-menu'));
 
-  act(() => themeToggle?.());
+  act(() => toggleTheme());
   expect(colours()).toEqual([processColor('#000000'), processColor('#000000')]);
   await act(() => language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
   expect(mirrored()).toBe(true);
-  act(() => themeToggle?.());
+  act(() => toggleTheme());
   expect(colours()).toEqual([
     processColor('rgba(30, 136, 229, 1)'),
     processColor('rgba(13, 71, 161, 1)'),

@@ -5,20 +5,11 @@ import { Settings } from '@/models/settings';
 import type { PageController } from '@/platform/webview';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
+import { navigationIcon, type DocumentJson } from '../../../test/navigationIcons';
 import { renderInApp } from '../../../test/renderInApp';
 
 import { HomeActionsContext, type HomeActions } from './HomeActions';
 import { HomeAppBar } from './HomeAppBar';
-
-/** A settings document as the server sends it (only the members a test needs). */
-type DocumentJson = Record<string, unknown>;
-
-const icon = (value: string, extra: object = {}) => ({
-  value,
-  title: value,
-  icon_url: `https://site.example/${value}.png`,
-  ...extra,
-});
 
 const BAR: DocumentJson = {
   title: 'Corner Shop',
@@ -28,9 +19,13 @@ const BAR: DocumentJson = {
   type_header: 'text',
   firstColor: '#1E88E5',
   secondColor: '#0D47A1',
-  leftNavigationIcon: icon('icon_back_forward'),
-  rightNavigationIcon: icon('icon_home'),
-  rightNavigationIconList: [icon('icon_share'), icon('icon_menu'), icon('icon_qrcode')],
+  leftNavigationIcon: navigationIcon('icon_back_forward'),
+  rightNavigationIcon: navigationIcon('icon_home'),
+  rightNavigationIconList: [
+    navigationIcon('icon_share'),
+    navigationIcon('icon_menu'),
+    navigationIcon('icon_qrcode'),
+  ],
 };
 
 function fakeHome(json: DocumentJson) {
@@ -118,7 +113,7 @@ describe('layout', () => {
   });
 
   test('centre: a single button facing back/forward gets a 50-wide spacer', async () => {
-    await showBar({ ...BAR, rightNavigationIconList: [icon('icon_share')] });
+    await showBar({ ...BAR, rightNavigationIconList: [navigationIcon('icon_share')] });
     expect(screen.getByTestId('nav-left-back')).toBeTruthy();
     expect(screen.getByTestId('nav-left-forward')).toBeTruthy();
     expect(style('nav-right-0-spacer').width).toBe(50);
@@ -127,14 +122,14 @@ describe('layout', () => {
   });
 
   test.each([
-    ['left', { leftNavigationIcon: icon('icon_back_forward') }],
-    ['center', { leftNavigationIcon: icon('icon_menu') }],
+    ['left', { leftNavigationIcon: navigationIcon('icon_back_forward') }],
+    ['center', { leftNavigationIcon: navigationIcon('icon_menu') }],
   ])('style %p, %p on the left: no spacer', async (barStyle, left) => {
     await showBar({
       ...BAR,
       ...left,
       navigatin_bar_style: barStyle,
-      rightNavigationIconList: [icon('icon_share')],
+      rightNavigationIconList: [navigationIcon('icon_share')],
     });
     expect(screen.queryByTestId('nav-right-0-spacer')).toBeNull();
   });
@@ -146,7 +141,7 @@ describe('layout', () => {
     await showBar({
       ...BAR,
       navigatin_bar_style: barStyle,
-      leftNavigationIcon: icon('icon_empty'),
+      leftNavigationIcon: navigationIcon('icon_empty'),
     });
     expect(style('nav-left').width).toBe(width);
     expect(screen.queryByTestId('nav-left-button')).toBeNull();
@@ -184,7 +179,10 @@ describe('taps', () => {
   test("back/forward ignore the icon's type and address, and wait for the page", async () => {
     const { home, controller, dropPage } = await showBar({
       ...BAR,
-      leftNavigationIcon: icon('icon_back_forward', { type: 'url', url: 'https://x.example/' }),
+      leftNavigationIcon: navigationIcon('icon_back_forward', {
+        type: 'url',
+        url: 'https://x.example/',
+      }),
     });
     fireEvent.press(screen.getByTestId('nav-left-back'));
     expect(controller.historyBack).toHaveBeenCalledTimes(1);
