@@ -5,6 +5,7 @@ import { Settings } from '@/models/settings';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
+import { captureSystemBack } from '../../test/systemBack';
 import { ThemeToggle, toggleTheme } from '../../test/themeToggle';
 
 import { homeActionsRef } from './home/HomeActions';
@@ -56,8 +57,11 @@ const RELOAD = 'nav-right-0-button';
 const HELP = 'nav-right-1-button';
 const HOME = 'nav-right-2-button';
 
+let pressBack: () => Promise<void>;
+
 beforeEach(() => {
   fakeWebPages.reset();
+  ({ pressBack } = captureSystemBack());
   jest.spyOn(console, 'log').mockImplementation(() => {});
   // The dial's fold and unfold animations end on timers.
   jest.useFakeTimers();
@@ -146,6 +150,18 @@ describe('floating menu', () => {
       borderRadius: 20.5,
       backgroundColor: 'rgba(142, 36, 170, 1)',
     });
+  });
+
+  test('back folds an unfolded dial; then it goes to the page again', async () => {
+    await renderHome(TABS);
+    const page = fakeWebPages.latest();
+    page.controller.canGoBack = true;
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    await pressBack();
+    expect(dialOpen()).toBe(false);
+    expect(page.controller.callsOf('canHistoryBack')).toEqual([]);
+    await pressBack();
+    expect(page.controller.callsOf('historyBack')).toEqual([[]]);
   });
 
   test('tab layout: an entry folds the dial and opens a link screen', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
@@ -30,6 +30,19 @@ export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
   const home = useHomeActions();
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const { openAddress } = home;
+  // A new list makes the dial run its fold animation again, so it is made when the entries change.
+  const actions = useMemo(() => renderFloating(entries, openAddress), [entries, openAddress]);
+  useEffect(() => {
+    if (!open) return;
+    // While unfolded, the back action folds the dial (the latest listener is asked first).
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
   return (
     <FABGroup
       open={open}
@@ -39,7 +52,7 @@ export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
       color={colors.onGradient}
       fabStyle={[styles.main, { backgroundColor: colorFromText(home.settings.firstColor) }]}
       backdropColor={colors.dialBackdrop}
-      actions={renderFloating(entries, home.openAddress)}
+      actions={actions}
       accessibilityLabel="Menu"
       style={{ paddingTop: 0, paddingBottom: bottom + bottomOffset }}
       testID="floating-menu"
