@@ -1,0 +1,44 @@
+import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
+
+/**
+ * Answers every GET with `next` and every HEAD with `headStatus`, or rejects either with
+ * `failure`; records the addresses asked.
+ */
+export class FakeHttp implements HttpClient {
+  readonly requests: string[] = [];
+  /** The options of each GET, in order. */
+  readonly options: (HttpRequestOptions | undefined)[] = [];
+  readonly headRequests: string[] = [];
+  headStatus: number | (() => Promise<number>) = 200;
+  next: HttpResponse | (() => Promise<HttpResponse>) = {
+    status: 200,
+    contentType: 'application/json',
+    body: new TextEncoder().encode('{"data":{}}'),
+  };
+  failure: Error | undefined;
+
+  async get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    this.requests.push(url);
+    this.options.push(options);
+    if (this.failure) throw this.failure;
+    return typeof this.next === 'function' ? this.next() : this.next;
+  }
+
+  async head(url: string): Promise<{ status: number }> {
+    this.headRequests.push(url);
+    if (this.failure) throw this.failure;
+    return {
+      status: typeof this.headStatus === 'function' ? await this.headStatus() : this.headStatus,
+    };
+  }
+
+  answerJson(value: unknown, status = 200): void {
+    this.next = {
+      status,
+      contentType: 'application/json; charset=utf-8',
+      body: new TextEncoder().encode(JSON.stringify(value)),
+    };
+  }
+}
+
+export const http = new FakeHttp();
