@@ -163,7 +163,8 @@ describe('taps', () => {
   test('each icon calls its home action', async () => {
     const { home, controller } = await showBar(BAR);
     fireEvent.press(screen.getByTestId('nav-right-0-button'));
-    expect(home.shareApp).toHaveBeenCalledWith('Corner Shop', 'Try the shop');
+    // The tapped button goes along, for a pop-over sheet to point at.
+    expect(home.shareApp).toHaveBeenCalledWith('Corner Shop', 'Try the shop', expect.anything());
     fireEvent.press(screen.getByTestId('nav-right-1-button'));
     expect(home.openDrawer).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('nav-right-2-button'));

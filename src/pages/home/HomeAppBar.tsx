@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -161,7 +161,7 @@ function renderMenuIcon(
             source={icon.iconUrl ? { uri: icon.iconUrl } : undefined}
             label={icon.title ?? icon.value ?? ''}
             rtl={rtl}
-            onPress={() => actionButtonMenu(icon, home)}
+            onPress={(anchor) => actionButtonMenu(icon, home, anchor)}
             testID={`${testID}-button`}
           />
           {spacer > 0 ? <View style={{ width: spacer }} testID={`${testID}-spacer`} /> : null}
@@ -176,15 +176,18 @@ interface IconButtonProps {
   source: ImageSourcePropType | undefined;
   label: string;
   rtl: boolean;
-  onPress(): void;
+  /** Gets the button itself, for a share sheet to point at. */
+  onPress(button: View | null): void;
   testID: string;
 }
 
 /** A 25-point image tinted white, mirrored right-to-left; an image that fails leaves a blank. */
 function IconButton({ source, label, rtl, onPress, testID }: IconButtonProps) {
+  const button = useRef<View>(null);
   return (
     <Pressable
-      onPress={onPress}
+      ref={button}
+      onPress={() => onPress(button.current)}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.button}

@@ -1,5 +1,6 @@
 import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
+import type { ShareAnchor } from '@/platform/share/types';
 
 import type { HomeActions } from './HomeActions';
 
@@ -57,8 +58,13 @@ export function spacerWidth(style: string | undefined, opposite: NavigationIcon 
 /**
  * The action of a tapped single icon. An icon of type "url" opens its own address and nothing
  * else; otherwise its value decides. Page actions are skipped while the page does not exist.
+ * `anchor` is the tapped button, where a pop-over share sheet points.
  */
-export function actionButtonMenu(icon: NavigationIcon, home: HomeActions): void {
+export function actionButtonMenu(
+  icon: NavigationIcon,
+  home: HomeActions,
+  anchor?: ShareAnchor,
+): void {
   if (icon.type === 'url') {
     if (icon.url) home.openAddress(icon.url);
     return;
@@ -72,7 +78,7 @@ export function actionButtonMenu(icon: NavigationIcon, home: HomeActions): void 
     case 'icon_reload':
       return home.currentController()?.reloadPage();
     case 'icon_share':
-      return home.shareApp(home.settings.title, home.settings.share);
+      return home.shareApp(home.settings.title, home.settings.share, anchor);
     case 'icon_back':
       return home.currentController()?.historyBack();
     case 'icon_forward':
