@@ -21,9 +21,11 @@ import { useIsOffline } from '@/state/connectivityState';
 import { homeBackPressed } from './home/backHandling';
 import { loadHomeDrawer } from './home/loadHomeDrawer';
 import { DrawerControl } from './home/drawerControl';
+import { FloatingMenu } from './home/FloatingMenu';
 import { useLaunchAddress } from './home/useLaunchAddress';
 import { useQrScan } from './home/useQrScan';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
+import { HomeAppBar } from './home/HomeAppBar';
 import { HomeFrame } from './home/HomeFrame';
 import {
   currentSlot,
@@ -171,7 +173,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
           <OfflineView settings={settings} />
         ) : (
           <HomeFrame
-            appBar={null}
+            appBar={<HomeAppBar />}
             banner={<BannerBand settings={settings} />}
             tabBar={
               layout === 'tabs' ? (
@@ -183,7 +185,13 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
                 />
               ) : null
             }
-            floatingButton={null}
+            floatingButton={
+              settings.floating?.length
+                ? (bottomOffset) => (
+                    <FloatingMenu entries={settings.floating ?? []} bottomOffset={bottomOffset} />
+                  )
+                : undefined
+            }
           >
             <TabPages urls={urls} currentIndex={currentIndex} settings={settings} />
           </HomeFrame>

@@ -47,6 +47,10 @@ export const colors = {
   raisedButtonShadow: palette.grey500,
   /** Text and icons laid on a settings gradient: app bars, the offline button, the splash notice. */
   onGradient: palette.white,
+  /** The overlay that dims the home while the speed-dial is unfolded, and the dial's labels. */
+  dialBackdrop: palette.black54,
+  dialLabel: palette.black87,
+  dialLabelBackground: palette.white,
   /** The splash backdrop behind a full-screen picture. */
   splashPictureBackdrop: palette.white,
   /** Activity shown without a settings colour: pull-to-refresh, the spinner gallery. */
