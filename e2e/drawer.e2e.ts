@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { near, startHarness, until, type AppPage, type Harness } from './harness';
 import {
   countFrameLoads,
+  openDrawerFromMenuIcon,
   seedPreferences,
   slotFrame,
   slotView,
@@ -41,13 +42,13 @@ async function rowLabels(app: AppPage): Promise<string[]> {
   return (await rows.allInnerTexts()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
 }
 
-/** The demo home once its first page has loaded, with the drawer swiped open; loads counted. */
+/** The demo home once its first page has loaded, with the drawer opened by its menu icon. */
 async function openDemoDrawer(harness: Harness) {
   const app = await harness.openHome(DEMO);
   await slotView(app, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
   const frame = await slotFrame(app, 0);
   const loads = countFrameLoads(app);
-  await swipeDrawerOpen(app);
+  await openDrawerFromMenuIcon(app);
   return { app, frame, loads };
 }
 
@@ -61,7 +62,7 @@ describe('drawer', () => {
     await harness?.close();
   });
 
-  it('opens from the start edge with the demo entries; closes beside it or swiped back', async () => {
+  it('opens from the menu icon with the demo entries; closes beside it; swipes in and back', async () => {
     const { app, frame, loads } = await openDemoDrawer(harness);
     assert.deepEqual(await rowLabels(app), DEMO_ENTRIES);
     const header = app.screen('drawer-header');
@@ -83,19 +84,31 @@ describe('drawer', () => {
     await app.close();
   });
 
-  it('switches to dark mode and back with the drawer open, reloading nothing', async () => {
+  it('switches to dark mode with the drawer open: the bar turns black, nothing reloads', async () => {
     const { app, frame, loads } = await openDemoDrawer(harness);
     const box = await app.screen('drawer-header').boundingBox();
     assert.ok(box);
     const headerPixel = () => app.pixel(Math.round(box.x + box.width - 10), Math.round(box.y + 10));
+    // The bar's right end, clear of the drawer once it is closed.
+    const bar = await app.screen('home-app-bar').boundingBox();
+    assert.ok(bar);
+    const barPixel = () => app.pixel(Math.round(bar.x + bar.width - 30), Math.round(bar.y + 8));
     assert.ok(!near(await headerPixel(), '#000000'), 'the light header is black');
 
     await app.screen('drawer-theme').click();
     await app.screen('drawer-theme').getByText('Light mode').waitFor();
     assert.ok(near(await headerPixel(), '#000000'), 'the dark header is not black');
     assert.ok(await app.isShown('drawer'));
+    await app.screen('drawer-scrim').click({ position: { x: 370, y: 400 } });
+    await app.screen('drawer').waitFor({ state: 'detached' });
+    assert.ok(near(await barPixel(), '#000000'), 'the dark app bar is not black');
+
+    await openDrawerFromMenuIcon(app);
     await app.screen('drawer-theme').click();
     await app.screen('drawer-theme').getByText('Dark mode').waitFor();
+    await app.screen('drawer-scrim').click({ position: { x: 370, y: 400 } });
+    await app.screen('drawer').waitFor({ state: 'detached' });
+    assert.ok(!near(await barPixel(), '#000000'), 'the light app bar is black');
 
     assert.equal(loads.of(frame), 0);
     assert.equal(frame.isDetached(), false);
@@ -104,8 +117,7 @@ describe('drawer', () => {
   });
 
   it('opens a menu entry over the drawer, which is still open once back', async () => {
-    const app = await harness.openHome(DEMO);
-    await swipeDrawerOpen(app);
+    const { app } = await openDemoDrawer(harness);
     await app.page.locator('[data-testid="drawer"]').getByText('News', { exact: true }).click();
     await app.screen('web-screen').waitFor();
     await app.page

@@ -58,3 +58,10 @@ export async function swipeDrawerOpen(app: AppPage, rtl = false): Promise<void> 
   await app.page.mouse.up();
   await app.screen('drawer').waitFor({ state: 'visible' });
 }
+
+/** Opens the home's drawer from its menu icon, the left one of the app bar. */
+export async function openDrawerFromMenuIcon(app: AppPage): Promise<void> {
+  await app.screen('drawer-edge').waitFor({ state: 'attached' });
+  await app.screen('nav-left-button').click();
+  await app.screen('drawer').waitFor({ state: 'visible' });
+}
