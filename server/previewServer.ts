@@ -1,7 +1,7 @@
 import { createReadStream, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
@@ -9,6 +9,8 @@ import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 export const SETTINGS_PATH = '/api/settings/settings.php';
 export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
 export const DEMO_PREFIX = '/demo';
+/** The checker's findings on the served document, for the preview's panel. */
+export const PROBLEMS_PATH = '/api/preview/problems';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const DEMO_ROOT = join(__dirname, 'demo-site');
@@ -123,6 +125,17 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     send(response, 200, JSON.stringify({ data }), apiHeaders(JSON_TYPE));
   };
 
+  const serveProblems = (response: ServerResponse) => {
+    const state = document.current();
+    const problems = state.ok
+      ? state.warnings
+      : state.error.problems.length > 0
+        ? state.error.problems
+        : [{ severity: 'error', path: [], message: state.error.problem }];
+    const answer = { file: basename(document.filePath), problems };
+    send(response, 200, JSON.stringify(answer), apiHeaders(JSON_TYPE));
+  };
+
   const serveConfiguration = (request: IncomingMessage, response: ServerResponse) => {
     let configuration: Record<string, unknown>;
     try {
@@ -192,6 +205,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
     if (rawPath === SETTINGS_PATH) return serveSettings(request, response);
     if (rawPath === CONFIGURATION_PATH) return serveConfiguration(request, response);
+    if (rawPath === PROBLEMS_PATH) return serveProblems(response);
     if (rawPath === DEMO_PREFIX) {
       response.writeHead(301, { Location: `${DEMO_PREFIX}/` });
       response.end();

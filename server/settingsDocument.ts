@@ -1,7 +1,12 @@
 import { readFileSync, statSync } from 'node:fs';
 
-import { Settings } from '../src/models/settings';
-import { isShapeError } from '../src/models/shapeError';
+import {
+  checkDocumentText,
+  formatProblem,
+  hasErrors,
+  summarize,
+} from '../src/check/checkDocumentText';
+import type { Problem } from '../src/check/documentProblems';
 
 /** Placeholder in a document's texts for the origin the preview is served from. */
 export const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
@@ -11,37 +16,53 @@ export class DocumentError extends Error {
   constructor(
     readonly path: string,
     readonly problem: string,
+    /** What the checker found, when the file could be read. */
+    readonly problems: readonly Problem[] = [],
   ) {
     super(`Settings document ${path} ${problem}`);
     this.name = 'DocumentError';
   }
 }
 
-/** Reads a document file and checks it the way the app will read it. */
-export function loadDocument(path: string): Record<string, unknown> {
+/** A document the app will take, and what the checker warns about in it. */
+export interface CheckedDocument {
+  document: Record<string, unknown>;
+  warnings: readonly Problem[];
+}
+
+function problemLines(path: string, problems: readonly Problem[]): string {
+  return problems.map((problem) => `\n  ${formatProblem(path, problem)}`).join('');
+}
+
+/** Reads a document file and checks it the way the app will read it, reporting every problem. */
+export function loadDocument(path: string): CheckedDocument {
   let text: string;
   try {
     text = readFileSync(path, 'utf8');
   } catch (e) {
     throw new DocumentError(path, `cannot be read: ${(e as Error).message}`);
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (e) {
-    throw new DocumentError(path, `is not valid JSON: ${(e as Error).message}`);
+  // Checked as served: with the placeholder filled in, as the app will see it.
+  const problems = checkDocumentText(text, {
+    prepare: (value) => withOrigin(value, 'http://127.0.0.1'),
+  });
+  if (hasErrors(problems)) {
+    const syntax = problems.some(
+      (p) => p.path.length === 0 && p.message.startsWith('not valid JSON'),
+    );
+    const notObject = problems.some((p) => p.path.length === 0 && !syntax);
+    const what = syntax
+      ? 'is not valid JSON'
+      : notObject
+        ? 'is not a JSON object'
+        : 'does not fit the settings format';
+    throw new DocumentError(
+      path,
+      `${what} (${summarize(problems)}):${problemLines(path, problems)}`,
+      problems,
+    );
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new DocumentError(path, 'is not a JSON object');
-  }
-  try {
-    Settings.fromJson(value);
-  } catch (e) {
-    if (isShapeError(e))
-      throw new DocumentError(path, `does not fit the settings format: ${e.message}`);
-    throw e;
-  }
-  return value as Record<string, unknown>;
+  return { document: JSON.parse(text) as Record<string, unknown>, warnings: problems };
 }
 
 /** Replaces the placeholder in every text value (member names are left alone). */
@@ -58,7 +79,8 @@ export function withOrigin<T>(value: T, origin: string): T {
 }
 
 export type DocumentState =
-  { ok: true; document: Record<string, unknown> } | { ok: false; error: DocumentError };
+  | { ok: true; document: Record<string, unknown>; warnings: readonly Problem[] }
+  | { ok: false; error: DocumentError };
 
 /**
  * A document file that is re-read whenever its modification stamp changes, so that an edit
@@ -84,10 +106,11 @@ export class WatchedDocument {
   /** Serves another file from now on; throws a DocumentError (and keeps the old one) when it is invalid. */
   switchTo(path: string): void {
     const stamp = stampOf(path);
-    const document = loadDocument(path);
+    const checked = loadDocument(path);
     this.path = path;
     this.stamp = stamp;
-    this.state = { ok: true, document };
+    this.state = { ok: true, ...checked };
+    this.logWarnings(checked);
   }
 
   current(): DocumentState {
@@ -95,7 +118,9 @@ export class WatchedDocument {
     if (stamp !== this.stamp || this.state === undefined) {
       this.stamp = stamp;
       try {
-        this.state = { ok: true, document: loadDocument(this.path) };
+        const checked = loadDocument(this.path);
+        this.state = { ok: true, ...checked };
+        this.logWarnings(checked);
       } catch (e) {
         if (!(e instanceof DocumentError)) throw e;
         this.state = { ok: false, error: e };
@@ -103,6 +128,13 @@ export class WatchedDocument {
       }
     }
     return this.state;
+  }
+
+  private logWarnings({ warnings }: CheckedDocument): void {
+    if (warnings.length === 0) return;
+    this.log(
+      `Settings document ${this.path}: ${summarize(warnings)}:${problemLines(this.path, warnings)}`,
+    );
   }
 }
 
