@@ -19,6 +19,9 @@ export interface Problem {
   readonly column?: number;
 }
 
+/** A member a document may carry for editors, naming its schema; the app ignores it. */
+export const SCHEMA_MEMBER = '$schema';
+
 /** The most tabs the home shows. */
 export const MAX_TABS = 5;
 
@@ -210,7 +213,7 @@ export function documentProblems(value: unknown): Problem[] {
     [...texts.map((t) => t.member), ...parts.map((p) => p.member)],
     [],
     out,
-    wrapped ? ['data'] : [],
+    wrapped ? ['data', SCHEMA_MEMBER] : [SCHEMA_MEMBER],
   );
   textProblems(value, texts, [], out);
   for (const part of parts) {

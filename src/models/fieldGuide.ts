@@ -67,6 +67,7 @@ export interface RecordGuide {
 }
 
 const KEPT: MemberGuide = { kind: 'text' };
+const NO_AD = 'No ad can load.';
 /** The two values of a flag, as the reference lists them. */
 export const FLAG_VALUES = ['"1" (on)', '"0" (off)'];
 
@@ -85,10 +86,18 @@ const SETTINGS_GUIDE = {
   },
   admobId: KEPT,
   admobIdIos: KEPT,
-  admobKeyAdBanner: { kind: 'text', does: 'Banner ad unit key on Android.' },
-  admobKeyAdInterstitial: { kind: 'text', does: 'Interstitial ad unit key on Android.' },
-  admobKeyAdBannerIos: { kind: 'text', does: 'Banner ad unit key on iOS.' },
-  admobKeyAdInterstitialIos: { kind: 'text', does: 'Interstitial ad unit key on iOS.' },
+  admobKeyAdBanner: { kind: 'text', does: 'Banner ad unit key on Android.', absent: NO_AD },
+  admobKeyAdInterstitial: {
+    kind: 'text',
+    does: 'Interstitial ad unit key on Android.',
+    absent: NO_AD,
+  },
+  admobKeyAdBannerIos: { kind: 'text', does: 'Banner ad unit key on iOS.', absent: NO_AD },
+  admobKeyAdInterstitialIos: {
+    kind: 'text',
+    does: 'Interstitial ad unit key on iOS.',
+    absent: NO_AD,
+  },
   admobDealy: {
     kind: 'seconds',
     does: 'Period of the interstitial ad in whole seconds, written in decimal ("60"). The first ad comes one period after the home opens.',
