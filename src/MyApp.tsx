@@ -11,6 +11,7 @@ import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
@@ -37,7 +38,9 @@ export function MyApp({ language, document, restoredFromCache, adState, children
           <AdStateContext.Provider value={adState}>
             <AppLanguageProvider language={language}>
               <StartUpDocumentContext.Provider value={startUp}>
-                <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                <PreviewShell>
+                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                </PreviewShell>
               </StartUpDocumentContext.Provider>
             </AppLanguageProvider>
           </AdStateContext.Provider>
