@@ -3,10 +3,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 
+import { isJsonObject } from '../src/models/json';
+import { SETTINGS_PATH } from '../src/models/settings';
+
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 
-export const SETTINGS_PATH = '/api/settings/settings.php';
 export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
 export const DEMO_PREFIX = '/demo';
 /** The checker's findings on the served document, for the preview's panel. */
@@ -65,7 +67,7 @@ function readConfiguration(path: string): Record<string, unknown> {
   } catch (e) {
     throw new Error(`Configuration asset ${path} cannot be used: ${(e as Error).message}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new Error(`Configuration asset ${path} is not a JSON object`);
   }
   return value as Record<string, unknown>;

@@ -7,6 +7,7 @@ import {
   summarize,
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
+import { isJsonObject } from '../src/models/json';
 
 /** Placeholder in a document's texts for the origin the preview is served from. */
 export const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
@@ -70,7 +71,7 @@ export function withOrigin<T>(value: T, origin: string): T {
   const visit = (v: unknown): unknown => {
     if (typeof v === 'string') return v.split(ORIGIN_PLACEHOLDER).join(origin);
     if (Array.isArray(v)) return v.map(visit);
-    if (typeof v === 'object' && v !== null) {
+    if (isJsonObject(v)) {
       return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, visit(inner)]));
     }
     return v;

@@ -34,9 +34,9 @@ export function MyApp({ language, document, restoredFromCache, adState, children
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ThemeNotifierProvider notifier={themeNotifier}>
+        <ThemeNotifierProvider value={themeNotifier}>
           <AdStateContext.Provider value={adState}>
-            <AppLanguageProvider language={language}>
+            <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
                 <PreviewShell>
                   <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>

@@ -1,5 +1,6 @@
 import { AppLanguage } from '@/i18n/AppLanguage';
 import { AdState } from '@/models/adState';
+import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads as platformAds } from '@/platform/ads';
@@ -49,7 +50,7 @@ export async function startUp(
   let restoredFromCache = false;
   try {
     const cached = await sharedPref.read('settings');
-    if (typeof cached !== 'object' || cached === null || Array.isArray(cached)) {
+    if (!isJsonObject(cached)) {
       throw new TypeError('The cached settings are not an object');
     }
     document = Settings.fromJson(cached);

@@ -1,7 +1,15 @@
 import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
 import { hexColor } from '../helpers/hexColor';
+import { addressScheme } from '../lib/url';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
-import { describeJson, readList, readText, requireObject, type JsonObject } from '../models/json';
+import {
+  describeJson,
+  isJsonObject,
+  readList,
+  readText,
+  requireObject,
+  type JsonObject,
+} from '../models/json';
 import { isShapeError } from '../models/shapeError';
 
 import { nearestName } from './nearestName';
@@ -36,10 +44,6 @@ export function formatPath(path: JsonPath): string {
           : `[${JSON.stringify(step)}]`,
     )
     .reduce((text, step) => text + step, '$');
-}
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function own(object: JsonObject, name: string): unknown {
@@ -103,7 +107,7 @@ function valueWarning({ guide }: TextMember, value: string): string | undefined 
         : undefined;
     case 'page':
       // An empty one is the missing address, reported once by itself.
-      return value === '' || /^https?:\/\//i.test(value.trim())
+      return value === '' || ['http', 'https'].includes(addressScheme(value.trim()).toLowerCase())
         ? undefined
         : `${q(value)} is not an http or https address; this member opens a web page`;
     case 'seconds':
@@ -195,7 +199,7 @@ function layoutProblems(document: JsonObject, wrapped: boolean, out: Collector) 
  */
 export function documentProblems(value: unknown): Problem[] {
   const out = new Collector();
-  if (!isObject(value)) {
+  if (!isJsonObject(value)) {
     out.error([], `the document must be a JSON object, found ${describeJson(value)}`);
     return out.problems;
   }

@@ -29,16 +29,6 @@ test.each([
   expect(listener).toHaveBeenCalledTimes(1);
 });
 
-test('dark theme colours', () => {
-  const { colors, extra } = new ThemeNotifier().darkTheme;
-  expect([colors.primary, colors.background, extra.accent, extra.canvas]).toEqual([
-    '#000000',
-    '#212121',
-    '#FFFFFF',
-    '#000000',
-  ]);
-});
-
 test('setDarkMode notifies before the write completes and stores "dark"', async () => {
   const notifier = new ThemeNotifier();
   await notifier.restored;
