@@ -6,13 +6,13 @@ import { basename, join, resolve } from 'node:path';
 import { isJsonObject } from '../src/models/json';
 import { SETTINGS_PATH } from '../src/models/settings';
 
+import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
+
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 
 export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
 export const DEMO_PREFIX = '/demo';
-/** The checker's findings on the served document, for the preview's panel. */
-export const PROBLEMS_PATH = '/api/preview/problems';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const DEMO_ROOT = join(__dirname, 'demo-site');
@@ -207,7 +207,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
     if (rawPath === SETTINGS_PATH) return serveSettings(request, response);
     if (rawPath === CONFIGURATION_PATH) return serveConfiguration(request, response);
-    if (rawPath === PROBLEMS_PATH) return serveProblems(response);
+    if (rawPath === PREVIEW_PROBLEMS_PATH) return serveProblems(response);
     if (rawPath === DEMO_PREFIX) {
       response.writeHead(301, { Location: `${DEMO_PREFIX}/` });
       response.end();

@@ -1,8 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
+
+// Loaded only once a wide window shows it, so the app's start path stays as it is.
+const PreviewPanel = lazy(() => import('./panel/PreviewPanel'));
 
 /**
  * On a window wider than a phone, the app in a phone-sized frame with the phone's safe-area
@@ -26,7 +29,13 @@ export function PreviewShell({ children }: { children: ReactNode }) {
       </View>
     </View>
   );
-  const panel = <View style={[styles.panel, { height: screen.height + 2 * BEZEL }]}></View>;
+  const panel = (
+    <View style={[styles.panel, { height: screen.height + 2 * BEZEL }]}>
+      <Suspense fallback={null}>
+        <PreviewPanel />
+      </Suspense>
+    </View>
+  );
   if (layout.panelBeside) {
     // Equal sides keep the phone in the middle of the window.
     return (

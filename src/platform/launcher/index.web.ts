@@ -1,4 +1,5 @@
 import { addressScheme } from '@/lib/url';
+import { launchText, reportHandOver } from '@/preview/previewLog';
 
 import type { UrlLauncher } from './types';
 
@@ -20,6 +21,7 @@ export const launcher = {
     return scheme !== null && (BROWSER_OPENABLE_SCHEMES as readonly string[]).includes(scheme);
   },
   open: async (address) => {
+    reportHandOver(launchText(address));
     const scheme = schemeOf(address);
     if (scheme === 'http' || scheme === 'https') {
       // A new tab, so the app itself stays; no opener handle for the opened page.

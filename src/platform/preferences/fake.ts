@@ -20,4 +20,8 @@ export class FakePreferences implements PreferencesStore {
     if (this.failWrites) throw new Error('write failed');
     this.values.set(key, value);
   }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
 }

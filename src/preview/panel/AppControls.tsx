@@ -1,0 +1,62 @@
+import { Text, View } from 'react-native';
+
+import { LANGUAGES } from '@/data/languages';
+import { appRestarter } from '@/platform/restart';
+import { preferences } from '@/platform/preferences';
+import { useAppLanguage, useAppLocale } from '@/state/languageState';
+import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
+
+import { Choice, PanelButton } from './Choice';
+import { panelStyles } from './panelStyles';
+
+const THEMES = [
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+] as const;
+
+const LANGUAGE_OPTIONS = LANGUAGES.map(({ value, name }) => ({ value, label: name }));
+
+/** Steers the app through its own state, as its screens do: no reload of the site. */
+export function AppControls() {
+  const themeNotifier = useThemeNotifier();
+  const light = useIsLightTheme();
+  const language = useAppLanguage();
+  const { languageCode } = useAppLocale();
+
+  const replayFirstLaunch = async () => {
+    await preferences.clear();
+    await appRestarter.restart();
+  };
+
+  return (
+    <View style={panelStyles.section} testID="preview-controls">
+      <Text style={panelStyles.heading}>App</Text>
+      <Text style={panelStyles.label}>Theme</Text>
+      <Choice
+        label="Theme"
+        options={THEMES}
+        value={light ? 'light' : 'dark'}
+        onChoose={(theme) =>
+          theme === 'dark' ? themeNotifier.setDarkMode() : themeNotifier.setLightMode()
+        }
+        testID="preview-theme"
+      />
+      <Text style={panelStyles.label}>Language</Text>
+      <Choice
+        label="Language"
+        options={LANGUAGE_OPTIONS}
+        value={languageCode}
+        onChoose={(code) => void language.changeLanguage({ languageCode: code, countryCode: '' })}
+        testID="preview-language"
+      />
+      <PanelButton
+        label="Replay the first launch"
+        onPress={() => void replayFirstLaunch()}
+        testID="preview-replay"
+      />
+      <Text style={panelStyles.label}>
+        Forgets what the app stored (document, onboarding, language, theme) and starts it again.
+      </Text>
+    </View>
+  );
+}
