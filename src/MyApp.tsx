@@ -5,7 +5,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { AppLanguage } from '@/i18n/AppLanguage';
+import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
@@ -13,7 +13,7 @@ import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
-import { AdStateContext } from '@/state/adState';
+import { AdStateContext } from '@/state/adStateContext';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';

@@ -1,4 +1,4 @@
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { ThemeNotifier } from './themeManager';
 

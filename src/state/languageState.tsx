@@ -1,4 +1,4 @@
-import type { AppLanguage } from '@/i18n/AppLanguage';
+import type { AppLanguage } from '@/i18n/appLanguage';
 import type { Locale } from '@/i18n/locale';
 
 import { createNotifierState } from './notifierState';

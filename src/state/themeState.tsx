@@ -1,5 +1,6 @@
 import { colorFromText } from '@/helpers/hexColor';
-import { DARK_PRIMARY, type ThemeNotifier, type AppTheme } from '@/services/themeManager';
+import type { ThemeNotifier, AppTheme } from '@/services/themeManager';
+import { colors } from '@/theme/colors';
 
 import { createNotifierState } from './notifierState';
 
@@ -27,5 +28,5 @@ export function useSettingsColor(text: string | undefined): string {
 }
 
 export function settingsColor(text: string | undefined, light: boolean): string {
-  return light ? colorFromText(text) : DARK_PRIMARY;
+  return light ? colorFromText(text) : colors.darkPrimary;
 }

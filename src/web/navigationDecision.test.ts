@@ -1,6 +1,6 @@
-import { createFakeIntentLauncher } from '@/platform/intentLauncher/fake';
-import { createFakeLauncher } from '@/platform/launcher/fake';
-import { createFakeStoreRedirect } from '@/platform/storeRedirect/fake';
+import { FakeIntentLauncher } from '@/platform/intentLauncher/fake';
+import { FakeLauncher } from '@/platform/launcher/fake';
+import { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 
 import {
   PAGE_SCHEMES,
@@ -87,9 +87,9 @@ function seams(
 ) {
   const lines: string[] = [];
   return {
-    launcher: createFakeLauncher(options),
-    intentLauncher: createFakeIntentLauncher({ fails: options.intentFails }),
-    storeRedirect: createFakeStoreRedirect({ fails: options.storeFails }),
+    launcher: new FakeLauncher(options),
+    intentLauncher: new FakeIntentLauncher(options.intentFails),
+    storeRedirect: new FakeStoreRedirect(options.storeFails),
     log: (line: string) => lines.push(line),
     lines,
   };

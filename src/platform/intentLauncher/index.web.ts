@@ -1,4 +1,4 @@
-import { reportHandOver } from '@/preview/previewLog';
+import { handOverLog } from '@/platform/handOverLog';
 
 import type { IntentLauncher } from './types';
 
@@ -6,7 +6,7 @@ export type { IntentLauncher } from './types';
 
 export const intentLauncher = {
   openView: async (data) => {
-    reportHandOver(`would start an Android app to view ${data}`);
+    handOverLog.report(`would start an Android app to view ${data}`);
     throw new Error('Android intents are not available in a browser');
   },
 } satisfies IntentLauncher;

@@ -1,4 +1,4 @@
-import { reportHandOver } from '@/preview/previewLog';
+import { handOverLog } from '@/platform/handOverLog';
 
 import { appStoreWebPage, playStoreWebPage, type StoreRedirect } from './types';
 
@@ -8,7 +8,7 @@ export const storeRedirect = {
   openStorePage: async ({ androidId, iosId }) => {
     const page = androidId ? playStoreWebPage(androidId) : iosId ? appStoreWebPage(iosId) : null;
     if (!page) throw new Error('No app id');
-    reportHandOver(
+    handOverLog.report(
       androidId
         ? `would open the store page of ${androidId} on Google Play`
         : `would open the store page of app ${iosId} on the App Store`,

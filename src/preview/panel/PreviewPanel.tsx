@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppControls } from './AppControls';
-import { HandOverLog } from './HandOverLog';
+import { HandOverList } from './HandOverList';
 import { ProblemList } from './ProblemList';
 
 /** The preview's panel beside the phone frame; loaded on demand, never part of the phone apps. */
@@ -16,7 +16,7 @@ export default function PreviewPanel() {
     >
       <ProblemList />
       <AppControls />
-      <HandOverLog />
+      <HandOverList />
     </ScrollView>
   );
 }

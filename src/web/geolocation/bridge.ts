@@ -2,8 +2,8 @@ import { originOf } from '@/lib/url';
 import { isJsonObject } from '@/models/json';
 import type { GeolocationService, Subscription } from '@/platform/geolocation/types';
 import type { PageController, ScriptCallMeta, ScriptHandler } from '@/platform/webview/types';
-import { PositionOptions } from '@/position/PositionOptions';
-import type { PositionResponse } from '@/position/PositionResponse';
+import { PositionOptions } from '@/position/positionOptions';
+import type { PositionResponse } from '@/position/positionResponse';
 
 import { answerScript, clearWatchScript } from './answer';
 import { isOwnOrigin, originAllowed } from './origin';

@@ -1,13 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { handOvers, subscribeHandOvers } from '../previewLog';
+import { handOverLog } from '@/platform/handOverLog';
 
 import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
 
 /** What the app handed to the phone, newest first: a browser cannot dial or share. */
-export function HandOverLog() {
-  const entries = useSyncExternalStore(subscribeHandOvers, handOvers);
+export function HandOverList() {
+  const entries = useSyncExternalStore(handOverLog.subscribe.bind(handOverLog), () =>
+    handOverLog.entries(),
+  );
   return (
     <View style={panelStyles.section} testID="preview-log">
       <Text style={panelStyles.heading}>Handed to the phone</Text>
