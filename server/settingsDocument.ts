@@ -4,6 +4,7 @@ import {
   checkDocumentText,
   formatProblem,
   hasErrors,
+  SYNTAX_ERROR,
   summarize,
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
@@ -48,13 +49,9 @@ export function loadDocument(path: string): CheckedDocument {
     prepare: (value) => withOrigin(value, 'http://127.0.0.1'),
   });
   if (hasErrors(problems)) {
-    const syntax = problems.some(
-      (p) => p.path.length === 0 && p.message.startsWith('not valid JSON'),
-    );
-    const notObject = problems.some((p) => p.path.length === 0 && !syntax);
-    const what = syntax
+    const what = problems.some((p) => p.message.startsWith(SYNTAX_ERROR))
       ? 'is not valid JSON'
-      : notObject
+      : problems.some((p) => p.path.length === 0)
         ? 'is not a JSON object'
         : 'does not fit the settings format';
     throw new DocumentError(

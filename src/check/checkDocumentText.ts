@@ -9,6 +9,9 @@ import {
 
 import { documentProblems, formatPath, type Problem } from './documentProblems';
 
+/** How every syntax error's message begins. */
+export const SYNTAX_ERROR = 'not valid JSON';
+
 const STRICT_JSON = { disallowComments: true, allowTrailingComma: false, allowEmptyContent: false };
 
 const SYNTAX_MESSAGES: Readonly<Record<string, string>> = {
@@ -42,7 +45,7 @@ function syntaxErrors(text: string, fallback: Error): Problem[] {
   parse(text, errors, STRICT_JSON);
   if (errors.length === 0) {
     // The locating parser took what JSON.parse refused; report its own words.
-    return [{ severity: 'error', path: [], message: `not valid JSON: ${fallback.message}` }];
+    return [{ severity: 'error', path: [], message: `${SYNTAX_ERROR}: ${fallback.message}` }];
   }
   // After an error the parser recovers and may stumble again at the same place; one is enough.
   const distinct = errors.filter((error, i) => i === 0 || error.offset !== errors[i - 1].offset);
@@ -51,7 +54,7 @@ function syntaxErrors(text: string, fallback: Error): Problem[] {
     return {
       severity: 'error',
       path: [],
-      message: `not valid JSON: ${SYNTAX_MESSAGES[code] ?? code}`,
+      message: `${SYNTAX_ERROR}: ${SYNTAX_MESSAGES[code] ?? code}`,
       ...lineAndColumn(text, error.offset),
     };
   });
