@@ -12,21 +12,13 @@ import {
   type AppPage,
   type Harness,
 } from './harness';
+import { slotFrame, slotView } from './homeHelpers';
 
 /** The texts of the panel's problems, once it has some. */
 async function panelProblems(app: AppPage): Promise<string[]> {
   const rows = app.screen('preview-problem');
   await rows.first().waitFor({ timeout: 15_000 });
   return rows.allInnerTexts();
-}
-
-/** Marks the document of the tab web view, so a reload of the site shows as a missing mark. */
-async function markSite(app: AppPage): Promise<() => Promise<boolean>> {
-  const frame = await app.webViewFrame();
-  await app.webView.locator('body').waitFor();
-  await frame.evaluate(() => ((window as unknown as { previewMark: number }).previewMark = 1));
-  return async () =>
-    frame.evaluate(() => (window as unknown as { previewMark?: number }).previewMark === 1);
 }
 
 // The browser preview's own parts: the phone frame on a wide window, and its panel.
@@ -64,21 +56,24 @@ describe('preview', () => {
     await app.close();
   });
 
-  it('switches language and theme through the app, without reloading the site', async () => {
-    const app = await harness.openHome('plain', undefined, DESKTOP_VIEWPORT);
-    const siteKept = await markSite(app);
+  it('switches theme and language through the app, without reloading the site', async () => {
+    const app = await harness.openHome('home-tabs', undefined, DESKTOP_VIEWPORT);
+    const frame = await slotFrame(app, 0);
+    await slotView(app, 0).locator('body').waitFor();
+    await frame.evaluate(() => ((window as unknown as { previewMark: number }).previewMark = 1));
+    const siteKept = () =>
+      frame.evaluate(() => (window as unknown as { previewMark?: number }).previewMark === 1);
+    const underline = () =>
+      app.screen('tab-underline').evaluate((el) => getComputedStyle(el).backgroundColor);
     const direction = () =>
       app.screen('home-screen').evaluate((el) => el.closest('[dir]')?.getAttribute('dir'));
+    assert.equal(await underline(), 'rgb(229, 57, 53)');
     assert.equal(await direction(), 'ltr');
 
+    await app.screen('preview-theme-dark').click();
+    await until(async () => (await underline()) === 'rgb(0, 0, 0)', 'the dark tab bar');
     await app.screen('preview-language-ar').click();
     await until(async () => (await direction()) === 'rtl', 'the right-to-left layout');
-    await app.screen('preview-theme-dark').click();
-    await until(
-      async () => (await app.page.evaluate(() => localStorage.getItem('themeMode'))) === 'dark',
-      'the dark theme kept by the app',
-    );
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('language_code')), 'ar');
     assert.ok(await siteKept(), 'the site was reloaded');
     // The panel itself stays left-to-right.
     assert.equal(await app.screen('preview-panel').getAttribute('dir'), 'ltr');
@@ -91,6 +86,16 @@ describe('preview', () => {
       localStorage.getItem('language_code'),
     ]);
     assert.deepEqual(stored, [null, null]);
+    await app.close();
+  });
+
+  it('shows the offline view while the panel says offline', async () => {
+    const app = await harness.openHome('plain', undefined, DESKTOP_VIEWPORT);
+    await app.screen('preview-connection-offline').click();
+    await app.screen('offline-view').waitFor({ timeout: 10_000 });
+    await app.screen('preview-connection-online').click();
+    await app.screen('offline-view').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.webView.locator('body').waitFor();
     await app.close();
   });
 

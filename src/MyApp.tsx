@@ -14,6 +14,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
+import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
@@ -38,9 +39,11 @@ export function MyApp({ language, document, restoredFromCache, adState, children
           <AdStateContext.Provider value={adState}>
             <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
-                <PreviewShell>
-                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
-                </PreviewShell>
+                <ConnectivityProvider>
+                  <PreviewShell>
+                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  </PreviewShell>
+                </ConnectivityProvider>
               </StartUpDocumentContext.Provider>
             </AppLanguageProvider>
           </AdStateContext.Provider>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '@/pages/HomeScreen';
 import { OnBoardingScreen } from '@/pages/OnBoardingScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
+import { WebScreen } from '@/pages/WebScreen';
 
 import type { RootStackParamList } from './routes';
 
@@ -18,6 +19,7 @@ export function AppNavigator() {
         component={HomeScreen}
         options={{ animation: 'slide_from_right' }}
       />
+      <Stack.Screen name="Web" component={WebScreen} options={{ animation: 'slide_from_right' }} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { LANGUAGES } from '@/data/languages';
+// The browser variant itself: its switch is the preview's, not part of the facility's contract.
+import { simulateOffline } from '@/platform/connectivity/index.web';
 import { appRestarter } from '@/platform/restart';
 import { preferences } from '@/platform/preferences';
+import { useIsOffline } from '@/state/connectivityState';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
 
@@ -14,6 +17,11 @@ const THEMES = [
   { value: 'dark', label: 'Dark' },
 ] as const;
 
+const CONNECTIONS = [
+  { value: 'online', label: 'Online' },
+  { value: 'offline', label: 'Offline' },
+] as const;
+
 const LANGUAGE_OPTIONS = LANGUAGES.map(({ value, name }) => ({ value, label: name }));
 
 /** Steers the app through its own state, as its screens do: no reload of the site. */
@@ -22,6 +30,7 @@ export function AppControls() {
   const light = useIsLightTheme();
   const language = useAppLanguage();
   const { languageCode } = useAppLocale();
+  const offline = useIsOffline();
 
   const replayFirstLaunch = async () => {
     await preferences.clear();
@@ -48,6 +57,14 @@ export function AppControls() {
         value={languageCode}
         onChoose={(code) => void language.changeLanguage({ languageCode: code, countryCode: '' })}
         testID="preview-language"
+      />
+      <Text style={panelStyles.label}>Connection</Text>
+      <Choice
+        label="Connection"
+        options={CONNECTIONS}
+        value={offline ? 'offline' : 'online'}
+        onChoose={(connection) => simulateOffline(connection === 'offline')}
+        testID="preview-connection"
       />
       <PanelButton
         label="Replay the first launch"
