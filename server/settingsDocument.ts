@@ -5,6 +5,7 @@ import {
   formatProblem,
   hasErrors,
   SYNTAX_ERROR,
+  withoutBom,
   summarize,
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
@@ -60,7 +61,7 @@ export function loadDocument(path: string): CheckedDocument {
       problems,
     );
   }
-  return { document: JSON.parse(text) as Record<string, unknown>, warnings: problems };
+  return { document: JSON.parse(withoutBom(text)) as Record<string, unknown>, warnings: problems };
 }
 
 /** Replaces the placeholder in every text value (member names are left alone). */

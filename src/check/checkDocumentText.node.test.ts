@@ -272,6 +272,10 @@ describe('the file', () => {
     expect(problems[0].message).toMatch(/comma/);
   });
 
+  test('a byte-order mark is taken, as the app takes it', () => {
+    expect(checkDocumentText('\uFEFF{"url": "https://example.com/"}')).toEqual([]);
+  });
+
   test('an empty file is an error', () => {
     expect(checkDocumentText('')).toEqual([
       expect.objectContaining({ severity: 'error', line: 1 }),

@@ -75,13 +75,19 @@ function byPlace(a: Problem, b: Problem): number {
   return (a.line ?? far) - (b.line ?? far) || (a.column ?? far) - (b.column ?? far);
 }
 
+/** The text without a leading byte-order mark, which the app's decoder drops too. */
+export function withoutBom(text: string): string {
+  return text.startsWith('\uFEFF') ? text.slice(1) : text;
+}
+
 export interface CheckOptions {
   /** Applied to the parsed value before it is checked (the preview fills in its own address). */
   prepare?: (value: unknown) => unknown;
 }
 
 /** Every problem of a settings document file's text, with line and column where known. */
-export function checkDocumentText(text: string, options: CheckOptions = {}): Problem[] {
+export function checkDocumentText(file: string, options: CheckOptions = {}): Problem[] {
+  const text = withoutBom(file);
   let value: unknown;
   try {
     value = JSON.parse(text);
