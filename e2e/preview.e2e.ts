@@ -45,6 +45,19 @@ describe('preview', () => {
     );
     const panel = await app.screen('preview-panel').boundingBox();
     assert.ok(panel && panel.x >= box.x + box.width, 'the panel is not beside the phone');
+
+    // Narrowing the window to a phone's lets the app fill it, without starting it again.
+    const frame = await app.webViewFrame();
+    await frame.evaluate(() => ((window as unknown as { previewMark: number }).previewMark = 1));
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await until(
+      async () => (await app.screen('home-screen').boundingBox())?.x === 0,
+      'a full-window app',
+    );
+    assert.equal(
+      await frame.evaluate(() => (window as unknown as { previewMark?: number }).previewMark),
+      1,
+    );
     await app.close();
   });
 

@@ -1,5 +1,5 @@
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
@@ -10,47 +10,47 @@ const PreviewPanel = lazy(() => import('./panel/PreviewPanel'));
 /**
  * On a window wider than a phone, the app in a phone-sized frame with the phone's safe-area
  * insets, centred, and the preview panel beside it. On a phone-sized window, the app alone.
+ * The app sits at the same place in the tree either way, so resizing the window never restarts it.
  */
 export function PreviewShell({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const layout = useMemo(() => frameLayout({ width, height }), [width, height]);
-  if (!layout.framed) return children;
-  const { screen } = layout;
-  const phone = (
-    <View style={styles.phone} testID="preview-phone">
-      <View style={[styles.screen, { width: screen.width, height: screen.height }]}>
-        <SafeAreaFrameContext.Provider value={screen}>
-          <SafeAreaInsetsContext.Provider value={PHONE_INSETS}>
-            {children}
-          </SafeAreaInsetsContext.Provider>
-        </SafeAreaFrameContext.Provider>
-        <View pointerEvents="none" style={styles.island} />
-        <View pointerEvents="none" style={styles.homeIndicator} />
-      </View>
-    </View>
-  );
-  const panel = (
-    <View style={[styles.panel, { height: screen.height + 2 * BEZEL }]}>
-      <Suspense fallback={null}>
-        <PreviewPanel />
-      </Suspense>
-    </View>
-  );
-  if (layout.panelBeside) {
-    // Equal sides keep the phone in the middle of the window.
-    return (
-      <View style={styles.stage} testID="preview-stage">
-        <View style={styles.side} />
-        {phone}
-        <View style={styles.side}>{panel}</View>
-      </View>
-    );
-  }
+  const windowInsets = useContext(SafeAreaInsetsContext);
+  const windowFrame = useContext(SafeAreaFrameContext);
+  const screen = layout.framed ? layout.screen : undefined;
+  const beside = layout.framed && layout.panelBeside;
   return (
-    <ScrollView style={styles.scroller} contentContainerStyle={styles.wrap} testID="preview-stage">
-      {phone}
-      {panel}
-    </ScrollView>
+    <View
+      style={[styles.fill, screen && styles.stage, screen && !beside && styles.stageWrapped]}
+      testID={screen && 'preview-stage'}
+    >
+      {/* Equal sides keep the phone in the middle of the window. */}
+      <View style={beside ? styles.side : styles.gone} />
+      <View style={screen ? styles.phone : styles.fill} testID={screen && 'preview-phone'}>
+        <View
+          style={
+            screen ? [styles.screen, { width: screen.width, height: screen.height }] : styles.fill
+          }
+        >
+          <SafeAreaFrameContext.Provider value={screen ?? windowFrame}>
+            <SafeAreaInsetsContext.Provider value={screen ? PHONE_INSETS : windowInsets}>
+              {children}
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>
+          {screen ? <View pointerEvents="none" style={styles.island} /> : null}
+          {screen ? <View pointerEvents="none" style={styles.homeIndicator} /> : null}
+        </View>
+      </View>
+      {screen ? (
+        <View style={beside ? styles.side : undefined}>
+          <View style={[styles.panel, { height: screen.height + 2 * BEZEL }]}>
+            <Suspense fallback={null}>
+              <PreviewPanel />
+            </Suspense>
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -65,15 +65,16 @@ const styles = StyleSheet.create({
     padding: MARGIN,
     backgroundColor: STAGE_COLOUR,
   },
-  side: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
-  scroller: { flex: 1, backgroundColor: STAGE_COLOUR },
-  wrap: {
-    flexDirection: 'row',
+  // Too narrow for the panel beside the phone: it goes under it, and the stage scrolls.
+  stageWrapped: {
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: MARGIN,
-    padding: MARGIN,
+    alignContent: 'flex-start',
+    overflow: 'scroll',
   },
+  fill: { flex: 1 },
+  side: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  gone: { display: 'none' },
   panel: { width: PANEL_WIDTH },
   phone: {
     padding: BEZEL,
