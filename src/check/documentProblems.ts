@@ -1,3 +1,6 @@
+import { interstitialPeriodMs } from '../ads/adRules';
+import { isOn } from '../models/flags';
+import { SLOT_COUNT } from '../pages/home/homeRules';
 import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
 import { hexColor } from '../helpers/hexColor';
 import { addressScheme } from '../lib/url';
@@ -29,9 +32,6 @@ export interface Problem {
 
 /** A member a document may carry for editors, naming its schema; the app ignores it. */
 export const SCHEMA_MEMBER = '$schema';
-
-/** The most tabs the home shows. */
-export const MAX_TABS = 5;
 
 /** A path as JSONPath text: `$.tab[1].url`, `$["odd name"]`. */
 export function formatPath(path: JsonPath): string {
@@ -94,6 +94,8 @@ function unknownMembers(
 
 const q = (value: string) => JSON.stringify(value);
 
+const stringOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 /** What the app would make of a text value of this kind that the owner likely did not mean. */
 function valueWarning({ guide }: TextMember, value: string): string | undefined {
   switch (guide.kind) {
@@ -111,7 +113,7 @@ function valueWarning({ guide }: TextMember, value: string): string | undefined 
         ? undefined
         : `${q(value)} is not an http or https address; this member opens a web page`;
     case 'seconds':
-      return /^\d+$/.test(value) && Number(value) >= 1
+      return interstitialPeriodMs(value) !== undefined
         ? undefined
         : `${q(value)} is not a whole number of seconds of at least 1, so the interstitial ad never starts`;
     case 'loader': {
@@ -173,19 +175,22 @@ function layoutProblems(document: JsonObject, wrapped: boolean, out: Collector) 
     );
   }
   const tabs = own(document, 'tab');
-  if (own(document, 'tab_navigation_enable') === '1') {
+  if (isOn(stringOrNone(own(document, 'tab_navigation_enable')))) {
     const count = Array.isArray(tabs) ? tabs.length : 0;
     if (count === 0) {
       out.warning(
         ['tab'],
         'the tab layout is on ("tab_navigation_enable" "1") but "tab" lists no tab: the home shows nothing',
       );
-    } else if (count > MAX_TABS) {
-      out.warning(['tab'], `${count} tabs: the home shows the first ${MAX_TABS} only`);
+    } else if (count > SLOT_COUNT) {
+      out.warning(['tab'], `${count} tabs: the home shows the first ${SLOT_COUNT} only`);
     }
   }
   const delay = own(document, 'admob_dealy');
-  if (own(document, 'ad_interstitial') === '1' && (delay === undefined || delay === null)) {
+  if (
+    isOn(stringOrNone(own(document, 'ad_interstitial'))) &&
+    (delay === undefined || delay === null)
+  ) {
     out.warning(
       ['admob_dealy'],
       'the interstitial ad is on ("ad_interstitial" "1") but there is no "admob_dealy", so it never starts',

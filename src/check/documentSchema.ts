@@ -1,4 +1,5 @@
 import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
+import { SLOT_COUNT } from '../pages/home/homeRules';
 import {
   DOCUMENT_SHAPE,
   type MemberGuide,
@@ -7,7 +8,7 @@ import {
   type TextMember,
 } from '../models/fieldGuide';
 
-import { MAX_TABS, SCHEMA_MEMBER } from './documentProblems';
+import { SCHEMA_MEMBER } from './documentProblems';
 
 type Schema = { [keyword: string]: unknown };
 
@@ -63,7 +64,7 @@ function partSchema(part: PartMember): Schema {
   const description = `${part.guide.does} When absent: ${part.guide.absent}`;
   if (!part.list) return { description, oneOf: [ref, { type: 'null' }] };
   const schema: Schema = { type: ['array', 'null'], description, items: ref };
-  if (part.member === 'tab') schema.maxItems = MAX_TABS;
+  if (part.member === 'tab') schema.maxItems = SLOT_COUNT;
   return schema;
 }
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '@/pages/HomeScreen';
-import { OnBoardingScreen } from '@/pages/OnBoardingScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
 import { WebScreen } from '@/pages/WebScreen';
 
@@ -13,7 +12,12 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+      <Stack.Screen
+        name="OnBoarding"
+        // Loaded when first shown: the splash paints without it, and most starts never need it.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/pages/OnBoardingScreen').OnBoardingScreen}
+      />
       <Stack.Screen
         name="Home"
         component={HomeScreen}

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useInterstitial } from '@/ads/useInterstitial';
+import { BannerBand } from '@/elements/BannerBand';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
@@ -41,6 +43,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     }
     preloadOfflinePicture();
   }, [settings, layout]);
+  useInterstitial(settings);
 
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
 
@@ -105,7 +108,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
         ) : (
           <HomeFrame
             appBar={null}
-            banner={null}
+            banner={<BannerBand settings={settings} />}
             tabBar={
               layout === 'tabs' ? (
                 <TabBar

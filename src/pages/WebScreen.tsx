@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerBand } from '@/elements/BannerBand';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
@@ -54,6 +55,7 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="web-screen">
       <LinkAppBar settings={settings} onBack={close} />
       <LinkPage ref={page} url={url} settings={settings} />
+      <BannerBand settings={settings} />
     </View>
   );
 }
