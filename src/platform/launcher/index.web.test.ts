@@ -53,9 +53,11 @@ test('every address handed over is noted for the preview, even one nothing opens
   } finally {
     Object.defineProperty(window, 'location', { value: realLocation, configurable: true });
   }
-  expect(handOverLog.texts.slice(-2)).toEqual([
+  await launcher.canOpen('comgooglemaps://?q=Berlin');
+  expect(handOverLog.texts.slice(-3)).toEqual([
     'would dial tel:+4930123456',
     'would hand to another app whatsapp://send',
+    'would look for an app to open comgooglemaps://?q=Berlin',
   ]);
   expect(assign).toHaveBeenCalledWith('tel:+4930123456');
 });

@@ -33,7 +33,11 @@ export function launchText(address: string): string {
 export const launcher = {
   canOpen: async (address) => {
     const scheme = schemeOf(address);
-    return scheme !== null && (BROWSER_OPENABLE_SCHEMES as readonly string[]).includes(scheme);
+    const openable =
+      scheme !== null && (BROWSER_OPENABLE_SCHEMES as readonly string[]).includes(scheme);
+    // A phone may have an app for it (maps, another app's link); the preview can only say so.
+    if (!openable) handOverLog.report(`would look for an app to open ${address}`);
+    return openable;
   },
   open: async (address) => {
     handOverLog.report(launchText(address));
