@@ -24,6 +24,13 @@ export function AppNavigator() {
         options={{ animation: 'slide_from_right' }}
       />
       <Stack.Screen name="Web" component={WebScreen} options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen
+        name="Scanner"
+        // Loaded on the first scan: the camera stays off the way to the first screen.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/pages/ScannerScreen').ScannerScreen}
+        options={{ presentation: 'fullScreenModal', animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }

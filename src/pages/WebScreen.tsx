@@ -11,6 +11,8 @@ import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
 import { LinkAppBar } from './web/LinkAppBar';
 import { LinkPage, type LinkPageHandle } from './web/LinkPage';
+import { useIncomingLinks } from './web/useIncomingLinks';
+import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
@@ -39,6 +41,13 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     }
     close();
   });
+
+  // Links and notifications that come while this screen is open load in its own page.
+  const loadHere = useStableCallback((address: string) => {
+    page.current?.webController?.loadAddress(address);
+  });
+  useIncomingLinks(loadHere);
+  useOneSignalListener(loadHere);
 
   useFocusEffect(
     useCallback(() => {

@@ -45,6 +45,10 @@ export const colors = {
   /** The spinner gallery's page and its labels. */
   galleryBackground: palette.white,
   galleryLabel: palette.grey800,
+  /** The QR scanner: the field behind the camera, the shade around its frame, its controls. */
+  scannerField: palette.black,
+  scannerShade: palette.black45,
+  onScanner: palette.white,
   /** The onboarding's page, white in every theme, and the texts on it. */
   onboardingBackground: palette.white,
   onboardingText: palette.black,
