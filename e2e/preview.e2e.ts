@@ -123,6 +123,16 @@ describe('preview', () => {
     await app.close();
   });
 
+  it('sends a link from the panel to the running app', async () => {
+    const app = await harness.openHome('plain', undefined, DESKTOP_VIEWPORT);
+    const frame = await app.webViewFrame();
+    await app.webView.locator('body').waitFor();
+    await app.screen('preview-link').fill(`portico://url/${harness.server.origin}/demo/news.html`);
+    await app.screen('preview-link-send').click();
+    await until(() => new URL(frame.url()).pathname === '/demo/news.html', 'the linked page');
+    await app.close();
+  });
+
   it('lists the warnings of the served document', async () => {
     const app = await harness.openHome('preview-problems', undefined, DESKTOP_VIEWPORT);
     const problems = await panelProblems(app);

@@ -10,6 +10,7 @@ import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
 
 import { Choice, PanelButton } from './Choice';
+import { LinkField } from './LinkField';
 import { panelStyles } from './panelStyles';
 
 const THEMES = [
@@ -66,6 +67,8 @@ export function AppControls() {
         onChoose={(connection) => simulateOffline(connection === 'offline')}
         testID="preview-connection"
       />
+      <Text style={panelStyles.label}>Incoming link</Text>
+      <LinkField />
       <PanelButton
         label="Replay the first launch"
         onPress={() => void replayFirstLaunch()}
