@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PANEL_COLORS } from './panelStyles';
+import { PANEL_COLORS, panelStyles } from './panelStyles';
 
 export interface ChoiceOption<T extends string> {
   value: T;
@@ -53,7 +53,12 @@ export function PanelButton({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[panelStyles.box, styles.button]}
+      testID={testID}
+    >
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
@@ -71,12 +76,5 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: PANEL_COLORS.accent, borderColor: PANEL_COLORS.accent },
   text: { fontSize: 13, color: PANEL_COLORS.text },
   chosenText: { color: PANEL_COLORS.accentText, fontWeight: '600' },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: PANEL_COLORS.line,
-  },
+  button: { alignSelf: 'flex-start' },
 });

@@ -6,7 +6,7 @@ import { emitPreviewLink } from '@/platform/links/index.web';
 import { configuration } from '@/services/configuration';
 
 import { PanelButton } from './Choice';
-import { MONO, PANEL_COLORS } from './panelStyles';
+import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
 
 /** Sends a link to the running app as if another app had opened it. */
 export function LinkField() {
@@ -26,7 +26,7 @@ export function LinkField() {
         onSubmitEditing={send}
         placeholder={example}
         placeholderTextColor={PANEL_COLORS.muted}
-        style={styles.input}
+        style={[panelStyles.box, styles.input]}
         testID="preview-link"
         value={link}
       />
@@ -44,9 +44,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: PANEL_COLORS.text,
     paddingHorizontal: 8,
-    paddingVertical: 7,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: PANEL_COLORS.line,
   },
 });

@@ -31,4 +31,12 @@ export const panelStyles = StyleSheet.create({
   label: { fontSize: 12, color: PANEL_COLORS.muted },
   body: { fontSize: 13, color: PANEL_COLORS.text, lineHeight: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  /** A button's or a field's box. */
+  box: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PANEL_COLORS.line,
+  },
 });
