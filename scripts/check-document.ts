@@ -24,8 +24,14 @@ for (const file of files) {
   try {
     text = readFileSync(file, 'utf8');
   } catch (e) {
-    console.log(`${file}: error: cannot be read: ${(e as Error).message}`);
+    const unreadable: Problem = {
+      severity: 'error',
+      path: [],
+      message: `cannot be read: ${(e as Error).message}`,
+    };
+    console.log(formatProblem(file, unreadable));
     failed = true;
+    all.push(unreadable);
     continue;
   }
   // Documents of the local preview may name its address by the placeholder.

@@ -344,6 +344,14 @@ describe('npm run check', () => {
     },
     30_000,
   );
+
+  test('several files at once, one of them missing', () => {
+    const good = write('good.json', '{"url": "https://example.com/", "titel": "x"}');
+    const result = run(good, join(dir, 'missing.json'));
+    expect(result.status).toBe(1);
+    expect(result.stdout).toContain(`${join(dir, 'missing.json')}: error: cannot be read`);
+    expect(result.stdout.trim().split('\n').at(-1)).toBe('1 error, 1 warning');
+  }, 30_000);
 });
 
 test.each([
