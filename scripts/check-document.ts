@@ -1,8 +1,11 @@
 // Checks settings documents: `npm run check -- path/to/document.json …`.
 // Prints every problem with its place, then a summary; exits 1 when any document has errors.
-import { readFileSync } from 'node:fs';
-
-import { ORIGIN_PLACEHOLDER, withOrigin } from '../server/settingsDocument';
+import {
+  DocumentError,
+  ORIGIN_PLACEHOLDER,
+  readDocumentText,
+  withOrigin,
+} from '../server/settingsDocument';
 import {
   checkDocumentText,
   formatProblem,
@@ -22,13 +25,11 @@ const all: Problem[] = [];
 for (const file of files) {
   let text: string;
   try {
-    text = readFileSync(file, 'utf8');
+    // Read and decoded as the app would: its size limit, UTF-8.
+    text = readDocumentText(file);
   } catch (e) {
-    const unreadable: Problem = {
-      severity: 'error',
-      path: [],
-      message: `cannot be read: ${(e as Error).message}`,
-    };
+    if (!(e instanceof DocumentError)) throw e;
+    const unreadable: Problem = { severity: 'error', path: [], message: e.problem };
     console.log(formatProblem(file, unreadable));
     failed = true;
     all.push(unreadable);

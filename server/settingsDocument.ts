@@ -5,11 +5,12 @@ import {
   formatProblem,
   hasErrors,
   SYNTAX_ERROR,
-  withoutBom,
   summarize,
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
 import { isJsonObject } from '../src/models/json';
+import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/models/settings';
+import { decodeText } from '../src/repository/textDecoding';
 
 /** Placeholder in a document's texts for the origin the preview is served from. */
 export const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
@@ -37,14 +38,33 @@ function problemLines(path: string, problems: readonly Problem[]): string {
   return problems.map((problem) => `\n  ${formatProblem(path, problem)}`).join('');
 }
 
-/** Reads a document file and checks it the way the app will read it, reporting every problem. */
-export function loadDocument(path: string): CheckedDocument {
-  let text: string;
+/**
+ * A document file's text as the app would decode it: at most the app's size, UTF-8 with a
+ * byte-order mark skipped. Throws a DocumentError otherwise.
+ */
+export function readDocumentText(path: string): string {
+  let bytes: Uint8Array;
   try {
-    text = readFileSync(path, 'utf8');
+    bytes = readFileSync(path);
   } catch (e) {
     throw new DocumentError(path, `cannot be read: ${(e as Error).message}`);
   }
+  if (bytes.length > MAX_SETTINGS_DOCUMENT_BYTES) {
+    throw new DocumentError(
+      path,
+      `is ${bytes.length} bytes; the app takes at most ${MAX_SETTINGS_DOCUMENT_BYTES}`,
+    );
+  }
+  try {
+    return decodeText(bytes, 'utf-8');
+  } catch (e) {
+    throw new DocumentError(path, `is not valid UTF-8: ${(e as Error).message}`);
+  }
+}
+
+/** Reads a document file and checks it the way the app will read it, reporting every problem. */
+export function loadCheckedDocument(path: string): CheckedDocument {
+  const text = readDocumentText(path);
   // Checked as served: with the placeholder filled in, as the app will see it.
   const problems = checkDocumentText(text, {
     prepare: (value) => withOrigin(value, 'http://127.0.0.1'),
@@ -61,7 +81,12 @@ export function loadDocument(path: string): CheckedDocument {
       problems,
     );
   }
-  return { document: JSON.parse(withoutBom(text)) as Record<string, unknown>, warnings: problems };
+  return { document: JSON.parse(text) as Record<string, unknown>, warnings: problems };
+}
+
+/** The document of a file the app will take; throws a DocumentError when it would not. */
+export function loadDocument(path: string): Record<string, unknown> {
+  return loadCheckedDocument(path).document;
 }
 
 /** Replaces the placeholder in every text value (member names are left alone). */
@@ -105,7 +130,7 @@ export class WatchedDocument {
   /** Serves another file from now on; throws a DocumentError (and keeps the old one) when it is invalid. */
   switchTo(path: string): void {
     const stamp = stampOf(path);
-    const checked = loadDocument(path);
+    const checked = loadCheckedDocument(path);
     this.path = path;
     this.stamp = stamp;
     this.state = { ok: true, ...checked };
@@ -117,7 +142,7 @@ export class WatchedDocument {
     if (stamp !== this.stamp || this.state === undefined) {
       this.stamp = stamp;
       try {
-        const checked = loadDocument(this.path);
+        const checked = loadCheckedDocument(this.path);
         this.state = { ok: true, ...checked };
         this.logWarnings(checked);
       } catch (e) {

@@ -5,8 +5,8 @@ import type { IntentLauncher } from './types';
 export type { IntentLauncher } from './types';
 
 export const intentLauncher = {
-  openView: async (data) => {
+  openView: async (data: string) => {
     handOverLog.report(`would start an Android app to view ${data}`);
-    throw new Error('Android intents are not available in a browser');
+    throw new Error(`Android intents are not available in a browser: ${data}`);
   },
 } satisfies IntentLauncher;
