@@ -286,6 +286,41 @@ export class AppPage {
     })();`);
   }
 
+  /**
+   * Stores preferences before the app starts (the page's own keys in localStorage), as a previous
+   * run would have left them. Call it before `launch`.
+   */
+  async seedPreferences(values: Record<string, string>): Promise<void> {
+    await this.page.addInitScript(
+      `(() => { if (window !== window.top) return; const v = ${JSON.stringify(values)};` +
+        ` for (const k in v) if (localStorage.getItem(k) === null) localStorage.setItem(k, v[k]); })();`,
+    );
+  }
+
+  /** Lets `open` push screens as the home's drawer does. Call it before `launch`. */
+  async allowTestNavigation(): Promise<void> {
+    await this.page.addInitScript('window.__porticoE2E = true;');
+  }
+
+  /**
+   * Pushes `route` as the home's drawer does ("Page": the settings page at `pageIndex`) and waits
+   * until it shows.
+   */
+  async open(route: 'About' | 'Language' | 'Page', pageIndex?: number): Promise<void> {
+    const opened = await this.page.evaluate(
+      ([name, index]) =>
+        (
+          window as unknown as { __porticoOpen?: (n: string, i?: number) => boolean }
+        ).__porticoOpen?.(name, index) ?? false,
+      [route, pageIndex] as const,
+    );
+    assert.ok(opened, `the app did not open ${route} (allowTestNavigation before launch?)`);
+    const testId = { About: 'about-screen', Language: 'language-screen', Page: 'page-screen' }[
+      route
+    ];
+    await this.screen(testId).waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
   async close(): Promise<void> {
     for (const hold of this.holds) hold.release();
     await this.context.close();

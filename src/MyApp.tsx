@@ -11,6 +11,7 @@ import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
@@ -72,7 +73,11 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={theme ?? MD3LightTheme}>
       <StatusBar style={theme?.dark ? 'light' : 'dark'} />
-      <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+      >
         {children}
       </NavigationContainer>
     </PaperProvider>

@@ -1,7 +1,7 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
-import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
+import { readCachedSettings } from '@/helpers/cachedSettings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
@@ -35,11 +35,7 @@ export async function startUp(): Promise<StartUpResult> {
 
   let restoredFromCache = false;
   try {
-    const cached = await sharedPref.read('settings');
-    if (!isJsonObject(cached)) {
-      throw new TypeError('The cached settings are not an object');
-    }
-    document = Settings.fromJson(cached);
+    document = await readCachedSettings(sharedPref);
     restoredFromCache = true;
   } catch {
     // Anything unreadable keeps the default document.

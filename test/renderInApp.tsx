@@ -7,8 +7,10 @@ import { Settings } from '@/models/settings';
 import { MyApp } from '@/MyApp';
 
 /** Renders `element` inside the real application root, once the stored theme is restored. */
-export async function renderInApp(element: ReactElement) {
-  const language = new AppLanguage();
+export async function renderInApp(
+  element: ReactElement,
+  { language = new AppLanguage() }: { language?: AppLanguage } = {},
+) {
   const view = render(
     <MyApp language={language} document={new Settings()} restoredFromCache adState={new AdState()}>
       {element}

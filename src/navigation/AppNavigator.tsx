@@ -8,6 +8,8 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const fromRight = { animation: 'slide_from_right' } as const;
+
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
@@ -18,12 +20,27 @@ export function AppNavigator() {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('@/pages/OnBoardingScreen').OnBoardingScreen}
       />
+      <Stack.Screen name="Home" component={HomeScreen} options={fromRight} />
+      <Stack.Screen name="Web" component={WebScreen} options={fromRight} />
+      {/* The drawer's screens: not needed at start, so evaluated when first opened. */}
       <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ animation: 'slide_from_right' }}
+        name="About"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/pages/AboutScreen').AboutScreen}
+        options={fromRight}
       />
-      <Stack.Screen name="Web" component={WebScreen} options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen
+        name="Page"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/pages/PageScreen').PageScreen}
+        options={fromRight}
+      />
+      <Stack.Screen
+        name="Language"
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('@/pages/LanguageScreen').LanguageScreen}
+        options={fromRight}
+      />
       <Stack.Screen
         name="Scanner"
         // Loaded on the first scan: the camera stays off the way to the first screen.
