@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads/useInterstitial';
 import { BannerBand } from '@/elements/BannerBand';
@@ -17,6 +17,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
+import { decideAndAct, type PlatformOS } from '@/web/navigationDecision';
 
 import { homeBackPressed } from './home/backHandling';
 import { loadHomeDrawer } from './home/loadHomeDrawer';
@@ -42,6 +43,7 @@ import { useAppVersion } from './home/useAppVersion';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
+import { navigationSeams } from './web/navigationSeams';
 import { useIncomingLinks } from './web/useIncomingLinks';
 import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
@@ -85,15 +87,24 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
 
   const openAddress = useStableCallback((url: string): OpenAction => {
-    const action = openAction(layout, {
-      canOpenPushedScreen: canOpenPushedScreen.current,
-      hasSlot0Controller: key0.current?.webController !== undefined,
-    });
+    const action = openAction(
+      layout,
+      {
+        canOpenPushedScreen: canOpenPushedScreen.current,
+        hasSlot0Controller: key0.current?.webController !== undefined,
+      },
+      url,
+    );
     if (action === 'push') {
       canOpenPushedScreen.current = false;
       navigation.push('Web', { url, settings });
     } else if (action === 'load') {
       key0.current?.webController?.loadAddress(url);
+    } else if (action === 'handOff') {
+      // A tap on the app's own chrome: the user asked for it, from the top of the app.
+      void decideAndAct(url, Platform.OS as PlatformOS, navigationSeams, {
+        request: { topFrame: true, userGesture: true },
+      });
     }
     return action;
   });

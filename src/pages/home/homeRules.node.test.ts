@@ -82,9 +82,23 @@ test.each([
 ] as const)(
   'the %s layout, guard open %p, slot 0 page made %p: %s',
   (layout, canOpenPushedScreen, hasSlot0Controller, action) => {
-    expect(openAction(layout, { canOpenPushedScreen, hasSlot0Controller })).toBe(action);
+    expect(
+      openAction(layout, { canOpenPushedScreen, hasSlot0Controller }, 'https://shop.example/'),
+    ).toBe(action);
   },
 );
+
+test.each([
+  ['tel:+15550100', 'handOff'],
+  ['mailto:shop@example.com', 'handOff'],
+  ['intent://maps?link=geo:0,0#Intent;end', 'handOff'],
+  ['javascript:alert(1)', 'handOff'],
+  ['HTTPS://SHOP.EXAMPLE/', 'push'],
+] as const)('%s from the home: %s', (address, action) => {
+  const state = { canOpenPushedScreen: true, hasSlot0Controller: true };
+  expect(openAction('tabs', state, address)).toBe(action);
+  expect(openAction('single', state, address)).toBe(action === 'push' ? 'load' : action);
+});
 
 describe('drawer', () => {
   const icon = (value: string) => ({ value });

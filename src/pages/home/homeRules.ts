@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/lib/url';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import type { Tab } from '@/models/tab';
@@ -52,18 +53,22 @@ export function tabColor(selected: boolean, selectedColor: string): string {
   return selected ? selectedColor : colors.tabInactive;
 }
 
-/** What opening an address from the home does. */
-export type OpenAction = 'push' | 'load' | 'none';
+/** What opening an address from the home does; `handOff` gives it to the app that takes it. */
+export type OpenAction = 'push' | 'load' | 'handOff' | 'none';
 
 /**
  * The open-address rule. Tab layout: push a link screen unless one the home opened is on top
  * (then the request is dropped, not queued). Single view: load it into slot 0's page once that
- * page exists.
+ * page exists. An address no web view shows (a telephone, mail, map or store link of the
+ * document's own menus and buttons) goes to the navigation decision instead, as a tap on such a
+ * link in the page would: a link screen for it would only spin.
  */
 export function openAction(
   layout: HomeLayout,
   state: { canOpenPushedScreen: boolean; hasSlot0Controller: boolean },
+  address: string,
 ): OpenAction {
+  if (!isWebAddress(address)) return 'handOff';
   if (layout === 'tabs') return state.canOpenPushedScreen ? 'push' : 'none';
   return state.hasSlot0Controller ? 'load' : 'none';
 }
