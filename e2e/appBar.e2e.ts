@@ -144,7 +144,7 @@ describe('app bar and speed-dial', () => {
         .getByRole('heading', { name: heading, exact: true })
         .first()
         .waitFor();
-      await app.screen('link-back').click();
+      await app.screen('link-app-bar-back').click();
       await app.screen('web-screen').waitFor({ state: 'detached' });
       await app.screen('home-app-bar').waitFor();
       await dialFolded(app);

@@ -125,7 +125,7 @@ describe('drawer', () => {
       .getByRole('heading', { name: 'News' })
       .first()
       .waitFor();
-    await app.screen('link-back').click();
+    await app.screen('link-app-bar-back').click();
     await app.screen('web-screen').waitFor({ state: 'detached' });
     assert.ok(await app.isShown('drawer'));
     await app.close();

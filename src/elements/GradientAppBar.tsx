@@ -9,18 +9,21 @@ import { colors as themeColors } from '@/theme/colors';
 import { GradientBox } from './GradientBox';
 
 export interface GradientAppBarProps {
-  title: string;
+  /** The bar's title; without one the bar holds only its back control. */
+  title?: string;
   /** Settings colour texts of the gradient's two stops. */
   firstColor?: string;
   secondColor?: string;
   onBack: () => void;
   /** Label of the back control for screen readers. */
   backLabel?: string;
+  /** The bar's test id; its back control and arrow add "-back" and "-back-arrow". */
+  testID?: string;
 }
 
 /**
- * The app bar of pushed screens: a back control and a white title over the settings gradient
- * (black in the dark theme).
+ * The app bar of pushed screens: a back control (its arrow mirrored right-to-left) and a white
+ * title over the settings gradient (black in the dark theme).
  */
 export function GradientAppBar({
   title,
@@ -28,13 +31,14 @@ export function GradientAppBar({
   secondColor,
   onBack,
   backLabel = 'Back',
+  testID = 'app-bar',
 }: GradientAppBarProps) {
   const colors = [useSettingsColor(firstColor), useSettingsColor(secondColor)] as const;
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
   const align = useStartAlign();
   return (
-    <GradientBox colors={colors} style={[styles.bar, { paddingTop: top }]} testID="app-bar">
+    <GradientBox colors={colors} style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.row}>
         <Pressable
           onPress={onBack}
@@ -42,17 +46,21 @@ export function GradientAppBar({
           accessibilityLabel={backLabel}
           hitSlop={8}
           style={styles.back}
-          testID="app-bar-back"
+          testID={`${testID}-back`}
         >
           <MaterialIcons
-            name={rtl ? 'arrow-forward' : 'arrow-back'}
+            name="arrow-back"
             size={24}
             color={themeColors.onGradient}
+            style={rtl ? styles.mirrored : undefined}
+            testID={`${testID}-back-arrow`}
           />
         </Pressable>
-        <Text style={[styles.title, align]} numberOfLines={1} role="heading">
-          {title}
-        </Text>
+        {title !== undefined ? (
+          <Text style={[styles.title, align]} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        ) : null}
       </View>
     </GradientBox>
   );
@@ -62,6 +70,7 @@ const styles = StyleSheet.create({
   bar: { elevation: 4 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: {
     flex: 1,
     marginStart: 12,

@@ -106,7 +106,7 @@ describe('app bar on the home', () => {
     expect(screen.getByTestId('web-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId(HOME, hidden));
     expect(linkAddresses()).toEqual(['https://site.example/help']);
-    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
     fireEvent.press(screen.getByTestId(HOME));
     expect(linkAddresses()).toEqual(['https://site.example/help', 'https://site.example/']);
   });

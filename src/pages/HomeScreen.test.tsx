@@ -134,7 +134,7 @@ describe('opening an address', () => {
     expect(screen.getByTestId('web-screen')).toBeTruthy();
     expect(addresses().slice(1)).toEqual(['https://site.example/a']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
     expect(screen.queryByTestId('web-screen')).toBeNull();
     act(() => homeActionsRef.current?.openAddress('https://site.example/c'));
     expect(addresses().slice(1)).toEqual(['https://site.example/a', 'https://site.example/c']);

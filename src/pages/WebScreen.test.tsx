@@ -48,12 +48,12 @@ async function openLink(settings = SETTINGS) {
 }
 
 const arrowTransform = () =>
-  StyleSheet.flatten(screen.getByTestId('link-back-arrow').props.style)?.transform;
+  StyleSheet.flatten(screen.getByTestId('link-app-bar-back-arrow').props.style)?.transform;
 
 describe('app bar', () => {
   test('its arrow closes the screen', async () => {
     await openLink();
-    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
     expect(screen.queryByTestId('web-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
@@ -152,7 +152,7 @@ describe('banner', () => {
     expect(inLinkScreen()).toHaveLength(1);
 
     const linkBanner = ads.latestBanner();
-    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
     expect(ads.banners).toHaveLength(1);
     expect(ads.banners).not.toContain(linkBanner);
   });

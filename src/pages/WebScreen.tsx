@@ -4,12 +4,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBand } from '@/elements/BannerBand';
+import { GradientAppBar } from '@/elements/GradientAppBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
-import { LinkAppBar } from './web/LinkAppBar';
 import { LinkPage, type LinkPageHandle } from './web/LinkPage';
 import { useIncomingLinks } from './web/useIncomingLinks';
 import { useOneSignalListener } from './web/useOneSignalListener';
@@ -62,7 +62,12 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
   if (offline) return <OfflineView settings={settings} />;
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="web-screen">
-      <LinkAppBar settings={settings} onBack={close} />
+      <GradientAppBar
+        firstColor={settings.firstColor}
+        secondColor={settings.secondColor}
+        onBack={close}
+        testID="link-app-bar"
+      />
       <LinkPage ref={page} url={url} settings={settings} />
       <BannerBand settings={settings} />
     </View>

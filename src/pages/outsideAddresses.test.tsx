@@ -54,7 +54,8 @@ const linkScreens = () =>
   fakeWebPages.instances.slice(1).filter((page) => !TAB_URLS.includes(page.props.startAddress));
 const loadsOf = (index: number) =>
   fakeWebPages.instances[index].controller.callsOf('loadAddress').map(([address]) => address);
-const closeLinkScreen = () => act(async () => fireEvent.press(screen.getByTestId('link-back')));
+const closeLinkScreen = () =>
+  act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
 const notify = (data: Record<string, unknown> | undefined, handler = pushClient.openedHandler) =>
   act(() => handler?.({ additionalData: data }));
 

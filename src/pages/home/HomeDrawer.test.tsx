@@ -191,7 +191,7 @@ describe('tab layout', () => {
     await press('drawer-menu-0');
     expect(screen.getByTestId('web-screen')).toBeTruthy();
     expect(fakeWebPages.latest().props.startAddress).toBe('https://site.example/news');
-    await press('link-back');
+    await press('link-app-bar-back');
     expect(screen.queryByTestId('web-screen')).toBeNull();
     expect(isOpen()).toBe(true);
   });
