@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/data/config';
+import { SETTINGS_KEY } from '@/helpers/cachedSettings';
 import { initOneSignal } from '@/helpers/initOneSignal';
 import { SharedPref } from '@/helpers/sharedPref';
 import { Settings } from '@/models/settings';
@@ -72,7 +73,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
     services.settingsService.getSettings().then(
       (fresh) => {
         if (!shown.current) return;
-        void services.sharedPref.save('settings', fresh);
+        void services.sharedPref.save(SETTINGS_KEY, fresh);
         setMaintenance(false);
         timers.push(
           setTimeout(() => {
