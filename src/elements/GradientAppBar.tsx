@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
-import { useSettingsColor } from '@/state/themeState';
+import { useSettingsGradient } from '@/state/themeState';
 import { colors as themeColors } from '@/theme/colors';
 
 import { GradientBox } from './GradientBox';
@@ -33,7 +33,7 @@ export function GradientAppBar({
   backLabel = 'Back',
   testID = 'app-bar',
 }: GradientAppBarProps) {
-  const colors = [useSettingsColor(firstColor), useSettingsColor(secondColor)] as const;
+  const colors = useSettingsGradient(firstColor, secondColor);
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
   const align = useStartAlign();

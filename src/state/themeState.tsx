@@ -27,6 +27,15 @@ export function useSettingsColor(text: string | undefined): string {
   return settingsColor(text, useIsLightTheme());
 }
 
+/** The two stops of a settings gradient ("firstColor" to "secondColor") by the same rule. */
+export function useSettingsGradient(
+  firstColor: string | undefined,
+  secondColor: string | undefined,
+): readonly [string, string] {
+  const light = useIsLightTheme();
+  return [settingsColor(firstColor, light), settingsColor(secondColor, light)];
+}
+
 export function settingsColor(text: string | undefined, light: boolean): string {
   return light ? colorFromText(text) : colors.darkPrimary;
 }

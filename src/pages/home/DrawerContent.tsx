@@ -10,7 +10,7 @@ import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
-import { useIsLightTheme, useSettingsColor, useThemeNotifier } from '@/state/themeState';
+import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 
 import type { DrawerControl } from './drawerControl';
@@ -110,12 +110,11 @@ function renderEntry(
 /** The site's image and titles on the settings gradient (black in the dark theme). */
 function DrawerHeader({ settings }: { settings: Settings }) {
   const { top } = useSafeAreaInsets();
-  const from = useSettingsColor(settings.firstColor);
-  const to = useSettingsColor(settings.secondColor);
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const align = useStartAlign();
   return (
     <GradientBox
-      colors={[from, to]}
+      colors={gradient}
       style={[styles.header, { paddingTop: top + 16 }]}
       testID="drawer-header"
     >

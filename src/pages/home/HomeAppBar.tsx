@@ -7,7 +7,7 @@ import { colorFromText } from '@/helpers/hexColor';
 import { useTextDirection } from '@/i18n/LocalizationProvider';
 import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
-import { useSettingsColor } from '@/state/themeState';
+import { useSettingsGradient } from '@/state/themeState';
 
 import { colors } from '@/theme/colors';
 import {
@@ -43,8 +43,7 @@ export function HomeAppBar() {
   const { settings } = home;
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
-  const from = useSettingsColor(settings.firstColor);
-  const to = useSettingsColor(settings.secondColor);
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
 
   if (!hasAppBar(settings)) {
     return (
@@ -56,7 +55,7 @@ export function HomeAppBar() {
   }
   const context: IconContext = { home, style: settings.navigatinBarStyle, rtl };
   return (
-    <GradientBox colors={[from, to]} style={{ paddingTop: top }} testID="home-app-bar">
+    <GradientBox colors={gradient} style={{ paddingTop: top }} testID="home-app-bar">
       <View style={styles.row}>
         {renderMenuIcon(
           context,
