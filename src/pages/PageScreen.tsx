@@ -3,17 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import { GradientAppBar } from '@/elements/GradientAppBar';
-import { I18n } from '@/i18n/localizations';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
-import { launcher } from '@/platform/launcher';
-import type { NavigationRequestInfo, PermissionRequest, WebPageProps } from '@/platform/webview';
-import { openDownload } from '@/web/downloads';
-import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
+import type { WebPageProps } from '@/platform/webview';
+import type { PlatformOS } from '@/web/navigationDecision';
 
-import { navigationSeams } from './web/navigationSeams';
 import { PageLayers } from './web/PageLayers';
-import { permissionQuestion } from './web/questions';
+import { usePageReactions } from './web/usePageReactions';
 import { useStableCallback } from './web/useStableCallback';
 
 /** One static page of the site: its title in the app bar and the page below. */
@@ -26,18 +22,7 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   const events = {
     onLoadStart: useStableCallback(() => setLoading(true)),
     onLoadStop: useStableCallback(() => setLoading(false)),
-    onConsoleMessage: useStableCallback((message: string) => console.log(message)),
-    // Web pages load here; other schemes (telephone, mail, maps, stores) open their apps.
-    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
-      answerNavigation(address, platform, navigationSeams, { logScheme: false, request }),
-    ),
-    onDownload: useStableCallback((address: string) => {
-      void openDownload(address, launcher, { askFirst: false });
-    }),
-    onPermissionRequest: useStableCallback(
-      async ({ origin, resources }: PermissionRequest) =>
-        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
-    ),
+    ...usePageReactions({ logScheme: false, askBeforeDownload: false, confirm }),
   };
 
   const startAddress = page.url ?? '';

@@ -9,15 +9,8 @@ import { settingsSites } from '@/models/settings';
 import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
-import { launcher } from '@/platform/launcher';
-import type {
-  NavigationRequestInfo,
-  PageController,
-  PermissionRequest,
-  WebPageProps,
-} from '@/platform/webview';
+import type { PageController, WebPageProps } from '@/platform/webview';
 import { colors } from '@/theme/colors';
-import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
   createGeolocationBridge,
@@ -26,10 +19,10 @@ import {
   type GeolocationBridge,
   type BridgeVariant,
 } from '@/web/geolocation';
-import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
+import type { PlatformOS } from '@/web/navigationDecision';
 
-import { navigationSeams } from './navigationSeams';
-import { locationQuestion, permissionQuestion } from './questions';
+import { usePageReactions } from './usePageReactions';
+import { locationQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
 
 export interface WebContentOptions {
@@ -116,20 +109,12 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     onProgress: useStableCallback((percent: number) => {
       if (percent === 100) endPullRefresh();
     }),
-    onConsoleMessage: useStableCallback((message: string) => console.log(message)),
-    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
-      answerNavigation(address, platform, navigationSeams, {
-        logScheme: variant === 'tab',
-        request,
-      }),
-    ),
-    onDownload: useStableCallback((address: string) => {
-      void openDownload(address, launcher, { askFirst: variant === 'tab' });
+    // The link screen writes no schemes and opens downloads without asking first.
+    ...usePageReactions({
+      logScheme: variant === 'tab',
+      askBeforeDownload: variant === 'tab',
+      confirm,
     }),
-    onPermissionRequest: useStableCallback(
-      async ({ origin, resources }: PermissionRequest) =>
-        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
-    ),
   };
 
   const userAgent = userAgentFor(settings.userAgent, platform);

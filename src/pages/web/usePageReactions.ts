@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
+import { I18n } from '@/i18n/localizations';
+import { launcher } from '@/platform/launcher';
+import type { NavigationRequestInfo, PermissionRequest } from '@/platform/webview';
+import { openDownload } from '@/web/downloads';
+import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
+
+import { navigationSeams } from './navigationSeams';
+import { permissionQuestion } from './questions';
+import { useStableCallback } from './useStableCallback';
+
+export interface PageReactionOptions {
+  /** Whether the navigation decision writes each address's scheme on the console. */
+  logScheme: boolean;
+  /** Whether a download opens only after the URL launcher has answered that it can. */
+  askBeforeDownload: boolean;
+  confirm: (request: ConfirmRequest) => Promise<ConfirmResult>;
+}
+
+/**
+ * The page events every web screen answers alike: the page's console copied to the app's, the
+ * navigation decision (web pages load, other schemes open their apps), downloads and permission
+ * questions. Every reaction keeps its identity across re-renders.
+ */
+export function usePageReactions({ logScheme, askBeforeDownload, confirm }: PageReactionOptions) {
+  const platform = Platform.OS as PlatformOS;
+  return {
+    onConsoleMessage: useStableCallback((message: string) => console.log(message)),
+    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
+      answerNavigation(address, platform, navigationSeams, { logScheme, request }),
+    ),
+    onDownload: useStableCallback((address: string) => {
+      void openDownload(address, launcher, { askFirst: askBeforeDownload });
+    }),
+    onPermissionRequest: useStableCallback(
+      async ({ origin, resources }: PermissionRequest) =>
+        // Texts read when asked, not through a hook: a language change must not re-render the page.
+        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
+    ),
+  };
+}
