@@ -33,6 +33,7 @@ import {
   hasDrawer,
   homeLayout,
   openAction,
+  pageUrls,
   slotTabs,
   type OpenAction,
 } from './home/homeRules';
@@ -57,10 +58,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   const { startUrl, settings } = route.params;
   const layout = homeLayout(settings);
   const tabs = useMemo(() => (layout === 'tabs' ? slotTabs(settings) : []), [layout, settings]);
-  const urls = useMemo(
-    () => (layout === 'tabs' ? tabs.map((tab) => tab.url ?? '') : [startUrl]),
-    [layout, tabs, startUrl],
-  );
+  const urls = useMemo(() => pageUrls(settings, startUrl), [settings, startUrl]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const canOpenPushedScreen = useRef(true);
   const offline = useIsOffline();

@@ -5,11 +5,13 @@ import {
   hasDrawer,
   homeLayout,
   openAction,
-  pageCount,
+  pageUrls,
   slotTabs,
   tabColor,
   tabTitleSize,
 } from './homeRules';
+
+const START = 'https://site.example/start';
 
 const tabs = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ title: `T${i}`, url: `https://site.example/${i}` }));
@@ -24,19 +26,25 @@ describe('layout', () => {
   ])('tab_navigation_enable %p gives the %s layout', (flag, layout) => {
     const settings = Settings.fromJson({ tab_navigation_enable: flag, tab: tabs(3) });
     expect(homeLayout(settings)).toBe(layout);
-    expect(pageCount(settings)).toBe(layout === 'tabs' ? 3 : 1);
+    expect(pageUrls(settings, START)).toEqual(
+      layout === 'tabs'
+        ? ['https://site.example/0', 'https://site.example/1', 'https://site.example/2']
+        : [START],
+    );
   });
 
   test('more than five tabs: the first five get a slot', () => {
     const settings = Settings.fromJson({ tab_navigation_enable: '1', tab: tabs(7) });
     expect(slotTabs(settings).map((tab) => tab.title)).toEqual(['T0', 'T1', 'T2', 'T3', 'T4']);
-    expect(pageCount(settings)).toBe(5);
+    expect(pageUrls(settings, START)).toEqual(
+      [0, 1, 2, 3, 4].map((i) => `https://site.example/${i}`),
+    );
   });
 
   test.each([[[]], [undefined]])('tab layout without tabs (%p) has no pages', (tab) => {
     const settings = Settings.fromJson({ tab_navigation_enable: '1', tab });
     expect(slotTabs(settings)).toEqual([]);
-    expect(pageCount(settings)).toBe(0);
+    expect(pageUrls(settings, START)).toEqual([]);
   });
 });
 

@@ -21,9 +21,14 @@ export function slotTabs(settings: Settings): readonly Tab[] {
   return (settings.tab ?? []).slice(0, SLOT_COUNT);
 }
 
-/** The number of pages of the home: one per slotted tab, or the single view's one. */
-export function pageCount(settings: Settings): number {
-  return homeLayout(settings) === 'tabs' ? slotTabs(settings).length : 1;
+/**
+ * The start address of each page of the home, in slot order: one per slotted tab, or the single
+ * view's one, `startUrl`.
+ */
+export function pageUrls(settings: Settings, startUrl: string): string[] {
+  return homeLayout(settings) === 'tabs'
+    ? slotTabs(settings).map((tab) => tab.url ?? '')
+    : [startUrl];
 }
 
 /** The home has a drawer exactly when its left or right navigation icon is the menu icon. */
