@@ -46,6 +46,8 @@ describe('a screen listening to links', () => {
     'portico://url/data:text/html,<script>alert(1)</script>',
     'portico://home',
     'portico://url/',
+    'portico://url/https://shop.example/\n',
+    'portico://url/ https://shop.example/',
   ])('drops %j with a console line', (link) => {
     const { links, opened } = listen();
     links.emit(link);
