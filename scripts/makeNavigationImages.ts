@@ -7,25 +7,17 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawShape, encodePng } from '../server/png';
+import { line, union } from '../server/tools/paint';
 
 const SIZE = 75;
-const STROKE = 0.05;
-
-/** Distance from (u, v) to the segment from (ax, ay) to (bx, by). */
-function segmentDistance(u: number, v: number, ax: number, ay: number, bx: number, by: number) {
-  const length2 = (bx - ax) ** 2 + (by - ay) ** 2;
-  const t = Math.max(0, Math.min(1, ((u - ax) * (bx - ax) + (v - ay) * (by - ay)) / length2));
-  return Math.hypot(u - (ax + t * (bx - ax)), v - (ay + t * (by - ay)));
-}
+const STROKE_WIDTH = 0.1;
 
 // An arrow pointing left: a shaft and two strokes of the head, with round ends.
-function inBackArrow(u: number, v: number): boolean {
-  return (
-    segmentDistance(u, v, 0.2, 0.5, 0.82, 0.5) <= STROKE ||
-    segmentDistance(u, v, 0.2, 0.5, 0.47, 0.23) <= STROKE ||
-    segmentDistance(u, v, 0.2, 0.5, 0.47, 0.77) <= STROKE
-  );
-}
+const inBackArrow = union(
+  line(0.2, 0.5, 0.82, 0.5, STROKE_WIDTH),
+  line(0.2, 0.5, 0.47, 0.23, STROKE_WIDTH),
+  line(0.2, 0.5, 0.47, 0.77, STROKE_WIDTH),
+);
 
 const WHITE = { r: 255, g: 255, b: 255 };
 
