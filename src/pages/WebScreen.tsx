@@ -10,7 +10,7 @@ import { useIsOffline } from '@/state/connectivityState';
 
 import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
-import { LinkPage, type LinkPageHandle } from './web/LinkPage';
+import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 import { useIncomingLinks } from './web/useIncomingLinks';
 import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
@@ -20,7 +20,7 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
   const { url, settings } = route.params;
   const { bottom } = useSafeAreaInsets();
   const offline = useIsOffline();
-  const page = useRef<LinkPageHandle>(null);
+  const page = useRef<WebViewScreenHandle>(null);
 
   const close = useStableCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -68,7 +68,7 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
         onBack={close}
         testID="link-app-bar"
       />
-      <LinkPage ref={page} url={url} settings={settings} />
+      <WebViewScreen ref={page} url={url} settings={settings} variant="link" />
       <BannerBand settings={settings} />
     </View>
   );

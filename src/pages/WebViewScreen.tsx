@@ -4,11 +4,12 @@ import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import type { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';
 import type { PageController } from '@/platform/webview';
+import type { BridgeVariant } from '@/web/geolocation';
 
 import { PageLayers } from './web/PageLayers';
 import { useWebContent } from './web/useWebContent';
 
-/** What the home reaches of a tab web view through its slot key. */
+/** What the home reaches of a tab web view through its slot key, and the link screen of its page. */
 export interface WebViewScreenHandle {
   readonly webController: PageController | undefined;
   readonly isLoading: boolean;
@@ -20,19 +21,24 @@ export interface WebViewScreenHandle {
 export interface WebViewScreenProps {
   url: string;
   settings: Settings;
+  /** "tab" (the default) inside the home; "link" for the page of the link screen. */
+  variant?: BridgeVariant;
 }
 
-/** One website page inside the home: a tab's web view, or the single one. */
+/**
+ * One website page with its loader: inside the home a tab's web view or the single one, and the
+ * link screen's page; gone with its position watches when it unmounts.
+ */
 export const WebViewScreen = memo(
   forwardRef<WebViewScreenHandle, WebViewScreenProps>(function WebViewScreen(
-    { url, settings },
+    { url, settings, variant = 'tab' },
     ref,
   ) {
     const { dialog, confirm } = useConfirmDialog();
     const { pageProps, webController, isLoading, setLoading } = useWebContent({
       url,
       settings,
-      variant: 'tab',
+      variant,
       confirm,
     });
 
@@ -71,7 +77,7 @@ export const WebViewScreen = memo(
         isLoading={isLoading}
         settings={settings}
         dialog={dialog}
-        testID="tab-web-view"
+        testID={`${variant}-web-view`}
       />
     );
   }),
