@@ -166,7 +166,7 @@ const SETTINGS_GUIDE = {
   adInterstitialIos: { kind: 'flag' },
   versionAndroid: {
     kind: 'text',
-    does: 'The published version on Android; a newer one than installed offers an update in the drawer.',
+    does: 'The published version on Android; when it is not the installed one (also while that is still unknown), the drawer offers an update.',
   },
   versionIos: { kind: 'text', does: 'The published version on iOS, compared the same way.' },
   pullRefresh: { kind: 'flag', does: 'Turns on pull-to-refresh in the web views.' },
