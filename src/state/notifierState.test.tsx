@@ -8,6 +8,11 @@ import { createNotifierState } from './notifierState';
 class Counter extends ChangeNotifier {
   count = 0;
   other = 0;
+  subscriptions = 0;
+  override addListener(listener: () => void) {
+    this.subscriptions += 1;
+    return super.addListener(listener);
+  }
   bump(field: 'count' | 'other') {
     this[field] += 1;
     this.notifyListeners();
@@ -39,6 +44,18 @@ test('a reader follows the notifier and re-renders only when its value changes',
   expect(renders).toBe(before + 1);
   act(() => counter.bump('other'));
   expect(renders).toBe(before + 1);
+});
+
+test('a reader subscribes once, not again at each re-render', () => {
+  const counter = new Counter();
+  const { rerender } = renderHook(() => counterState.useNotified((c) => c.count), {
+    wrapper: wrapperFor(counter),
+  });
+  const subscribed = counter.subscriptions;
+  rerender({});
+  rerender({});
+  act(() => counter.bump('count'));
+  expect(counter.subscriptions).toBe(subscribed);
 });
 
 test('the notifier itself comes from the nearest provider', () => {

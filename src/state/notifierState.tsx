@@ -1,4 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { ChangeNotifier } from '@/helpers/changeNotifier';
 
@@ -21,12 +27,23 @@ export function createNotifierState<N extends ChangeNotifier>(name: string) {
   }
 
   function useNotified<T>(read: (notifier: N) => T): T {
-    const notifier = useNotifier();
-    return useSyncExternalStore(
-      (listener) => notifier.addListener(listener),
-      () => read(notifier),
-    );
+    return useNotifiedValue(useNotifier(), read);
   }
 
   return { Provider, useNotifier, useNotified };
+}
+
+/**
+ * One value read from `notifier`, re-rendering only when that value changes. It subscribes once
+ * per notifier, not again at every render.
+ */
+export function useNotifiedValue<N extends ChangeNotifier, T>(
+  notifier: N,
+  read: (notifier: N) => T,
+): T {
+  const subscribe = useCallback(
+    (listener: () => void) => notifier.addListener(listener),
+    [notifier],
+  );
+  return useSyncExternalStore(subscribe, () => read(notifier));
 }

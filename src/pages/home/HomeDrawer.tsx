@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTextDirection } from '@/i18n/LocalizationProvider';
+import { useNotifiedValue } from '@/state/notifierState';
 import { useIsLightTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 
@@ -34,10 +35,7 @@ export interface HomeDrawerProps {
  * animation and responder parts, so it brings no gesture or animation library along.
  */
 export default function HomeDrawer({ control }: HomeDrawerProps) {
-  const open = useSyncExternalStore(
-    (listener) => control.addListener(listener),
-    () => control.isOpen,
-  );
+  const open = useNotifiedValue(control, (c) => c.isOpen);
   const rtl = useTextDirection() === 'rtl';
   const light = useIsLightTheme();
   const width = drawerWidth(useWindowDimensions().width);
