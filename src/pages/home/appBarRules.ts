@@ -3,6 +3,7 @@ import type { Settings } from '@/models/settings';
 import type { ShareAnchor } from '@/platform/share/types';
 
 import type { HomeActions } from './HomeActions';
+import { MENU_ICON } from './homeRules';
 
 /** Width of the blank or spacer that stands in for a navigation button. */
 export const ICON_SLOT_WIDTH = 50;
@@ -70,7 +71,7 @@ export function actionButtonMenu(
     return;
   }
   switch (icon.value) {
-    case 'icon_menu':
+    case MENU_ICON:
       return home.openDrawer();
     case 'icon_home':
       if (home.settings.url) home.openAddress(home.settings.url);
