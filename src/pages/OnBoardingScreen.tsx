@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SlideDots } from '@/elements/onboarding/SlideDots';
 import { SlideItem } from '@/elements/onboarding/SlideItem';
 import { colorFromText } from '@/helpers/hexColor';
@@ -55,7 +55,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   };
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <StatusBar style="dark" />
+      {/* White in every theme. */}
+      <ScreenStatusBar content="dark" />
       <FlatList
         ref={listRef}
         testID="onboarding-pager"
