@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import { GradientAppBar } from '@/elements/GradientAppBar';
@@ -21,6 +22,7 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   const { page, settings } = route.params;
   const [isLoading, setLoading] = useState(true);
   const { dialog, confirm } = useConfirmDialog();
+  const { bottom } = useSafeAreaInsets();
   const platform = Platform.OS as PlatformOS;
 
   const events = {
@@ -50,7 +52,8 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   );
 
   return (
-    <View style={styles.fill} testID="page-screen">
+    // The page stops above the home indicator, as the link screen's does.
+    <View style={[styles.fill, { paddingBottom: bottom }]} testID="page-screen">
       <GradientAppBar
         title={page.title ?? ''}
         firstColor={settings.firstColor}
