@@ -9,6 +9,7 @@ import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
 import type { NavigationRequestInfo, PermissionRequest, WebPageProps } from '@/platform/webview';
+import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
@@ -71,4 +72,6 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The link screen's light frame: the loader (black in the dark theme) must show on it while the
+// page is still blank.
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.frameBackground } });
