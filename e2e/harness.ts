@@ -23,6 +23,13 @@ const FIXTURES = join(__dirname, 'fixtures');
 
 /** A phone-sized window, one device pixel per CSS pixel so screenshots read as layout. */
 export const VIEWPORT = { width: 390, height: 844 };
+/** A desktop window, where the preview frames the app. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -337,9 +344,13 @@ export interface Harness {
   /** Serves another document: a fixture name or a document object. */
   useDocument(document: string | object): void;
   /** A new tab in a fresh browser context: nothing stored, as on a first launch. */
-  newApp(): Promise<AppPage>;
+  newApp(viewport?: Viewport): Promise<AppPage>;
   /** A new app on `document` that has moved on to the home; `prepare` runs before it starts. */
-  openHome(document: string | object, prepare?: (app: AppPage) => Promise<void>): Promise<AppPage>;
+  openHome(
+    document: string | object,
+    prepare?: (app: AppPage) => Promise<void>,
+    viewport?: Viewport,
+  ): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -385,8 +396,8 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
     server.setOverride(null);
     server.setDocumentPath(documentFile(document));
   };
-  const newApp = async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const newApp = async (viewport: Viewport = VIEWPORT) => {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
     const app = new AppPage(context, await context.newPage(), server.url);
     apps.push(app);
     return app;
@@ -396,9 +407,9 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
     server,
     useDocument: serveDocument,
     newApp,
-    openHome: async (document, prepare) => {
+    openHome: async (document, prepare, viewport) => {
       serveDocument(document);
-      const app = await newApp();
+      const app = await newApp(viewport);
       await prepare?.(app);
       await app.launch();
       await app.settleOn('home-screen');

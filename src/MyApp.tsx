@@ -11,6 +11,7 @@ import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
@@ -39,7 +40,9 @@ export function MyApp({ language, document, restoredFromCache, adState, children
             <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
                 <ConnectivityProvider>
-                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  <PreviewShell>
+                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  </PreviewShell>
                 </ConnectivityProvider>
               </StartUpDocumentContext.Provider>
             </AppLanguageProvider>

@@ -10,6 +10,7 @@ const palette = {
   black12Hex: '#1F000000',
   black26: 'rgba(0, 0, 0, 0.26)',
   black45: 'rgba(0, 0, 0, 0.45)',
+  black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
   warmGrey50: '#f5f4f4',
   grey200: '#EEEEEE',
@@ -43,6 +44,10 @@ export const colors = {
   raisedButtonShadow: palette.grey500,
   /** Text and icons laid on a settings gradient: app bars, the offline button, the splash notice. */
   onGradient: palette.white,
+  /** The overlay that dims the home while the speed-dial is unfolded, and the dial's labels. */
+  dialBackdrop: palette.black54,
+  dialLabel: palette.black87,
+  dialLabelBackground: palette.white,
   /** The splash backdrop behind a full-screen picture. */
   splashPictureBackdrop: palette.white,
   /** Activity shown without a settings colour: pull-to-refresh, the spinner gallery. */

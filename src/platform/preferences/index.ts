@@ -5,4 +5,5 @@ import type { PreferencesStore } from './types';
 export const preferences = {
   getString: (key) => AsyncStorage.getItem(key),
   setString: (key, value) => AsyncStorage.setItem(key, value),
+  clear: () => AsyncStorage.clear(),
 } satisfies PreferencesStore;

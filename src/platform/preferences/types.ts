@@ -2,4 +2,6 @@
 export interface PreferencesStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
+  /** Forgets everything stored, as on a fresh install. */
+  clear(): Promise<void>;
 }
