@@ -4,12 +4,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SlideDots } from '@/elements/onboarding/SlideDots';
@@ -30,7 +29,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   const { startUrl, settings } = route.params;
   const sliders = useMemo(() => settings.sliders ?? [], [settings]);
   const count = sliders.length;
-  const { width, height } = useWindowDimensions();
+  // The app's own frame, not the window: the browser preview draws the app in a phone frame.
+  const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const { listRef, index, onScroll, onScrollBeginDrag, pagingEnabled } = useSlidePager<Slider>(
     count,
