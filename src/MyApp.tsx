@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -72,7 +71,6 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   return (
     <PaperProvider theme={theme ?? MD3LightTheme}>
-      <StatusBar style={theme?.dark ? 'light' : 'dark'} />
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}

@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 
 import { HomeScreen } from '@/pages/HomeScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
@@ -10,9 +13,27 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const fromRight = { animation: 'slide_from_right' } as const;
 
+/**
+ * Most screens open on a settings gradient (or the scanner's dark field), so the status bar's
+ * content is light; a screen on a light ground says so with its own `ScreenStatusBar`, which,
+ * mounted after this one, wins.
+ */
+function withStatusBar({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <ScreenStatusBar content="light" />
+      {children}
+    </>
+  );
+}
+
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={withStatusBar}
+    >
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen
         name="OnBoarding"
