@@ -2,10 +2,10 @@ import { forwardRef, memo, useImperativeHandle } from 'react';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import type { Settings } from '@/models/settings';
-import { appExit } from '@/platform/exit';
 import type { PageController } from '@/platform/webview';
 import type { BridgeVariant } from '@/web/geolocation';
 
+import { confirmExit } from './home/useExitDialog';
 import { PageLayers } from './web/PageLayers';
 import { useWebContent } from './web/useWebContent';
 
@@ -58,13 +58,12 @@ export const WebViewScreen = memo(
             return false;
           }
           // Fixed English texts: this dialog is not localised.
-          const answer = await confirm({
+          await confirmExit(confirm, {
             title: 'Close APP',
             message: 'Are you sure want to quit this application ?',
             confirmLabel: 'OK',
             cancelLabel: 'CANCEL',
           });
-          if (answer === true) appExit.exit();
           return false;
         },
       }),
