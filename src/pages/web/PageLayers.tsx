@@ -28,8 +28,9 @@ export function PageLayers({ pageProps, isLoading, settings, dialog, testID }: P
   return (
     <View style={styles.fill}>
       <Page {...pageProps} testID={testID} />
-      {/* The loader draws nothing for "empty" or any name it does not know. */}
-      {isLoading ? <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} /> : null}
+      {isLoading && settings.loader !== 'empty' ? (
+        <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} />
+      ) : null}
       {dialog}
     </View>
   );
