@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator } from 'playwright-core';
 
-import type { AppPage } from './harness';
+import { until, type AppPage } from './harness';
 
 /** The iframe of the home's tab slot `slot`. */
 function slotFrameSelector(slot: number): string {
@@ -64,4 +64,12 @@ export async function openDrawerFromMenuIcon(app: AppPage): Promise<void> {
   await app.screen('drawer-edge').waitFor({ state: 'attached' });
   await app.screen('nav-left-button').click();
   await app.screen('drawer').waitFor({ state: 'visible' });
+  // Measured only once it has slid all the way in: two looks in a row find it in one place.
+  let last = '';
+  await until(async () => {
+    const place = JSON.stringify(await app.screen('drawer').boundingBox());
+    const settled = place === last;
+    last = place;
+    return settled;
+  }, 'the drawer to finish opening');
 }
