@@ -28,9 +28,8 @@ export function PageLayers({ pageProps, isLoading, settings, dialog, testID }: P
   return (
     <View style={styles.fill}>
       <Page {...pageProps} testID={testID} />
-      {isLoading && settings.loader !== 'empty' ? (
-        <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} />
-      ) : null}
+      {/* The loader draws nothing for "empty" or any name it does not know. */}
+      {isLoading ? <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} /> : null}
       {dialog}
     </View>
   );
