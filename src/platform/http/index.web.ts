@@ -2,7 +2,7 @@ import type { HttpClient } from './types';
 
 export const http = {
   async get(url) {
-    const response = await fetch(url, { cache: 'no-store' });
+    const response = await fetch(url, { cache: 'no-cache' });
     return {
       status: response.status,
       contentType: response.headers.get('Content-Type'),
