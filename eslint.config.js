@@ -25,6 +25,8 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'node_modules/*',
+      'bench/apps/*/node_modules/*',
+      'bench/results/*',
       'android/*',
       'ios/*',
       '.expo/*',
