@@ -15,6 +15,7 @@ import {
 } from 'playwright-core';
 
 import { decodePng, pixelAt, type Rgba } from '../server/png';
+import { Settings } from '../src/models/settings';
 import { createPreviewServer, SETTINGS_PATH, type PreviewServer } from '../server/previewServer';
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -302,9 +303,48 @@ export interface Harness {
   useDocument(document: string | object): void;
   /** A new tab in a fresh browser context: nothing stored, as on a first launch. */
   newApp(): Promise<AppPage>;
-  /** A new app on `document` that has moved on to the home; `prepare` runs before it starts. */
+  /**
+   * A new tab whose profile holds what a finished first launch on the served document leaves
+   * behind (the document, and the onboarding as seen): it starts without the restart.
+   */
+  returningApp(): Promise<AppPage>;
+  /**
+   * A returning user's app on `document` that has moved on to the home; `prepare` runs before
+   * it starts. The splash wait is skipped by moving the page's clock on; from then on time runs
+   * as usual. Scenarios about the first launch or the splash wait use `newApp`.
+   */
   openHome(document: string | object, prepare?: (app: AppPage) => Promise<void>): Promise<AppPage>;
   close(): Promise<void>;
+}
+
+/** What the app keeps in its preferences after a first launch on `document`. */
+function returningProfile(origin: string, document: Settings) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin,
+        // The preferences hold JSON texts.
+        localStorage: [
+          { name: 'settings', value: JSON.stringify(document.toJson()) },
+          { name: 'boarding', value: JSON.stringify('true') },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * Moves the page's clock on in small steps until `testId` shows, so the splash's waits end at
+ * once whenever they were set.
+ */
+async function skipWaitsUntil(app: AppPage, testId: string, timeout = 30_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await app.isShown(testId))) {
+    if (Date.now() > deadline) throw new Error(`${testId} did not show`);
+    await app.context.clock.fastForward(500);
+    await app.page.waitForTimeout(20);
+  }
 }
 
 /**
@@ -349,22 +389,36 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
     server.setOverride(null);
     server.setDocumentPath(documentFile(document));
   };
-  const newApp = async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const openApp = async (storageState?: ReturnType<typeof returningProfile>) => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      storageState,
+    });
     const app = new AppPage(context, await context.newPage(), server.url);
     apps.push(app);
     return app;
+  };
+  const newApp = () => openApp();
+  const returningApp = async () => {
+    const answer = await fetch(`${server.origin}${SETTINGS_PATH}`);
+    if (!answer.ok) throw new Error(`the settings endpoint answered ${answer.status}`);
+    const { data } = (await answer.json()) as { data: Record<string, unknown> };
+    return openApp(returningProfile(server.origin, Settings.fromJson(data)));
   };
 
   return {
     server,
     useDocument: serveDocument,
     newApp,
+    returningApp,
     openHome: async (document, prepare) => {
       serveDocument(document);
-      const app = await newApp();
+      const app = await returningApp();
+      await app.context.clock.install();
       await prepare?.(app);
       await app.launch();
+      await skipWaitsUntil(app, 'home-screen');
       await app.settleOn('home-screen');
       return app;
     },

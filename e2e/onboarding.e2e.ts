@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { assertMovesOnAfterFetch, fixture, startHarness, type Harness } from './harness';
+import {
+  assertMovesOnAfterFetch,
+  fixture,
+  startHarness,
+  type AppPage,
+  type Harness,
+} from './harness';
+
+/** The app's stored preferences, by key. */
+function storedPreferences(app: AppPage): Promise<Record<string, string>> {
+  return app.page.evaluate(() => ({ ...window.localStorage }));
+}
 
 describe('onboarding or home', () => {
   let harness: Harness;
@@ -27,6 +38,12 @@ describe('onboarding or home', () => {
       await assertMovesOnAfterFetch(app, 'home-screen');
       assert.equal(await app.isShown('onboarding-screen'), false);
     }
+    // What the harness seeds for a returning user is what this run stored.
+    const stored = await storedPreferences(app);
+    const seeded = await harness.returningApp();
+    await seeded.page.goto(harness.server.url);
+    assert.deepEqual(await storedPreferences(seeded), stored);
+    await seeded.close();
     await app.close();
   });
 
