@@ -15,7 +15,11 @@ const nodeProject = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/server/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.node.test.ts',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/bench/*.node.test.ts',
+  ],
 };
 
 module.exports = { projects: [appProject, nodeProject] };
