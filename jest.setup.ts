@@ -15,13 +15,12 @@ jest.mock('react-native-google-mobile-ads', () => require('./test/mocks/googleMo
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Every test gets an in-memory preferences store, emptied before each test.
-jest.mock('@/platform/preferences', () => {
-  const { FakePreferences } = require('@/platform/preferences/fake');
-  return { preferences: new FakePreferences() };
-});
+// Every test gets an in-memory preferences store, emptied before each test. Other facilities are
+// swapped the same way where a test needs it:
+//   jest.mock('@/platform/<facility>', () => require('@/platform/<facility>/fake'));
+jest.mock('@/platform/preferences', () => require('@/platform/preferences/fake'));
 beforeEach(() => {
-  const { preferences } = require('@/platform/preferences');
+  const { preferences } = require('@/platform/preferences/fake');
   preferences.values.clear();
   preferences.failWrites = false;
 });

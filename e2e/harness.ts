@@ -15,8 +15,8 @@ import {
 } from 'playwright-core';
 
 import { decodePng, pixelAt, type Rgba } from '../server/png';
-import { Settings } from '../src/models/settings';
-import { createPreviewServer, SETTINGS_PATH, type PreviewServer } from '../server/previewServer';
+import { createPreviewServer, type PreviewServer } from '../server/previewServer';
+import { SETTINGS_PATH, Settings } from '../src/models/settings';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const FIXTURES = join(__dirname, 'fixtures');

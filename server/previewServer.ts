@@ -3,11 +3,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
+import { isJsonObject } from '../src/models/json';
+import { SETTINGS_PATH } from '../src/models/settings';
+
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 import { bodyTag, cacheControlOf, fileTag, isNotModified, REVALIDATE } from './validators';
 
-export const SETTINGS_PATH = '/api/settings/settings.php';
 export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
 export const DEMO_PREFIX = '/demo';
 
@@ -64,7 +66,7 @@ function readConfiguration(path: string): Record<string, unknown> {
   } catch (e) {
     throw new Error(`Configuration asset ${path} cannot be used: ${(e as Error).message}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new Error(`Configuration asset ${path} is not a JSON object`);
   }
   return value as Record<string, unknown>;

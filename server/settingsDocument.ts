@@ -1,5 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 
+import { isJsonObject } from '../src/models/json';
 import { Settings } from '../src/models/settings';
 import { isShapeError } from '../src/models/shapeError';
 
@@ -31,7 +32,7 @@ export function loadDocument(path: string): Record<string, unknown> {
   } catch (e) {
     throw new DocumentError(path, `is not valid JSON: ${(e as Error).message}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new DocumentError(path, 'is not a JSON object');
   }
   try {
@@ -49,7 +50,7 @@ export function withOrigin<T>(value: T, origin: string): T {
   const visit = (v: unknown): unknown => {
     if (typeof v === 'string') return v.split(ORIGIN_PLACEHOLDER).join(origin);
     if (Array.isArray(v)) return v.map(visit);
-    if (typeof v === 'object' && v !== null) {
+    if (isJsonObject(v)) {
       return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, visit(inner)]));
     }
     return v;

@@ -5,14 +5,14 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { AppLanguage } from '@/i18n/AppLanguage';
+import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
-import { AdStateContext } from '@/state/adState';
+import { AdStateContext } from '@/state/adStateContext';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
@@ -33,9 +33,9 @@ export function MyApp({ language, document, restoredFromCache, adState, children
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ThemeNotifierProvider notifier={themeNotifier}>
+        <ThemeNotifierProvider value={themeNotifier}>
           <AdStateContext.Provider value={adState}>
-            <AppLanguageProvider language={language}>
+            <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
                 <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
               </StartUpDocumentContext.Provider>

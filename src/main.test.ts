@@ -1,21 +1,22 @@
-import { FakeAds } from '@/platform/ads/fake';
-import { FakeConfigAsset } from '@/platform/configAsset/fake';
-import { SharedPref } from '@/helpers/sharedPref';
+import { ads } from '@/platform/ads/fake';
+import { configAsset } from '@/platform/configAsset/fake';
 import { configuration } from '@/services/configuration';
-import { fakePreferences } from '../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { startUp } from './main';
 
+jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
+jest.mock('@/platform/configAsset', () => require('@/platform/configAsset/fake'));
+
 const CONFIG = { api_base_url: 'http://127.0.0.1:1', defaultLanguage: 'es', firstColor: '#111111' };
 
+beforeEach(() => {
+  ads.initializeCalls = 0;
+});
+
 function run(config: unknown = CONFIG) {
-  const ads = new FakeAds();
-  const result = startUp({
-    ads,
-    configAsset: new FakeConfigAsset({ 'configuration.json': config }),
-    sharedPref: new SharedPref(),
-  });
-  return { ads, result };
+  configAsset.files = { 'configuration.json': config };
+  return { ads, result: startUp() };
 }
 
 test('first launch: the default document and the configuration language', async () => {
@@ -55,14 +56,9 @@ test('a configuration that is not an object ends start-up with an error', async 
 });
 
 test('a failing advertising start does not stop start-up', async () => {
-  const ads = new FakeAds();
-  ads.initialize = () => Promise.reject(new Error('no ads'));
+  jest.spyOn(ads, 'initialize').mockRejectedValueOnce(new Error('no ads'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const result = await startUp({
-    ads,
-    configAsset: new FakeConfigAsset({ 'configuration.json': CONFIG }),
-    sharedPref: new SharedPref(),
-  });
+  const result = await run().result;
   expect(result.document.title).toBe('');
   log.mockRestore();
 });

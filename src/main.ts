@@ -1,11 +1,10 @@
-import { AppLanguage } from '@/i18n/AppLanguage';
+import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
+import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { SharedPref } from '@/helpers/sharedPref';
-import { ads as platformAds } from '@/platform/ads';
-import type { AdsClient } from '@/platform/ads/types';
-import { configAsset as platformConfigAsset } from '@/platform/configAsset';
-import type { ConfigAssetLoader } from '@/platform/configAsset/types';
+import { ads } from '@/platform/ads';
+import { configAsset } from '@/platform/configAsset';
 import { Configuration, setConfiguration } from '@/services/configuration';
 
 export interface StartUpResult {
@@ -17,31 +16,19 @@ export interface StartUpResult {
   restoredFromCache: boolean;
 }
 
-export interface StartUpDeps {
-  ads: AdsClient;
-  configAsset: ConfigAssetLoader;
-  sharedPref: SharedPref;
-}
-
 /**
  * Prepares the shared objects before the root is shown. The configuration and the locale are
  * not guarded: without them there is nothing sensible to show.
  */
-export async function startUp(
-  deps: StartUpDeps = {
-    ads: platformAds,
-    configAsset: platformConfigAsset,
-    sharedPref: new SharedPref(),
-  },
-): Promise<StartUpResult> {
-  deps.ads.initialize().catch((error: unknown) => {
+export async function startUp(): Promise<StartUpResult> {
+  ads.initialize().catch((error: unknown) => {
     console.log(`Failed to start the advertising service: ${String(error)}`);
   });
   const adState = new AdState();
-  const sharedPref = deps.sharedPref;
+  const sharedPref = new SharedPref();
   let document = new Settings();
 
-  setConfiguration(new Configuration(await deps.configAsset.load('configuration')));
+  setConfiguration(new Configuration(await configAsset.load('configuration')));
 
   const language = new AppLanguage();
   await language.fetchLocale();
@@ -49,7 +36,7 @@ export async function startUp(
   let restoredFromCache = false;
   try {
     const cached = await sharedPref.read('settings');
-    if (typeof cached !== 'object' || cached === null || Array.isArray(cached)) {
+    if (!isJsonObject(cached)) {
       throw new TypeError('The cached settings are not an object');
     }
     document = Settings.fromJson(cached);

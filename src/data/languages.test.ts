@@ -11,15 +11,4 @@ describe('LANGUAGES', () => {
       expect(resolveLocale({ languageCode: code }).languageCode).toBe(code);
     }
   });
-
-  it('lists English, then Arabic, and keeps the names as shown', () => {
-    expect(LANGUAGES.slice(0, 2).map((entry) => entry.value)).toEqual(['en', 'ar']);
-    expect(LANGUAGES.find((entry) => entry.value === 'de')).toEqual({
-      value: 'de',
-      name: 'German',
-      subtitle: 'Deutsche',
-    });
-    expect(LANGUAGES.find((entry) => entry.value === 'tr')?.subtitle).toBe('Turc');
-    expect(LANGUAGES.find((entry) => entry.value === 'ar')?.subtitle).toBe('العربية');
-  });
 });

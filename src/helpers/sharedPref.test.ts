@@ -1,35 +1,31 @@
-import { FakePreferences } from '@/platform/preferences/fake';
 import { StorageManager } from '@/services/storageManager';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { SharedPref } from './sharedPref';
 
 test('save("boarding","true") then read yields the text "true"', async () => {
-  const store = new FakePreferences();
-  const pref = new SharedPref(store);
+  const pref = new SharedPref();
   await pref.save('boarding', 'true');
-  expect(store.values.get('boarding')).toBe('"true"');
+  expect(fakePreferences.values.get('boarding')).toBe('"true"');
   await expect(pref.read('boarding')).resolves.toBe('true');
 });
 
 test('a record is stored through its toJson', async () => {
-  const store = new FakePreferences();
-  await new SharedPref(store).save('settings', { toJson: () => ({ title: 'x' }), hidden: 1 });
-  expect(store.values.get('settings')).toBe('{"title":"x"}');
+  await new SharedPref().save('settings', { toJson: () => ({ title: 'x' }), hidden: 1 });
+  expect(fakePreferences.values.get('settings')).toBe('{"title":"x"}');
 });
 
 test.each([
   ['nothing stored', undefined],
   ['text that is not JSON', 'not json'],
 ])('read fails for %s', async (_name, stored) => {
-  const store = new FakePreferences(stored === undefined ? {} : { key: stored });
-  await expect(new SharedPref(store).read('key')).rejects.toThrow();
+  if (stored !== undefined) fakePreferences.values.set('key', stored);
+  await expect(new SharedPref().read('key')).rejects.toThrow();
 });
 
 test('a failing write does not surface as an unhandled rejection', async () => {
-  const store = new FakePreferences();
-  store.failWrites = true;
-  await expect(new SharedPref(store).save('settings', 'x')).resolves.toBeUndefined();
+  fakePreferences.failWrites = true;
+  await expect(new SharedPref().save('settings', 'x')).resolves.toBeUndefined();
 });
 
 describe('StorageManager', () => {

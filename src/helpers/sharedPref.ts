@@ -1,5 +1,4 @@
 import { preferences } from '@/platform/preferences';
-import type { PreferencesStore } from '@/platform/preferences/types';
 
 interface JsonEncodable {
   toJson(): unknown;
@@ -7,20 +6,18 @@ interface JsonEncodable {
 
 /** Stores JSON-encodable values as JSON text and reads them back decoded. */
 export class SharedPref {
-  constructor(private readonly store: PreferencesStore = preferences) {}
-
   /** Hands the write to the store without waiting for it to confirm. */
   async save(key: string, value: unknown): Promise<void> {
     const encodable = value as Partial<JsonEncodable> | null;
     const json = typeof encodable?.toJson === 'function' ? encodable.toJson() : value;
-    void this.store.setString(key, JSON.stringify(json)).catch((error: unknown) => {
+    void preferences.setString(key, JSON.stringify(json)).catch((error: unknown) => {
       console.log(`Failed to store ${key}: ${String(error)}`);
     });
   }
 
   /** Fails when nothing is stored under `key` or the stored text is not JSON. */
   async read(key: string): Promise<unknown> {
-    const text = await this.store.getString(key);
+    const text = await preferences.getString(key);
     if (text === null) throw new Error(`Nothing stored under "${key}"`);
     return JSON.parse(text);
   }

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { isOn } from './flags';
 import { Menu } from './menu';
 import { NavigationIcon } from './navigationIcon';
-import { originOf, Settings, settingsSites } from './settings';
+import { Settings, settingsSites, siteOriginOf } from './settings';
 import { isShapeError, ShapeError } from './shapeError';
 import { Splash } from './splash';
 import { Tab } from './tab';
@@ -431,7 +431,7 @@ test.each<[string | undefined, boolean]>([
   expect(isOn(flag)).toBe(on);
 });
 
-describe('originOf', () => {
+describe('siteOriginOf', () => {
   test.each<[string, string | undefined]>([
     ['https://example.com', 'https://example.com'],
     ['https://Example.COM/Path?q=1#top', 'https://example.com'],
@@ -453,7 +453,7 @@ describe('originOf', () => {
     ['example.com/path', undefined],
     ['', undefined],
   ])('%j is %j', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
+    expect(siteOriginOf(address)).toBe(origin);
   });
 });
 

@@ -1,3 +1,5 @@
+import { addressScheme, originOf } from '../lib/url';
+
 import { Floating, type FloatingJson } from './floating';
 import { readList, readRecord, requireObject } from './json';
 import { Menu, type MenuJson } from './menu';
@@ -9,6 +11,9 @@ import { Splash, type SplashJson } from './splash';
 import { Tab, type TabJson } from './tab';
 import { readTexts, textFields, writeTexts, type Texts, type TextsJson } from './textRecord';
 import { UserAgent, type UserAgentJson } from './userAgent';
+
+/** Where a site serves its settings document, below the configured `api_base_url`. */
+export const SETTINGS_PATH = '/api/settings/settings.php';
 
 // Member names are those of the document format, misspellings included.
 const SETTINGS_TEXT_FIELDS = {
@@ -214,26 +219,11 @@ export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
   }
 }
 
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/**
- * The origin ("https://example.com", "http://10.0.2.2:8080") of an http(s) address, or undefined
- * when the address is not one. Scheme and host are lower-cased and a default port dropped, as
- * browsers do; parsed by hand because the URL class of React Native lacks most of its getters.
- */
-export function originOf(address: string): string | undefined {
-  const match = /^\s*([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#\\\s]*)/.exec(address);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  if (!(scheme in DEFAULT_PORTS)) return undefined;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const hostPort = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
-  if (!hostPort) return undefined;
-  const host = hostPort[1].toLowerCase();
-  const port = hostPort[2] ? String(Number(hostPort[2])) : '';
-  if (port !== '' && Number(port) > 65535) return undefined;
-  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
-  return `${scheme}://${host}${shownPort}`;
+/** The origin of an http(s) address, or undefined when the address is not one. */
+export function siteOriginOf(address: string): string | undefined {
+  const scheme = addressScheme(address.trim()).toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return undefined;
+  return originOf(address) || undefined;
 }
 
 /**
@@ -253,7 +243,7 @@ export function settingsSites(settings: Settings): string[] {
   ];
   const sites = new Set<string>();
   for (const address of addresses) {
-    const origin = address === undefined ? undefined : originOf(address);
+    const origin = address === undefined ? undefined : siteOriginOf(address);
     if (origin !== undefined) sites.add(origin);
   }
   return [...sites];

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
+import { colors } from '@/theme/colors';
 
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
 import { WebViewScreen } from './WebViewScreen';
@@ -36,4 +37,4 @@ HomeScreen.key3 = key3;
 HomeScreen.key4 = key4;
 HomeScreen.listKey = listKey;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#f5f4f4' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.frameBackground } });

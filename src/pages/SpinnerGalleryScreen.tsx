@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loader, SPINNER_SIZE, spinnerKindNames } from '@/elements/Loader';
+import { colors } from '@/theme/colors';
 
 export interface SpinnerGalleryScreenProps {
   /** Colour every spinner is drawn in. */
@@ -8,7 +9,9 @@ export interface SpinnerGalleryScreenProps {
 }
 
 /** Every loading indicator the settings' "loader" value can name, each above its exact name. */
-export function SpinnerGalleryScreen({ color = '#2196F3' }: SpinnerGalleryScreenProps) {
+export function SpinnerGalleryScreen({
+  color = colors.activityIndicator,
+}: SpinnerGalleryScreenProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.grid}>
       {spinnerKindNames.map((name) => (
@@ -26,7 +29,7 @@ export function SpinnerGalleryScreen({ color = '#2196F3' }: SpinnerGalleryScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.galleryBackground },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -36,5 +39,5 @@ const styles = StyleSheet.create({
   cell: { width: 128, alignItems: 'center', margin: 8 },
   // Room round the spinner for the kinds that swell past their square.
   stage: { width: SPINNER_SIZE * 1.5, height: SPINNER_SIZE * 1.5 },
-  name: { marginTop: 4, fontSize: 13, color: '#333333' },
+  name: { marginTop: 4, fontSize: 13, color: colors.galleryLabel },
 });

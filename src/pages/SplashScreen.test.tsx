@@ -1,24 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { SharedPref } from '@/helpers/sharedPref';
 import { Settings } from '@/models/settings';
 import { ShapeError } from '@/models/shapeError';
-import { FakePush } from '@/platform/push/fake';
-import { FakeRestarter } from '@/platform/restart/fake';
-import type { SettingsService } from '@/repository/settingsService';
+import { appRestarter } from '@/platform/restart/fake';
+import { SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
 
 const FRESH = Settings.fromJson({ url: 'https://shop.example/', title: 'Fresh' });
 
 function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; cached?: boolean }) {
   const replace = jest.fn();
-  const restarter = new FakeRestarter();
+  appRestarter.restarts = 0;
   const navigation = { replace } as never;
-  const settingsService = { getSettings: jest.fn(options.fetch) } as unknown as SettingsService;
+  jest.spyOn(SettingsService.prototype, 'getSettings').mockImplementation(options.fetch);
   render(
     <StartUpDocumentContext.Provider
       value={{
@@ -26,14 +27,10 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
         restoredFromCache: options.cached ?? false,
       }}
     >
-      <SplashScreen
-        navigation={navigation}
-        route={{ key: 'splash', name: 'Splash' }}
-        deps={{ settingsService, sharedPref: new SharedPref(), push: new FakePush(), restarter }}
-      />
+      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
     </StartUpDocumentContext.Provider>,
   );
-  return { replace, restarter };
+  return { replace, restarter: appRestarter };
 }
 
 beforeEach(() => {

@@ -7,36 +7,24 @@ import { initOneSignal } from '@/helpers/initOneSignal';
 import { SharedPref } from '@/helpers/sharedPref';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
-import { push as platformPush } from '@/platform/push';
-import type { PushClient } from '@/platform/push/types';
+import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
-import type { AppRestarter } from '@/platform/restart/types';
 import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
 import { useStartUpDocument } from '@/state/startUpDocument';
+import { colors } from '@/theme/colors';
 
 import { decideAfterFetch } from './splash/splashDecision';
 import { splashLook } from './splash/splashLook';
 
-export interface SplashDeps {
-  settingsService: SettingsService;
-  sharedPref: SharedPref;
-  push: PushClient;
-  restarter: AppRestarter;
-}
-
 const SESSION_CHECK_MS = 3000;
 const BEFORE_NAVIGATION_MS = 150;
 
-type Props = RootScreenProps<'Splash'> & { deps?: Partial<SplashDeps> };
-
-export function SplashScreen({ navigation, deps }: Props) {
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const { document: lookDocument, restoredFromCache } = useStartUpDocument();
-  const [services] = useState<SplashDeps>(() => ({
-    settingsService: deps?.settingsService ?? new SettingsService(),
-    sharedPref: deps?.sharedPref ?? new SharedPref(),
-    push: deps?.push ?? platformPush,
-    restarter: deps?.restarter ?? appRestarter,
+  const [services] = useState(() => ({
+    settingsService: new SettingsService(),
+    sharedPref: new SharedPref(),
   }));
   const [maintenance, setMaintenance] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -52,7 +40,7 @@ export function SplashScreen({ navigation, deps }: Props) {
       });
       if (decision.restart) {
         console.log('restart');
-        services.restarter.restart().catch(() => {});
+        appRestarter.restart().catch(() => {});
       }
       const params = { startUrl: fresh.url ?? '', settings: fresh };
       if (decision.markBoardingShown) {
@@ -69,7 +57,7 @@ export function SplashScreen({ navigation, deps }: Props) {
     shown.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     void initOneSignal({
-      push: services.push,
+      push,
       appId: configuration().text('appIdOneSignal'),
       isShown: () => shown.current,
       redraw,
@@ -178,6 +166,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   logo: { width: 150, height: 150 },
   maintenance: { position: 'absolute', left: 0, right: 0, bottom: 160, paddingTop: 50 },
-  maintenanceTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  maintenanceText: { color: '#FFFFFF', fontSize: 18, textAlign: 'center' },
+  maintenanceTitle: {
+    color: colors.onGradient,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  maintenanceText: { color: colors.onGradient, fontSize: 18, textAlign: 'center' },
 });

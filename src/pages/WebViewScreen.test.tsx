@@ -3,19 +3,17 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { Settings } from '@/models/settings';
-import { appExit } from '@/platform/exit';
+import { appExit } from '@/platform/exit/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { launcher } from '@/platform/launcher';
+import { launcher } from '@/platform/launcher/fake';
 import { useThemeNotifier } from '@/state/themeState';
 import { renderInApp } from '../../test/renderInApp';
 
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/exit', () => ({ appExit: { exit: jest.fn() } }));
-jest.mock('@/platform/launcher', () => ({
-  launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
-}));
+jest.mock('@/platform/exit', () => require('@/platform/exit/fake'));
+jest.mock('@/platform/launcher', () => require('@/platform/launcher/fake'));
 
 const SETTINGS = Settings.fromJson({
   url: 'https://shop.example/',
@@ -57,6 +55,9 @@ async function show(settings = SETTINGS) {
 
 beforeEach(() => {
   fakeWebPages.reset();
+  appExit.exits = 0;
+  launcher.calls.length = 0;
+  launcher.options = {};
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -145,7 +146,7 @@ describe('goBack', () => {
     expect(screen.getByText('Are you sure want to quit this application ?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(button)));
     await expect(answer).resolves.toBe(false);
-    expect(appExit.exit).toHaveBeenCalledTimes(exits);
+    expect(appExit.exits).toBe(exits);
     expect(screen.queryByText('Close APP')).toBeNull();
   });
 });
@@ -164,17 +165,16 @@ describe('page events', () => {
     await act(async () => {
       await expect(page.navigate('tel:+123')).resolves.toBe('cancel');
     });
-    expect(launcher.open).toHaveBeenCalledWith('tel:+123');
+    expect(launcher.opened()).toEqual(['tel:+123']);
     expect(console.log).toHaveBeenCalledWith('uri.schemetel');
   });
 
   test('a download is opened only after the launcher says it can', async () => {
     const { page } = await show();
-    jest.mocked(launcher.canOpen).mockResolvedValueOnce(false);
+    launcher.options.canOpen = (address) => !address.endsWith('/a.pdf');
     await act(async () => page.download('https://shop.example/a.pdf'));
-    expect(launcher.open).not.toHaveBeenCalledWith('https://shop.example/a.pdf');
     await act(async () => page.download('https://shop.example/b.pdf'));
-    expect(launcher.open).toHaveBeenCalledWith('https://shop.example/b.pdf');
+    expect(launcher.opened()).toEqual(['https://shop.example/b.pdf']);
   });
 
   test('the page console is copied to the app console', async () => {

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfirmDialog } from '@/elements/ConfirmDialog';
+import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import { Loader } from '@/elements/Loader';
 import type { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';

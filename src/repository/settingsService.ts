@@ -1,12 +1,11 @@
+import { isJsonObject } from '@/models/json';
 import { ShapeError } from '@/models/shapeError';
-import { Settings } from '@/models/settings';
+import { Settings, SETTINGS_PATH } from '@/models/settings';
 import { http as platformHttp } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
 import { configuration } from '@/services/configuration';
 
 import { charsetOf, decodeText, FormatError } from './textDecoding';
-
-export const SETTINGS_PATH = '/api/settings/settings.php';
 
 /** Fetches a fresh settings document from the site owner's server. */
 export class SettingsService {
@@ -30,11 +29,11 @@ export class SettingsService {
     } catch (error) {
       throw new FormatError(`Invalid JSON: ${(error as Error).message}`);
     }
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    if (!isJsonObject(answer)) {
       throw new ShapeError('The answer is not a JSON object');
     }
-    const data = (answer as Record<string, unknown>).data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    const data = answer.data;
+    if (!isJsonObject(data)) {
       throw new ShapeError('The answer has no "data" object');
     }
     return Settings.fromJson(data);

@@ -42,59 +42,11 @@ function decodeSingleByte(bytes: Uint8Array, highest: number): string {
   return text;
 }
 
-// A strict decoder of our own: not every JavaScript engine the app runs on has a fatal TextDecoder.
 export function decodeUtf8(bytes: Uint8Array): string {
-  const codeUnits: number[] = [];
-  let text = '';
-  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  const fail = (at: number): never => {
-    throw new FormatError(`Invalid UTF-8 byte sequence at ${at}`);
-  };
-  while (i < bytes.length) {
-    const first = bytes[i];
-    let codePoint: number;
-    let length: number;
-    if (first < 0x80) {
-      codePoint = first;
-      length = 1;
-    } else if (first >= 0xc2 && first <= 0xdf) {
-      codePoint = first & 0x1f;
-      length = 2;
-    } else if (first >= 0xe0 && first <= 0xef) {
-      codePoint = first & 0x0f;
-      length = 3;
-    } else if (first >= 0xf0 && first <= 0xf4) {
-      codePoint = first & 0x07;
-      length = 4;
-    } else {
-      return fail(i);
-    }
-    if (i + length > bytes.length) fail(i);
-    for (let k = 1; k < length; k++) {
-      const next = bytes[i + k];
-      if ((next & 0xc0) !== 0x80) fail(i + k);
-      codePoint = (codePoint << 6) | (next & 0x3f);
-    }
-    // Overlong forms, surrogates and values past U+10FFFF are not UTF-8.
-    const smallest = [0, 0, 0x80, 0x800, 0x10000][length];
-    if (
-      codePoint < smallest ||
-      codePoint > 0x10ffff ||
-      (codePoint >= 0xd800 && codePoint <= 0xdfff)
-    ) {
-      fail(i);
-    }
-    if (codePoint > 0xffff) {
-      codePoint -= 0x10000;
-      codeUnits.push(0xd800 + (codePoint >> 10), 0xdc00 + (codePoint & 0x3ff));
-    } else {
-      codeUnits.push(codePoint);
-    }
-    if (codeUnits.length > 4096) {
-      text += String.fromCharCode(...codeUnits);
-      codeUnits.length = 0;
-    }
-    i += length;
+  try {
+    // Fatal, so a broken byte fails the read instead of turning into U+FFFD; a BOM is skipped.
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch (e) {
+    throw new FormatError(`Invalid UTF-8 byte sequence: ${(e as Error).message}`);
   }
-  return text + String.fromCharCode(...codeUnits);
 }

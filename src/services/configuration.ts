@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/models/json';
+
 /** The configuration asset's keys that the app reads. */
 export type ConfigurationKey =
   'api_base_url' | 'defaultLanguage' | 'firstColor' | 'secondColor' | 'appIdOneSignal' | 'deeplink';
@@ -7,10 +9,10 @@ export class Configuration {
   private readonly values: Readonly<Record<string, unknown>>;
 
   constructor(asset: unknown) {
-    if (typeof asset !== 'object' || asset === null || Array.isArray(asset)) {
+    if (!isJsonObject(asset)) {
       throw new TypeError('The configuration asset is not a JSON object');
     }
-    this.values = Object.freeze({ ...(asset as Record<string, unknown>) });
+    this.values = Object.freeze({ ...asset });
   }
 
   /** The value as stored, or undefined when absent. */

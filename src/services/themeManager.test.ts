@@ -1,4 +1,4 @@
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { ThemeNotifier } from './themeManager';
 
@@ -27,16 +27,6 @@ test.each([
   expect(log).toHaveBeenCalledWith(line);
   expect(log.mock.calls.some(([l]) => l === 'setting dark theme')).toBe(!light);
   expect(listener).toHaveBeenCalledTimes(1);
-});
-
-test('dark theme colours', () => {
-  const { colors, extra } = new ThemeNotifier().darkTheme;
-  expect([colors.primary, colors.background, extra.accent, extra.canvas]).toEqual([
-    '#000000',
-    '#212121',
-    '#FFFFFF',
-    '#000000',
-  ]);
 });
 
 test('setDarkMode notifies before the write completes and stores "dark"', async () => {

@@ -1,6 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { ChangeNotifier } from '@/helpers/changeNotifier';
+import { colors } from '@/theme/colors';
 
 import { StorageManager } from './storageManager';
 
@@ -8,16 +9,15 @@ export type AppTheme = MD3Theme & {
   extra: { accent: string; accentIcon: string; divider: string; canvas: string };
 };
 
-/** Black: what the settings colours give way to while the dark theme is active. */
-export const DARK_PRIMARY = '#000000';
+const { palette } = colors;
 
 const lightTheme: AppTheme = {
   ...MD3LightTheme,
   extra: {
     accent: MD3LightTheme.colors.secondary,
-    accentIcon: '#FFFFFF',
-    divider: '#1F000000',
-    canvas: '#FFFFFF',
+    accentIcon: palette.white,
+    divider: palette.black12Hex,
+    canvas: palette.white,
   },
 };
 
@@ -26,19 +26,19 @@ const darkTheme: AppTheme = {
   dark: true,
   colors: {
     ...MD3DarkTheme.colors,
-    primary: DARK_PRIMARY,
+    primary: colors.darkPrimary,
     // Grey 500, the primary family's main shade.
-    primaryContainer: '#9E9E9E',
-    background: '#212121',
-    surface: '#212121',
-    secondary: '#FFFFFF',
-    onPrimary: '#FFFFFF',
+    primaryContainer: palette.grey500,
+    background: palette.grey900,
+    surface: palette.grey900,
+    secondary: palette.white,
+    onPrimary: palette.white,
   },
   extra: {
-    accent: '#FFFFFF',
-    accentIcon: '#000000',
-    divider: 'rgba(0, 0, 0, 0.1216)',
-    canvas: '#000000',
+    accent: palette.white,
+    accentIcon: palette.black,
+    divider: palette.black12,
+    canvas: palette.black,
   },
 };
 

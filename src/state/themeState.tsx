@@ -1,41 +1,22 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-
 import { colorFromText } from '@/helpers/hexColor';
-import { DARK_PRIMARY, ThemeNotifier, type AppTheme } from '@/services/themeManager';
+import type { ThemeNotifier, AppTheme } from '@/services/themeManager';
+import { colors } from '@/theme/colors';
 
-const ThemeNotifierContext = createContext<ThemeNotifier | undefined>(undefined);
+import { createNotifierState } from './notifierState';
 
-export function ThemeNotifierProvider({
-  notifier,
-  children,
-}: {
-  notifier: ThemeNotifier;
-  children: ReactNode;
-}) {
-  return <ThemeNotifierContext.Provider value={notifier}>{children}</ThemeNotifierContext.Provider>;
-}
+const themeState = createNotifierState<ThemeNotifier>('ThemeNotifier');
 
-export function useThemeNotifier(): ThemeNotifier {
-  const notifier = useContext(ThemeNotifierContext);
-  if (!notifier) throw new Error('useThemeNotifier needs a ThemeNotifierProvider');
-  return notifier;
-}
-
-function useNotified<T>(notifier: ThemeNotifier, read: (n: ThemeNotifier) => T): T {
-  return useSyncExternalStore(
-    (listener) => notifier.addListener(listener),
-    () => read(notifier),
-  );
-}
+export const ThemeNotifierProvider = themeState.Provider;
+export const useThemeNotifier = themeState.useNotifier;
 
 /** True while the light theme is active; re-renders only when that changes. */
 export function useIsLightTheme(): boolean {
-  return useNotified(useThemeNotifier(), (n) => n.isLightTheme);
+  return themeState.useNotified((n) => n.isLightTheme);
 }
 
 /** The active theme, or undefined until the stored mode is restored. */
 export function useAppTheme(): AppTheme | undefined {
-  return useNotified(useThemeNotifier(), (n) => n.getTheme());
+  return themeState.useNotified((n) => n.getTheme());
 }
 
 /**
@@ -47,5 +28,5 @@ export function useSettingsColor(text: string | undefined): string {
 }
 
 export function settingsColor(text: string | undefined, light: boolean): string {
-  return light ? colorFromText(text) : DARK_PRIMARY;
+  return light ? colorFromText(text) : colors.darkPrimary;
 }

@@ -1,4 +1,4 @@
-import { createFakeLauncher } from '@/platform/launcher/fake';
+import { FakeLauncher } from '@/platform/launcher/fake';
 
 import { openDownload } from './downloads';
 
@@ -9,12 +9,12 @@ test.each([
   ['tab web view, launcher cannot open', true, false, ['canOpen']],
   ['link screen opens at once', false, false, ['open']],
 ])('%s', async (_, askFirst, canOpen, methods) => {
-  const launcher = createFakeLauncher({ canOpen });
+  const launcher = new FakeLauncher({ canOpen });
   await openDownload(FILE, launcher, { askFirst });
   expect(launcher.calls).toEqual(methods.map((method) => ({ method, address: FILE })));
 });
 
 test('a failing launcher is swallowed', async () => {
-  const launcher = createFakeLauncher({ openFails: true });
+  const launcher = new FakeLauncher({ openFails: true });
   await expect(openDownload(FILE, launcher, { askFirst: false })).resolves.toBeUndefined();
 });

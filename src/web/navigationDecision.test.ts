@@ -1,10 +1,9 @@
-import { createFakeIntentLauncher } from '@/platform/intentLauncher/fake';
-import { createFakeLauncher } from '@/platform/launcher/fake';
-import { createFakeStoreRedirect } from '@/platform/storeRedirect/fake';
+import { FakeIntentLauncher } from '@/platform/intentLauncher/fake';
+import { FakeLauncher } from '@/platform/launcher/fake';
+import { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 
 import {
   PAGE_SCHEMES,
-  addressScheme,
   answerNavigation,
   decideAndAct,
   decideNavigation,
@@ -16,22 +15,6 @@ const MAP_INTENT =
   'intent://maps.app.goo.gl/?link=https://maps.google.com/?q=1,2#Intent;scheme=https;package=com.google.android.apps.maps;end';
 const STORE_INTENT =
   'intent://details?id%3Dcom.example.shop#Intent;scheme=market;package=com.android.vending;end';
-
-describe('addressScheme', () => {
-  test.each([
-    ['https://example.com/a:b', 'https'],
-    ['HTTPS://example.com', 'HTTPS'],
-    ['tel:+123', 'tel'],
-    ['a+b.c-d:rest', 'a+b.c-d'],
-    ['example.com/page', ''],
-    ['example.com/a:b', ''],
-    ['1tel:123', ''],
-    [':nothing', ''],
-    ['', ''],
-  ])('%j has scheme %j', (address, scheme) => {
-    expect(addressScheme(address)).toBe(scheme);
-  });
-});
 
 describe('decideNavigation', () => {
   const cases: [string, PlatformOS, NavigationAction][] = [
@@ -104,9 +87,9 @@ function seams(
 ) {
   const lines: string[] = [];
   return {
-    launcher: createFakeLauncher(options),
-    intentLauncher: createFakeIntentLauncher({ fails: options.intentFails }),
-    storeRedirect: createFakeStoreRedirect({ fails: options.storeFails }),
+    launcher: new FakeLauncher(options),
+    intentLauncher: new FakeIntentLauncher(options.intentFails),
+    storeRedirect: new FakeStoreRedirect(options.storeFails),
     log: (line: string) => lines.push(line),
     lines,
   };

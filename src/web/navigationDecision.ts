@@ -1,3 +1,4 @@
+import { addressScheme } from '@/lib/url';
 import type { IntentLauncher } from '@/platform/intentLauncher/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { StoreRedirect } from '@/platform/storeRedirect/types';
@@ -44,18 +45,6 @@ export interface DecisionOptions {
    * map-link line.
    */
   logScheme?: boolean;
-}
-
-/**
- * The scheme of an address: the text before its first ":" when that text is a URI scheme
- * (a letter, then letters, digits, "+", "-", "."), exactly as written; "" when there is none
- * (no ":", or "example.com/a:b"). Case is kept: "HTTPS" is not "https".
- */
-export function addressScheme(address: string): string {
-  const colon = address.indexOf(':');
-  if (colon <= 0) return '';
-  const candidate = address.slice(0, colon);
-  return /^[A-Za-z][A-Za-z0-9+.-]*$/.test(candidate) ? candidate : '';
 }
 
 /**

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
+import { SpinnerBox } from './SpinnerBox';
+import type { SpinnerProps } from './types';
+import { useCycle } from './useCycle';
+
 interface SpokeProps {
   /** Side of the spinner's square. */
   size: number;
@@ -28,30 +32,33 @@ export function Spoke({ size, angle, children }: SpokeProps) {
   );
 }
 
-interface DotRingProps {
-  size: number;
-  color: string;
+interface DotRingProps extends SpinnerProps {
   count: number;
   /** Diameter of each dot as a share of the spinner's side. */
   dotShare: number;
-  /** The animated style of dot `index` (opacity, transform). */
-  animate: (index: number) => Record<string, unknown>;
+  /** The animated style (opacity, transform) of the dot `lag` of the way round. */
+  animate: (cycle: Animated.Value, lag: number) => Record<string, unknown>;
 }
 
-/** `count` round dots evenly on a circle, clockwise from the top. */
-export function DotRing({ size, color, count, dotShare, animate }: DotRingProps) {
+/** A spinner of `count` round dots evenly on a circle, clockwise from the top. */
+export function DotRing({ size, color, cycleMs, testID, count, dotShare, animate }: DotRingProps) {
+  const cycle = useCycle(cycleMs);
   const dot = size * dotShare;
-  return Array.from({ length: count }, (_, index) => (
-    <Spoke key={index} size={size} angle={(360 / count) * index}>
-      <Animated.View
-        style={{
-          width: dot,
-          height: dot,
-          borderRadius: dot / 2,
-          backgroundColor: color,
-          ...animate(index),
-        }}
-      />
-    </Spoke>
-  ));
+  return (
+    <SpinnerBox size={size} testID={testID}>
+      {Array.from({ length: count }, (_, index) => (
+        <Spoke key={index} size={size} angle={(360 / count) * index}>
+          <Animated.View
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+              ...animate(cycle, index / count),
+            }}
+          />
+        </Spoke>
+      ))}
+    </SpinnerBox>
+  );
 }

@@ -18,5 +18,11 @@ export const ar: Translations = Object.freeze({
   sureCloseApp: 'هل تريد بالتأكيد اغلاق هذا التطبيق؟',
   ok: 'حسنا',
   cancel: 'إلغاء',
+  locationTitle: 'الموقع',
+  locationQuestion: 'يريد {origin} استخدام موقعك.',
+  permissionTitle: 'إذن',
+  permissionQuestion: 'يطلب {origin}: {resources}',
+  allow: 'سماح',
+  deny: 'رفض',
   textDirection: 'rtl',
 } satisfies Translations);

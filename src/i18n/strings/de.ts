@@ -18,5 +18,11 @@ export const de: Translations = Object.freeze({
   sureCloseApp: 'Sind Sie sicher, dass Sie diese App beenden möchten?',
   ok: 'In Ordnung',
   cancel: 'Abbrechen',
+  locationTitle: 'Standort',
+  locationQuestion: '{origin} möchte Ihren Standort verwenden.',
+  permissionTitle: 'Berechtigung',
+  permissionQuestion: '{origin} fragt nach: {resources}',
+  allow: 'Zulassen',
+  deny: 'Ablehnen',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -19,6 +19,12 @@ export const en: Translations = Object.freeze({
   sureCloseApp: 'Are you sure want to quit this application ?',
   ok: 'OK',
   cancel: 'CANCEL',
+  locationTitle: 'Location',
+  locationQuestion: '{origin} wants to use your location.',
+  permissionTitle: 'Permission',
+  permissionQuestion: '{origin} asks for: {resources}',
+  allow: 'Allow',
+  deny: 'Deny',
   textDirection: 'ltr',
 } satisfies Translations);
 

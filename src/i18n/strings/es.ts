@@ -18,5 +18,11 @@ export const es: Translations = Object.freeze({
   sureCloseApp: 'Seguro que quieres salir de esta aplicación?',
   ok: 'Okay',
   cancel: 'Cancelar',
+  locationTitle: 'Ubicación',
+  locationQuestion: '{origin} quiere usar tu ubicación.',
+  permissionTitle: 'Permiso',
+  permissionQuestion: '{origin} solicita: {resources}',
+  allow: 'Permitir',
+  deny: 'Denegar',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,11 @@ export const fr: Translations = Object.freeze({
   sureCloseApp: 'Voulez-vous vraiment quitter cette application?',
   ok: "D'accord",
   cancel: 'Annuler',
+  locationTitle: 'Localisation',
+  locationQuestion: '{origin} souhaite utiliser votre position.',
+  permissionTitle: 'Autorisation',
+  permissionQuestion: '{origin} demande : {resources}',
+  allow: 'Autoriser',
+  deny: 'Refuser',
   textDirection: 'ltr',
 } satisfies Translations);

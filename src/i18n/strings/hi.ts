@@ -18,5 +18,11 @@ export const hi: Translations = Object.freeze({
   sureCloseApp: 'क्या आप वाकई इस ऐप को छोड़ना चाहते हैं?',
   ok: 'ठीक है',
   cancel: 'रद्द करने के लिए',
+  locationTitle: 'स्थान',
+  locationQuestion: '{origin} आपके स्थान का उपयोग करना चाहता है।',
+  permissionTitle: 'अनुमति',
+  permissionQuestion: '{origin} इनकी अनुमति माँगता है: {resources}',
+  allow: 'अनुमति दें',
+  deny: 'अस्वीकार करें',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,11 @@ export const it: Translations = Object.freeze({
   sureCloseApp: 'Sei sicuro di voler uscire da questa app?',
   ok: 'Va bene',
   cancel: 'Per cancellare',
+  locationTitle: 'Posizione',
+  locationQuestion: '{origin} vuole usare la tua posizione.',
+  permissionTitle: 'Autorizzazione',
+  permissionQuestion: '{origin} chiede: {resources}',
+  allow: 'Consenti',
+  deny: 'Nega',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,11 @@ export const pt: Translations = Object.freeze({
   sureCloseApp: 'Tem certeza de que deseja sair deste aplicativo?',
   ok: 'OK',
   cancel: 'Cancelar',
+  locationTitle: 'Localização',
+  locationQuestion: '{origin} quer usar sua localização.',
+  permissionTitle: 'Permissão',
+  permissionQuestion: '{origin} solicita: {resources}',
+  allow: 'Permitir',
+  deny: 'Negar',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -18,5 +18,11 @@ export const ru: Translations = Object.freeze({
   sureCloseApp: 'Вы уверены, что хотите выйти из этого приложения?',
   ok: 'OK',
   cancel: 'ОТМЕНА',
+  locationTitle: 'Местоположение',
+  locationQuestion: '{origin} хочет использовать ваше местоположение.',
+  permissionTitle: 'Разрешение',
+  permissionQuestion: '{origin} запрашивает: {resources}',
+  allow: 'Разрешить',
+  deny: 'Запретить',
   textDirection: 'ltr',
 } satisfies Translations);

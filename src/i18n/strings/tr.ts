@@ -18,5 +18,11 @@ export const tr: Translations = Object.freeze({
   sureCloseApp: 'Bu uygulamadan çıkmak istediğinizden emin misiniz?',
   ok: 'Tamam',
   cancel: 'İptal etmek',
+  locationTitle: 'Konum',
+  locationQuestion: '{origin} konumunuzu kullanmak istiyor.',
+  permissionTitle: 'İzin',
+  permissionQuestion: '{origin} şunları istiyor: {resources}',
+  allow: 'İzin ver',
+  deny: 'Reddet',
   textDirection: 'ltr',
 } satisfies Translations);

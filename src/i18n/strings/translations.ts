@@ -20,6 +20,17 @@ export interface Translations {
   readonly sureCloseApp: string;
   readonly ok: string;
   readonly cancel: string;
+  /** Title of the question whether a page of another site may have the position. */
+  readonly locationTitle: string;
+  /** That question; "{origin}" stands for the asking site. */
+  readonly locationQuestion: string;
+  /** Title of the question whether a page may use the camera or microphone. */
+  readonly permissionTitle: string;
+  /** That question; "{origin}" stands for the site, "{resources}" for what it asks for. */
+  readonly permissionQuestion: string;
+  /** The buttons of both questions. */
+  readonly allow: string;
+  readonly deny: string;
   /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */
   readonly textDirection: TextDirection;
 }

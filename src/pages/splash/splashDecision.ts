@@ -1,3 +1,5 @@
+import { isOn } from '@/models/flags';
+
 export interface SplashDecisionInput {
   /** `boarding` of the document the app started with (not the fresh one). */
   startupBoarding: string | undefined;
@@ -20,6 +22,6 @@ export interface SplashDecision {
  */
 export function decideAfterFetch(input: SplashDecisionInput): SplashDecision {
   const restart = input.startupBoarding === undefined && !input.restoredFromCache;
-  const onboarding = input.onboardingDue && input.startupBoarding === '1';
+  const onboarding = input.onboardingDue && isOn(input.startupBoarding);
   return { restart, markBoardingShown: onboarding, next: onboarding ? 'onboarding' : 'home' };
 }

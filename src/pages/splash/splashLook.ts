@@ -1,7 +1,9 @@
 import { base64ImageUri } from '@/helpers/base64Image';
 import { colorFromText } from '@/helpers/hexColor';
+import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import type { Configuration } from '@/services/configuration';
+import { colors } from '@/theme/colors';
 
 export interface SplashLook {
   topColor: string;
@@ -14,18 +16,20 @@ export interface SplashLook {
 /** The splash's layers, from the document cached by the previous run and the configuration. */
 export function splashLook(document: Settings, config: Configuration): SplashLook {
   const splash = document.splash;
-  const withPicture = splash?.enable_img === '1';
+  const withPicture = isOn(splash?.enable_img);
   const pick = (own: string | undefined, key: 'firstColor' | 'secondColor') =>
     colorFromText(own ? own : config.text(key));
-  const topColor = withPicture ? colorFromText('#FFFFFF') : pick(splash?.firstColor, 'firstColor');
+  const topColor = withPicture
+    ? colorFromText(colors.splashPictureBackdrop)
+    : pick(splash?.firstColor, 'firstColor');
   const bottomColor = withPicture
-    ? colorFromText('#FFFFFF')
+    ? colorFromText(colors.splashPictureBackdrop)
     : pick(splash?.secondColor, 'secondColor');
 
   let logo: SplashLook['logo'];
   if (splash === undefined || splash.enable_logo === undefined) {
     logo = { kind: 'builtin' };
-  } else if (splash.enable_logo === '1') {
+  } else if (isOn(splash.enable_logo)) {
     const uri = base64ImageUri(splash.logo_splash_base64);
     logo = uri ? { kind: 'picture', uri } : { kind: 'none' };
   } else {

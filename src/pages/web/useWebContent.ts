@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
+import { I18n } from '@/i18n/localizations';
+import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
 import { geolocation } from '@/platform/geolocation';
@@ -9,6 +12,7 @@ import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
 import { storeRedirect } from '@/platform/storeRedirect';
 import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
+import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -19,8 +23,7 @@ import {
 } from '@/web/geolocation';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
-import type { ConfirmRequest, ConfirmResult } from '@/elements/ConfirmDialog';
-
+import { locationQuestion, permissionQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
 
 export interface WebContentOptions {
@@ -51,13 +54,9 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       getController: () => webController.current,
       geolocation,
       positionWatches,
+      // Texts read when asked, not through a hook: a language change must not re-render the page.
       confirmOrigin: async (origin) =>
-        (await confirm({
-          title: 'Location',
-          message: `${origin} wants to use your location.`,
-          confirmLabel: 'Allow',
-          cancelLabel: 'Deny',
-        })) === true,
+        (await confirm(locationQuestion(I18n.strings, origin))) === true,
       ownSites: settingsSites(settings),
       variant,
     }));
@@ -121,24 +120,21 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     }),
     onPermissionRequest: useStableCallback(
       async ({ origin, resources }: PermissionRequest) =>
-        (await confirm({
-          title: 'Permission',
-          message: `${origin} asks for: ${resources.join(', ')}`,
-          confirmLabel: 'Allow',
-          cancelLabel: 'Deny',
-        })) === true,
+        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
     ),
   };
 
   const userAgent =
     platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
-  const withPullToRefresh = settings.pullRefresh === '1';
+  const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(
     () => ({
       startAddress: url,
       userAgent,
-      pullToRefresh: withPullToRefresh ? { refreshing, onRefresh } : undefined,
+      pullToRefresh: withPullToRefresh
+        ? { refreshing, onRefresh, color: colors.activityIndicator }
+        : undefined,
       ...events,
     }),
     // `events` are stable callbacks; only the refresh state changes what the page gets.

@@ -1,7 +1,8 @@
 import { assetFileName, type ConfigAssetLoader } from './types';
 
+/** Serves the packed files a test puts in `files`, by file name. */
 export class FakeConfigAsset implements ConfigAssetLoader {
-  constructor(private readonly files: Record<string, unknown>) {}
+  constructor(public files: Record<string, unknown> = {}) {}
 
   async load(name: string): Promise<unknown> {
     const file = assetFileName(name);
@@ -9,3 +10,5 @@ export class FakeConfigAsset implements ConfigAssetLoader {
     return this.files[file];
   }
 }
+
+export const configAsset = new FakeConfigAsset();

@@ -2,17 +2,15 @@ import type { IntentLauncher } from './types';
 
 export type { IntentLauncher } from './types';
 
-/** An intent launcher for tests: `views` lists the data of every `openView`, in order. */
-export function createFakeIntentLauncher(options: { fails?: boolean } = {}) {
-  const views: string[] = [];
-  const fake = {
-    views,
-    openView: async (data: string) => {
-      views.push(data);
-      if (options.fails) throw new Error('no activity');
-    },
-  };
-  return fake satisfies IntentLauncher;
+/** Records the data of every `openView`, in order, in `views`; `fails` makes it reject. */
+export class FakeIntentLauncher implements IntentLauncher {
+  readonly views: string[] = [];
+  constructor(public fails = false) {}
+
+  async openView(data: string): Promise<void> {
+    this.views.push(data);
+    if (this.fails) throw new Error('no activity');
+  }
 }
 
-export type FakeIntentLauncher = ReturnType<typeof createFakeIntentLauncher>;
+export const intentLauncher = new FakeIntentLauncher();

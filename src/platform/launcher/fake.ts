@@ -16,25 +16,27 @@ export interface LauncherCall {
   address: string;
 }
 
-/** A launcher for tests: answers as configured and records every call in order in `calls`. */
-export function createFakeLauncher(options: FakeLauncherOptions = {}) {
-  const calls: LauncherCall[] = [];
-  const fake = {
-    calls,
-    canOpen: async (address: string) => {
-      calls.push({ method: 'canOpen', address });
-      if (options.canOpenFails) throw new Error('canOpen failed');
-      const rule = options.canOpen ?? true;
-      return typeof rule === 'function' ? rule(address) : rule;
-    },
-    open: async (address: string) => {
-      calls.push({ method: 'open', address });
-      if (options.openFails) throw new Error('open failed');
-    },
-    /** Addresses handed to `open`, in order. */
-    opened: () => calls.filter((call) => call.method === 'open').map((call) => call.address),
-  };
-  return fake satisfies UrlLauncher;
+/** Answers as configured in `options` and records every call in order in `calls`. */
+export class FakeLauncher implements UrlLauncher {
+  readonly calls: LauncherCall[] = [];
+  constructor(public options: FakeLauncherOptions = {}) {}
+
+  async canOpen(address: string): Promise<boolean> {
+    this.calls.push({ method: 'canOpen', address });
+    if (this.options.canOpenFails) throw new Error('canOpen failed');
+    const rule = this.options.canOpen ?? true;
+    return typeof rule === 'function' ? rule(address) : rule;
+  }
+
+  async open(address: string): Promise<void> {
+    this.calls.push({ method: 'open', address });
+    if (this.options.openFails) throw new Error('open failed');
+  }
+
+  /** Addresses handed to `open`, in order. */
+  opened(): string[] {
+    return this.calls.filter((call) => call.method === 'open').map((call) => call.address);
+  }
 }
 
-export type FakeLauncher = ReturnType<typeof createFakeLauncher>;
+export const launcher = new FakeLauncher();

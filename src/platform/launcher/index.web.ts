@@ -1,3 +1,5 @@
+import { addressScheme } from '@/lib/url';
+
 import type { UrlLauncher } from './types';
 
 export type { UrlLauncher } from './types';
@@ -9,8 +11,7 @@ export type { UrlLauncher } from './types';
 export const BROWSER_OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'] as const;
 
 function schemeOf(address: string): string | null {
-  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(address);
-  return match ? match[1].toLowerCase() : null;
+  return addressScheme(address).toLowerCase() || null;
 }
 
 export const launcher = {

@@ -1,14 +1,9 @@
 import type { PreferencesStore } from './types';
 
 /** An in-memory store; `failWrites` makes every write reject. */
-/** The fake every test gets in place of the platform store (see jest.setup.ts). */
 export class FakePreferences implements PreferencesStore {
   readonly values = new Map<string, string>();
   failWrites = false;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
 
   async getString(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
@@ -21,3 +16,6 @@ export class FakePreferences implements PreferencesStore {
     this.values.set(key, value);
   }
 }
+
+/** The store every test gets in place of the platform's (see jest.setup.ts). */
+export const preferences = new FakePreferences();

@@ -52,3 +52,5 @@ export class FakePush implements PushClient {
     this.record('grantConsent');
   }
 }
+
+export const push = new FakePush();

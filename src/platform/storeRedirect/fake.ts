@@ -2,17 +2,15 @@ import type { StoreAppIds, StoreRedirect } from './types';
 
 export type { StoreAppIds, StoreRedirect } from './types';
 
-/** A store redirect for tests: `requests` lists the ids of every `openStorePage`, in order. */
-export function createFakeStoreRedirect(options: { fails?: boolean } = {}) {
-  const requests: StoreAppIds[] = [];
-  const fake = {
-    requests,
-    openStorePage: async (ids: StoreAppIds) => {
-      requests.push(ids);
-      if (options.fails) throw new Error('no store');
-    },
-  };
-  return fake satisfies StoreRedirect;
+/** Records the ids of every `openStorePage`, in order, in `requests`; `fails` makes it reject. */
+export class FakeStoreRedirect implements StoreRedirect {
+  readonly requests: StoreAppIds[] = [];
+  constructor(public fails = false) {}
+
+  async openStorePage(ids: StoreAppIds): Promise<void> {
+    this.requests.push(ids);
+    if (this.fails) throw new Error('no store');
+  }
 }
 
-export type FakeStoreRedirect = ReturnType<typeof createFakeStoreRedirect>;
+export const storeRedirect = new FakeStoreRedirect();

@@ -214,7 +214,9 @@ describe('Android pull-to-refresh', () => {
 
   test('is switched on only while the page is at its top', () => {
     const onRefresh = jest.fn();
-    const page = renderPage({ pullToRefresh: { refreshing: false, onRefresh } });
+    const page = renderPage({
+      pullToRefresh: { refreshing: false, onRefresh, color: '#2196F3' },
+    });
     const control = () => page.screen.UNSAFE_getByType(RefreshControl).props;
     expect(control()).toMatchObject({ enabled: true, colors: ['#2196F3'], refreshing: false });
     expect(page.native().injectedJavaScript).toContain('atTop');

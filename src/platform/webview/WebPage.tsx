@@ -26,7 +26,6 @@ import {
 } from './pageScripts';
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
 
-const REFRESH_COLORS = ['#2196F3'];
 // Every address reaches onShouldStartLoadWithRequest; by default the library opens
 // non-http(s) addresses itself without asking.
 const ALL_ORIGINS = ['*'];
@@ -221,7 +220,7 @@ function NativeWebPage(props: WebPageProps) {
           refreshing={pullToRefresh?.refreshing ?? false}
           onRefresh={() => latest.current.pullToRefresh?.onRefresh()}
           enabled={withRefresh && atTop}
-          colors={REFRESH_COLORS}
+          colors={pullToRefresh ? [pullToRefresh.color] : undefined}
         />
       }
     >

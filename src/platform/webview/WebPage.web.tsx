@@ -1,7 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withoutFragment } from '@/web/origin';
+import { withoutFragment } from '@/lib/url';
 
 import { acceptFrameMessage } from './frameMessages';
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';

@@ -1,4 +1,4 @@
-import { withoutFragment } from '@/web/origin';
+import { withoutFragment } from '@/lib/url';
 
 /** What a load event of the native web view stands for. */
 export type LoadEventKind = 'load' | 'sameDocument';

@@ -1,4 +1,4 @@
-import { originOf } from '@/web/origin';
+import { originOf } from '@/lib/url';
 
 import type { ScriptCallMeta } from './types';
 

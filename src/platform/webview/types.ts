@@ -63,7 +63,7 @@ export interface WebPageProps {
    * control spins while `refreshing` is true. Android only: iOS's built-in control reloads the page
    * by itself and stops at once (`onRefresh` is not called there); browsers have none.
    */
-  pullToRefresh?: { refreshing: boolean; onRefresh: () => void };
+  pullToRefresh?: { refreshing: boolean; onRefresh: () => void; color: string };
   /**
    * Script run in the top frame at every document start, after the app's own page scripts.
    * Android runs it inside a function (declare globals as `window.x`) and cannot promise it runs

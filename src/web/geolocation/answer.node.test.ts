@@ -2,7 +2,7 @@ import vm from 'node:vm';
 
 import * as fc from 'fast-check';
 
-import { samplePosition } from '@/platform/geolocation/fake';
+import { samplePosition } from '../../../test/samplePosition';
 
 import { answerScript, clearWatchScript, formatCoordinate } from './answer';
 

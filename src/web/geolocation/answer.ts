@@ -1,4 +1,4 @@
-import type { PositionResponse } from '@/position/PositionResponse';
+import type { PositionResponse } from '@/position/positionResponse';
 
 /**
  * A coordinate as page script reads it back: the shortest round-trip decimal, whole values with

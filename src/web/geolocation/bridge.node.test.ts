@@ -1,10 +1,11 @@
-import { FakeGeolocation, samplePosition } from '@/platform/geolocation/fake';
+import { FakeGeolocation } from '@/platform/geolocation/fake';
+import { samplePosition } from '../../../test/samplePosition';
 import type { Subscription } from '@/platform/geolocation/types';
 
 import { createGeolocationBridge, type GeolocationBridge } from './bridge';
 import { resetOriginAnswers } from './origin';
 import { type BridgeVariant, GEOLOCATION_HANDLER } from './scripts';
-import { createTestPage, type TestPage } from './testPage';
+import { createTestPage, type TestPage } from '../../../test/bridgeTestPage';
 
 interface Setup {
   page: TestPage;

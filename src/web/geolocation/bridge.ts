@@ -1,10 +1,12 @@
+import { originOf } from '@/lib/url';
+import { isJsonObject } from '@/models/json';
 import type { GeolocationService, Subscription } from '@/platform/geolocation/types';
 import type { PageController, ScriptCallMeta, ScriptHandler } from '@/platform/webview/types';
-import { PositionOptions } from '@/position/PositionOptions';
-import type { PositionResponse } from '@/position/PositionResponse';
+import { PositionOptions } from '@/position/positionOptions';
+import type { PositionResponse } from '@/position/positionResponse';
 
 import { answerScript, clearWatchScript } from './answer';
-import { isOwnOrigin, originAllowed, originOf } from './origin';
+import { isOwnOrigin, originAllowed } from './origin';
 import { type BridgeVariant, firstBridgeScript, secondBridgeScript } from './scripts';
 
 /** How long after a finished load the screens inject the bridge. */
@@ -55,8 +57,8 @@ export function parseBridgeMessage(args: readonly unknown[]): BridgeMessage | un
   } catch {
     return undefined;
   }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
-  const message = decoded as Record<string, unknown>;
+  if (!isJsonObject(decoded)) return undefined;
+  const message: Record<string, unknown> = decoded;
   const action = 'action' in message ? message.action : '';
   // An index that is present but not a whole number makes the message unusable.
   const number =

@@ -1,22 +1,4 @@
-import { isOwnOrigin, originAllowed, originOf, resetOriginAnswers } from './origin';
-
-describe('originOf', () => {
-  test.each<[string, string]>([
-    ['https://shop.example/path?q=1#top', 'https://shop.example'],
-    ['HTTPS://Shop.Example', 'https://shop.example'],
-    ['https://shop.example:443/', 'https://shop.example'],
-    ['http://shop.example:80', 'http://shop.example'],
-    ['https://shop.example:8443/a', 'https://shop.example:8443'],
-    ['https://user:pw@shop.example/', 'https://shop.example'],
-    ['http://[::1]:8080/', 'http://[::1]:8080'],
-    ['shop.example', ''],
-    ['about:blank', ''],
-    ['', ''],
-    ['https:///nohost', ''],
-  ])('%s → %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-});
+import { isOwnOrigin, originAllowed, resetOriginAnswers } from './origin';
 
 test('own origins compare by origin, not by address', () => {
   const own = ['https://shop.example/start', 'https://pay.example'];

@@ -1,6 +1,4 @@
-import { originOf } from '@/web/origin';
-
-export { originOf };
+import { originOf } from '@/lib/url';
 
 /** True when `origin` is the origin of one of the app's own addresses. */
 export function isOwnOrigin(origin: string, ownSites: readonly string[]): boolean {

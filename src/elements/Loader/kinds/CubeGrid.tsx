@@ -1,7 +1,6 @@
-import { Animated } from 'react-native';
-
 import { easeInOut } from '../curves';
 import { stops } from '../keyframes';
+import { CellGrid } from '../CellGrid';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
@@ -20,22 +19,15 @@ export function CubeGrid({ size, color, cycleMs, testID }: SpinnerProps) {
   const cell = size / 3;
   return (
     <SpinnerBox size={size} testID={testID}>
-      {CELL_LAGS.flatMap((row, rowIndex) =>
-        row.map((lag, columnIndex) => (
-          <Animated.View
-            key={`${rowIndex}-${columnIndex}`}
-            style={{
-              position: 'absolute',
-              left: columnIndex * cell,
-              top: rowIndex * cell,
-              width: cell,
-              height: cell,
-              backgroundColor: color,
-              transform: [{ scale: alongCycle(cycle, SHRINK, lag) }],
-            }}
-          />
-        )),
-      )}
+      <CellGrid
+        lags={CELL_LAGS}
+        pitch={cell}
+        cell={cell}
+        style={(lag) => ({
+          backgroundColor: color,
+          transform: [{ scale: alongCycle(cycle, SHRINK, lag) }],
+        })}
+      />
     </SpinnerBox>
   );
 }

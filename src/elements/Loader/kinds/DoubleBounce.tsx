@@ -1,7 +1,6 @@
-import { Animated } from 'react-native';
-
 import { easeInOut } from '../curves';
 import { stops } from '../keyframes';
+import { Disc } from '../Disc';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
@@ -14,13 +13,11 @@ export function DoubleBounce({ size, color, cycleMs, testID }: SpinnerProps) {
   return (
     <SpinnerBox size={size} testID={testID}>
       {[0, 0.5].map((lag) => (
-        <Animated.View
+        <Disc
           key={lag}
+          size={size}
           style={{
             position: 'absolute',
-            width: size,
-            height: size,
-            borderRadius: size / 2,
             backgroundColor: color,
             opacity: 0.6,
             transform: [{ scale: alongCycle(cycle, BOUNCE, lag) }],

@@ -1,31 +1,24 @@
-import { Animated } from 'react-native';
-
 import { stops } from '../keyframes';
-import { SpinnerBox } from '../SpinnerBox';
+import { DiscSpinner } from '../Disc';
 import type { SpinnerProps } from '../types';
-import { angleAlongCycle, useCycle } from '../useCycle';
+import { angleAlongCycle } from '../useCycle';
 
 const LINE_WIDTH = 7;
 const SPIN = stops(0, [1, 360]);
 
 /** Two opposite quarter arcs of a ring turning round. */
-export function DualRing({ size, color, cycleMs, testID }: SpinnerProps) {
-  const cycle = useCycle(cycleMs);
+export function DualRing(props: SpinnerProps) {
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: LINE_WIDTH,
-          // On a round view each side's border is a quarter of the ring.
-          borderColor: 'transparent',
-          borderTopColor: color,
-          borderBottomColor: color,
-          transform: [{ rotate: angleAlongCycle(cycle, SPIN) }],
-        }}
-      />
-    </SpinnerBox>
+    <DiscSpinner
+      {...props}
+      animate={(cycle) => ({
+        borderWidth: LINE_WIDTH,
+        // On a round view each side's border is a quarter of the ring.
+        borderColor: 'transparent',
+        borderTopColor: props.color,
+        borderBottomColor: props.color,
+        transform: [{ rotate: angleAlongCycle(cycle, SPIN) }],
+      })}
+    />
   );
 }

@@ -1,7 +1,7 @@
-import { Animated, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { sampleCurve } from '../keyframes';
-import { SpinnerBox } from '../SpinnerBox';
+import { TiltedCube } from '../TiltedCube';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
 
@@ -17,23 +17,12 @@ const FADE = sampleCurve((t) => 0.1 + 0.9 * ((Math.cos(2 * Math.PI * t) + 1) / 2
 /** A cube standing on its corner, made of four squares fading in turn. */
 export function FadingCube({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
-  // Turned 45°, a cube of this side fits the spinner's square corner to corner.
-  const side = size / Math.SQRT2;
-  const quarter = side / 2;
-  const gap = side * 0.04;
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <View
-        style={{
-          position: 'absolute',
-          left: (size - side) / 2,
-          top: (size - side) / 2,
-          width: side,
-          height: side,
-          transform: [{ rotate: '45deg' }],
-        }}
-      >
-        {QUARTERS.map(({ left, top }, index) => (
+    <TiltedCube size={size} testID={testID}>
+      {(side) => {
+        const gap = side * 0.04;
+        const quarter = side / 2;
+        return QUARTERS.map(({ left, top }, index) => (
           <Animated.View
             key={index}
             style={{
@@ -46,8 +35,8 @@ export function FadingCube({ size, color, cycleMs, testID }: SpinnerProps) {
               opacity: alongCycle(cycle, FADE, index / QUARTERS.length),
             }}
           />
-        ))}
-      </View>
-    </SpinnerBox>
+        ));
+      }}
+    </TiltedCube>
   );
 }

@@ -1,6 +1,5 @@
-import { Animated } from 'react-native';
-
 import { sampleCurve } from '../keyframes';
+import { CellGrid } from '../CellGrid';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
@@ -18,26 +17,18 @@ const CELL_LAGS = [
 export function FadingGrid({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
   const dot = size / 4;
-  const pitch = dot + size / 8;
   return (
     <SpinnerBox size={size} testID={testID}>
-      {CELL_LAGS.flatMap((row, rowIndex) =>
-        row.map((lag, columnIndex) => (
-          <Animated.View
-            key={`${rowIndex}-${columnIndex}`}
-            style={{
-              position: 'absolute',
-              left: columnIndex * pitch,
-              top: rowIndex * pitch,
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity: alongCycle(cycle, FADE, lag),
-            }}
-          />
-        )),
-      )}
+      <CellGrid
+        lags={CELL_LAGS}
+        pitch={dot + size / 8}
+        cell={dot}
+        style={(lag) => ({
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          opacity: alongCycle(cycle, FADE, lag),
+        })}
+      />
     </SpinnerBox>
   );
 }

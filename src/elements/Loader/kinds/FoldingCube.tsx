@@ -1,7 +1,7 @@
 import { Animated, View } from 'react-native';
 
 import { stops } from '../keyframes';
-import { SpinnerBox } from '../SpinnerBox';
+import { TiltedCube } from '../TiltedCube';
 import type { SpinnerProps } from '../types';
 import { alongCycle, angleAlongCycle, useCycle } from '../useCycle';
 
@@ -14,23 +14,12 @@ const QUARTERS = 4;
 /** A cube standing on its corner whose four quarters fold in and out in turn clockwise. */
 export function FoldingCube({ size, color, cycleMs, testID }: SpinnerProps) {
   const cycle = useCycle(cycleMs);
-  // Turned 45°, a cube of this side fits the spinner's square corner to corner.
-  const side = size / Math.SQRT2;
-  const quarter = side / 2;
-  const hinge = quarter / 2;
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <View
-        style={{
-          position: 'absolute',
-          left: (size - side) / 2,
-          top: (size - side) / 2,
-          width: side,
-          height: side,
-          transform: [{ rotate: '45deg' }],
-        }}
-      >
-        {Array.from({ length: QUARTERS }, (_, index) => (
+    <TiltedCube size={size} testID={testID}>
+      {(side) => {
+        const quarter = side / 2;
+        const hinge = quarter / 2;
+        return Array.from({ length: QUARTERS }, (_, index) => (
           <View
             key={index}
             style={{
@@ -59,8 +48,8 @@ export function FoldingCube({ size, color, cycleMs, testID }: SpinnerProps) {
               }}
             />
           </View>
-        ))}
-      </View>
-    </SpinnerBox>
+        ));
+      }}
+    </TiltedCube>
   );
 }

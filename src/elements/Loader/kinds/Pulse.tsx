@@ -1,29 +1,22 @@
-import { Animated } from 'react-native';
-
 import { easeInOut } from '../curves';
 import { stops } from '../keyframes';
-import { SpinnerBox } from '../SpinnerBox';
+import { DiscSpinner } from '../Disc';
 import type { SpinnerProps } from '../types';
-import { alongCycle, useCycle } from '../useCycle';
+import { alongCycle } from '../useCycle';
 
 const GROW = stops(0, [1, 1, easeInOut]);
 const FADE = stops(1, [1, 0, easeInOut]);
 
 /** A disc growing from nothing while it fades out. */
-export function Pulse({ size, color, cycleMs, testID }: SpinnerProps) {
-  const cycle = useCycle(cycleMs);
+export function Pulse(props: SpinnerProps) {
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: color,
-          opacity: alongCycle(cycle, FADE),
-          transform: [{ scale: alongCycle(cycle, GROW) }],
-        }}
-      />
-    </SpinnerBox>
+    <DiscSpinner
+      {...props}
+      animate={(cycle) => ({
+        backgroundColor: props.color,
+        opacity: alongCycle(cycle, FADE),
+        transform: [{ scale: alongCycle(cycle, GROW) }],
+      })}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import { easeInOut } from '../curves';
 import { sampleCurve, stops } from '../keyframes';
+import { Disc } from '../Disc';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { angleAlongCycle, useCycle } from '../useCycle';
@@ -27,13 +28,11 @@ export function Ring({ size, color, cycleMs, testID }: SpinnerProps) {
         style={{ width: size, height: size, transform: [{ rotate: angleAlongCycle(cycle, SPIN) }] }}
       >
         {ARCS.map((arc, index) => (
-          <Animated.View
+          <Disc
             key={index}
+            size={size}
             style={{
               position: 'absolute',
-              width: size,
-              height: size,
-              borderRadius: size / 2,
               borderWidth: LINE_WIDTH,
               // On a round view the top border is a quarter of the ring.
               borderColor: 'transparent',

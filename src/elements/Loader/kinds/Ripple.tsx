@@ -1,6 +1,5 @@
-import { Animated } from 'react-native';
-
 import { stops } from '../keyframes';
+import { Disc } from '../Disc';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { alongCycle, useCycle } from '../useCycle';
@@ -16,13 +15,11 @@ export function Ripple({ size, color, cycleMs, testID }: SpinnerProps) {
   return (
     <SpinnerBox size={size} testID={testID}>
       {[0, 0.25].map((lag) => (
-        <Animated.View
+        <Disc
           key={lag}
+          size={size}
           style={{
             position: 'absolute',
-            width: size,
-            height: size,
-            borderRadius: size / 2,
             borderWidth: BORDER_WIDTH,
             borderColor: color,
             opacity: alongCycle(cycle, FADE, lag),

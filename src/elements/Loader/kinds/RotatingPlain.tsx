@@ -1,7 +1,6 @@
-import { Animated } from 'react-native';
-
 import { easeInOut } from '../curves';
 import { stops } from '../keyframes';
+import { CentredSquare } from '../CentredSquare';
 import { SpinnerBox } from '../SpinnerBox';
 import type { SpinnerProps } from '../types';
 import { angleAlongCycle, useCycle } from '../useCycle';
@@ -17,13 +16,10 @@ export function RotatingPlain({ size, color, cycleMs, testID }: SpinnerProps) {
   const side = size * 0.8;
   return (
     <SpinnerBox size={size} testID={testID}>
-      <Animated.View
+      <CentredSquare
+        size={size}
+        side={side}
         style={{
-          position: 'absolute',
-          left: (size - side) / 2,
-          top: (size - side) / 2,
-          width: side,
-          height: side,
           backgroundColor: color,
           transform: [
             { perspective: size * 3 },

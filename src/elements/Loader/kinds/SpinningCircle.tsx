@@ -1,28 +1,21 @@
-import { Animated } from 'react-native';
-
 import { easeOut } from '../curves';
 import { sampleCurve } from '../keyframes';
-import { SpinnerBox } from '../SpinnerBox';
+import { DiscSpinner } from '../Disc';
 import type { SpinnerProps } from '../types';
-import { angleAlongCycle, useCycle } from '../useCycle';
+import { angleAlongCycle } from '../useCycle';
 
 // Three and a half flips slowing down; a disc turned half round looks as it started.
 const FLIP = sampleCurve((t) => -1260 * easeOut(t), 48);
 
 /** A disc flipping round its vertical axis, fast at first and then slower. */
-export function SpinningCircle({ size, color, cycleMs, testID }: SpinnerProps) {
-  const cycle = useCycle(cycleMs);
+export function SpinningCircle(props: SpinnerProps) {
   return (
-    <SpinnerBox size={size} testID={testID}>
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: color,
-          transform: [{ perspective: size * 4 }, { rotateY: angleAlongCycle(cycle, FLIP) }],
-        }}
-      />
-    </SpinnerBox>
+    <DiscSpinner
+      {...props}
+      animate={(cycle) => ({
+        backgroundColor: props.color,
+        transform: [{ perspective: props.size * 4 }, { rotateY: angleAlongCycle(cycle, FLIP) }],
+      })}
+    />
   );
 }

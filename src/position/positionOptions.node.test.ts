@@ -1,4 +1,4 @@
-import { PositionOptions } from './PositionOptions';
+import { PositionOptions } from './positionOptions';
 
 describe('PositionOptions.parseBool', () => {
   test.each<[unknown, boolean]>([

@@ -1,7 +1,7 @@
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { fakePreferences } from '../../test/preferences';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
-import { AppLanguage } from './AppLanguage';
+import { AppLanguage } from './appLanguage';
 
 beforeEach(() => {
   setConfiguration(new Configuration({ defaultLanguage: 'fr' }));

@@ -1,0 +1,75 @@
+/**
+ * Structure rules, checked by `npm run lint` twice: once resolving imports as the native bundle
+ * does (`.native.ts` before `.ts`), once with PORTICO_CRUISE_PLATFORM=web as the browser bundle
+ * does (`.web.ts` before `.ts`), so every variant is checked by the run that reaches it.
+ */
+const fs = require('node:fs');
+
+const otherPlatform = process.env.PORTICO_CRUISE_PLATFORM === 'web' ? 'native' : 'web';
+const ownPlatform = otherPlatform === 'web' ? 'native' : 'web';
+const code = ['.ts', '.tsx', '.js', '.cjs', '.mjs', '.json'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Where a file has a twin for this platform (a.web.ts beside a.ts), the plain one is the other
+// platform's variant: nothing in this bundle imports it.
+const shadowed = fs
+  .readdirSync('src', { recursive: true, encoding: 'utf8' })
+  .map((file) => `src/${file.split('\\').join('/')}`)
+  .filter((file) => new RegExp(`[.]${ownPlatform}[.]tsx?$`).test(file))
+  .map((file) => `^${escape(file.replace(`.${ownPlatform}.`, '.'))}$`);
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make start-up order and test mocks fragile.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code, or an entry point that belongs on the list.',
+      from: {
+        orphan: true,
+        pathNot: [
+          '(^|/)[.][^/]+[.](js|cjs|mjs|json)$',
+          '[.]d[.]ts$',
+          '[.]test[.]tsx?$',
+          '[.]e2e[.]ts$',
+          `[.]${otherPlatform}[.]tsx?$`,
+          ...shadowed,
+          '^(index|app[.]config)[.]ts$',
+          '^(babel|jest|eslint)[.]config[.]js$',
+          '^jest[.]setup[.]ts$',
+          '^server/index[.]ts$',
+          '^server/tools/',
+          '^scripts/',
+          '^plugins/',
+        ],
+      },
+      to: {},
+    },
+    {
+      name: 'platform-entry-stays-in-platform',
+      severity: 'error',
+      comment:
+        'A facility entry (src/platform/<facility>/index*) wraps a library; it may lean on other ' +
+        'facilities and on the leaf helpers in src/lib, never on the app.',
+      from: { path: '^src/platform/[^/]+/index[.]' },
+      to: { path: '^src/', pathNot: '^src/(platform|lib)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|android|ios|coverage|[.]expo|e2e/artifacts)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.base.json' },
+    enhancedResolveOptions: {
+      extensions: [...code.map((ext) => `.${ownPlatform}${ext}`), ...code],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

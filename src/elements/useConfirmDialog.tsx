@@ -1,0 +1,91 @@
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { TextStyle } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { useTextDirection } from '@/i18n/LocalizationProvider';
+import type { TextDirection } from '@/i18n/strings';
+
+export interface ConfirmRequest {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  cancelLabel: string;
+}
+
+/** true: confirmed; false: cancelled; undefined: dismissed by tapping beside the dialog. */
+export type ConfirmResult = boolean | undefined;
+
+/**
+ * One dialog owned by a screen: `confirm` shows it and resolves with the user's answer.
+ * A second request while one is showing answers the first as dismissed.
+ */
+export function useConfirmDialog(): {
+  dialog: ReactElement | null;
+  confirm: (request: ConfirmRequest) => Promise<ConfirmResult>;
+} {
+  const [request, setRequest] = useState<ConfirmRequest>();
+  const resolver = useRef<(result: ConfirmResult) => void>(undefined);
+
+  const finish = useCallback((result: ConfirmResult) => {
+    const resolve = resolver.current;
+    resolver.current = undefined;
+    setRequest(undefined);
+    resolve?.(result);
+  }, []);
+
+  const confirm = useCallback((next: ConfirmRequest) => {
+    resolver.current?.(undefined);
+    setRequest(next);
+    return new Promise<ConfirmResult>((resolve) => {
+      resolver.current = resolve;
+    });
+  }, []);
+
+  const dialog = useMemo(
+    () => (request ? <ConfirmDialogView request={request} finish={finish} /> : null),
+    [request, finish],
+  );
+
+  return { dialog, confirm };
+}
+
+// Paper's texts are laid out left to right unless the whole process is right-to-left; the app
+// switches direction live, so the dialog follows the current language itself.
+const TEXT_DIRECTION: Readonly<Record<TextDirection, TextStyle>> = {
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+};
+
+/** Its own component, so a language change re-renders the dialog alone, not its screen. */
+function ConfirmDialogView({
+  request,
+  finish,
+}: {
+  request: ConfirmRequest;
+  finish: (result: ConfirmResult) => void;
+}) {
+  const textStyle = TEXT_DIRECTION[useTextDirection()];
+  const theme = useTheme();
+  // The dark theme's primary is black, which text buttons would draw on a dark surface.
+  const buttonColor = theme.dark ? theme.colors.onSurface : undefined;
+  return (
+    <Portal>
+      <Dialog visible onDismiss={() => finish(undefined)} testID="confirm-dialog">
+        <Dialog.Title style={textStyle}>{request.title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={textStyle}>
+            {request.message}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor={buttonColor} onPress={() => finish(false)}>
+            {request.cancelLabel}
+          </Button>
+          <Button textColor={buttonColor} onPress={() => finish(true)}>
+            {request.confirmLabel}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

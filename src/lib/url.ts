@@ -1,0 +1,41 @@
+// Address helpers shared by the whole app; this module imports nothing of it. Origins come from
+// the WHATWG URL (installed by Expo on native, built into browsers and Node).
+
+/**
+ * The scheme of an address: the text before its first ":" when that text is a URI scheme
+ * (a letter, then letters, digits, "+", "-", "."), exactly as written; "" when there is none
+ * (no ":", or "example.com/a:b"). Case is kept: "HTTPS" is not "https".
+ */
+export function addressScheme(address: string): string {
+  const colon = address.indexOf(':');
+  if (colon <= 0) return '';
+  const candidate = address.slice(0, colon);
+  return /^[A-Za-z][A-Za-z0-9+.-]*$/.test(candidate) ? candidate : '';
+}
+
+/**
+ * The origin ("https://example.com:8443") of an absolute address, or "" when it has none
+ * (opaque addresses such as "data:", "about:blank", "mailto:", "file:"). Scheme and host are
+ * lower-cased, user info and default ports dropped, so two spellings of one origin compare equal.
+ */
+export function originOf(address: string): string {
+  const trimmed = address.trim();
+  const afterScheme = addressScheme(trimmed).length + 1;
+  // URL also reads "https:host" and "https:///host" as naming a host; an address here must
+  // write its authority out.
+  if (afterScheme === 1 || !trimmed.startsWith('//', afterScheme)) return '';
+  if ('/\\'.includes(trimmed.charAt(afterScheme + 2) || '/')) return '';
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return '';
+  }
+  return origin === 'null' ? '' : origin;
+}
+
+/** The address without its fragment ("#..."). */
+export function withoutFragment(address: string): string {
+  const hash = address.indexOf('#');
+  return hash < 0 ? address : address.slice(0, hash);
+}

@@ -1,2 +1,0 @@
-export { PositionOptions } from './PositionOptions';
-export type { PositionResponse } from './PositionResponse';

@@ -1,0 +1,43 @@
+/**
+ * The app's own colours, by name. Colours the settings document gives (app bar, tabs, loader,
+ * gradients) are read from it; everything the chrome draws without a settings colour is here.
+ * Screens and elements use the semantic names below, never a colour literal.
+ */
+const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  black12: 'rgba(0, 0, 0, 0.1216)',
+  black12Hex: '#1F000000',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  warmGrey50: '#f5f4f4',
+  grey500: '#9E9E9E',
+  grey500Half: 'rgba(158, 158, 158, 0.5)',
+  grey800: '#333333',
+  grey900: '#212121',
+  blue500: '#2196F3',
+} as const;
+
+export const colors = {
+  palette,
+  /** Behind the home frame and the offline view, whatever the theme. */
+  frameBackground: palette.warmGrey50,
+  /** The band the bottom tab bar sits on. */
+  tabBarBackground: palette.white,
+  /** The soft shadow above the tab bar band. */
+  tabBarShadow: palette.grey500Half,
+  /** Every tab but the selected one (the selected one takes the settings colour rule). */
+  tabInactive: palette.black26,
+  /** The shadow under a raised gradient button (the offline view's "Try Again"). */
+  raisedButtonShadow: palette.grey500,
+  /** Text and icons laid on a settings gradient: the offline button, the splash notice. */
+  onGradient: palette.white,
+  /** The splash backdrop behind a full-screen picture. */
+  splashPictureBackdrop: palette.white,
+  /** Activity shown without a settings colour: pull-to-refresh, the spinner gallery. */
+  activityIndicator: palette.blue500,
+  /** The spinner gallery's page and its labels. */
+  galleryBackground: palette.white,
+  galleryLabel: palette.grey800,
+  /** What settings colours give way to while the dark theme is active. */
+  darkPrimary: palette.black,
+} as const;
