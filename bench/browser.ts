@@ -1,7 +1,8 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { findChromium, VIEWPORT } from '../e2e/harness';
-import { createPreviewServer, SETTINGS_PATH, type PreviewServer } from '../server/previewServer';
+import { createPreviewServer, type PreviewServer } from '../server/previewServer';
+import { SETTINGS_PATH } from '../src/models/settings';
 import { LOAD_PROBE, type LoadProbe } from './loadProbe';
 
 /** What one load is waited for until it counts as done. */
