@@ -1,9 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import PaperProvider from 'react-native-paper/src/core/PaperProvider';
+import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
@@ -11,6 +16,7 @@ import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
@@ -31,8 +37,8 @@ export function MyApp({ language, document, restoredFromCache, adState, children
   const [themeNotifier] = useState(() => new ThemeNotifier());
   const startUp = useMemo(() => ({ document, restoredFromCache }), [document, restoredFromCache]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <GestureRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <ThemeNotifierProvider value={themeNotifier}>
           <AdStateContext.Provider value={adState}>
             <AppLanguageProvider value={language}>
@@ -43,8 +49,18 @@ export function MyApp({ language, document, restoredFromCache, adState, children
           </AdStateContext.Provider>
         </ThemeNotifierProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
+}
+
+/**
+ * Known before the first frame, so the provider shows its children at once instead of a commit
+ * later. The browser has no initial metrics: the window's size and no insets until measured.
+ */
+function initialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 function LocalizedFrame({ children }: { children: ReactNode }) {

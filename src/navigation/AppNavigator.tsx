@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { HomeScreen } from '@/pages/HomeScreen';
-import { OnBoardingScreen } from '@/pages/OnBoardingScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
 
+import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
+  // Once the splash is up: the next screens are ready well before its wait ends.
+  useEffect(preloadScreensAfterSplash, []);
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+      <Stack.Screen name="OnBoarding" getComponent={screenAfterSplash.OnBoarding} />
       <Stack.Screen
         name="Home"
-        component={HomeScreen}
+        getComponent={screenAfterSplash.Home}
         options={{ animation: 'slide_from_right' }}
       />
     </Stack.Navigator>
