@@ -22,5 +22,6 @@ jest.mock('@/platform/preferences', () => require('@/platform/preferences/fake')
 beforeEach(() => {
   const { preferences } = require('@/platform/preferences/fake');
   preferences.values.clear();
+  preferences.primed.length = 0;
   preferences.failWrites = false;
 });

@@ -11,7 +11,8 @@ interface Answer {
   body: string;
 }
 
-// Sends the path byte for byte, so that dot segments reach the server unnormalised.
+// Sends the path byte for byte, so that dot segments reach the server unnormalised; a connection
+// of its own per request, as these tests are about answers, not about reusing connections.
 function get(
   server: PreviewServer,
   path: string,
@@ -20,7 +21,7 @@ function get(
 ): Promise<Answer> {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method, headers }, (res) => {
+    const req = request({ hostname, port, path, method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>

@@ -28,13 +28,22 @@ export interface MyAppProps {
   document: Settings;
   restoredFromCache: boolean;
   adState: AdState;
+  /** The theme state; made at the first build when not given. */
+  themeNotifier?: ThemeNotifier;
   /** The navigator to show; the app's own by default. */
   children?: ReactNode;
 }
 
 /** The application root: shared state, theme and locale around the screens. */
-export function MyApp({ language, document, restoredFromCache, adState, children }: MyAppProps) {
-  const [themeNotifier] = useState(() => new ThemeNotifier());
+export function MyApp({
+  language,
+  document,
+  restoredFromCache,
+  adState,
+  themeNotifier: given,
+  children,
+}: MyAppProps) {
+  const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
   const startUp = useMemo(() => ({ document, restoredFromCache }), [document, restoredFromCache]);
   return (
     <GestureRootView style={{ flex: 1 }}>

@@ -5,7 +5,9 @@ import { Settings } from '@/models/settings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
+import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
+import { ThemeNotifier } from '@/services/themeManager';
 
 export interface StartUpResult {
   adState: AdState;
@@ -14,36 +16,48 @@ export interface StartUpResult {
   document: Settings;
   /** True when a cached document was restored; false on a first launch. */
   restoredFromCache: boolean;
+  /** The theme state, its stored mode already applied. */
+  themeNotifier: ThemeNotifier;
 }
+
+/** What the start reads of the stored preferences: in one go, before any of it is needed. */
+const READ_AT_START = ['language_code', 'settings', 'themeMode', 'boarding'];
 
 /**
  * Prepares the shared objects before the root is shown. The configuration and the locale are
- * not guarded: without them there is nothing sensible to show.
+ * not guarded: without them there is nothing sensible to show. The reads that do not depend on
+ * one another run side by side; the root is shown once all are done.
  */
 export async function startUp(): Promise<StartUpResult> {
   ads.initialize().catch((error: unknown) => {
     console.log(`Failed to start the advertising service: ${String(error)}`);
   });
   const adState = new AdState();
-  const sharedPref = new SharedPref();
-  let document = new Settings();
+  preferences.prime(READ_AT_START);
+  const cached = readCachedDocument(new SharedPref());
+  // Restored now rather than at the root's first build, so the root's first frame has it.
+  const themeNotifier = new ThemeNotifier();
 
   setConfiguration(new Configuration(await configAsset.load('configuration')));
 
   const language = new AppLanguage();
   await language.fetchLocale();
 
-  let restoredFromCache = false;
+  const [{ document, restoredFromCache }] = await Promise.all([cached, themeNotifier.restored]);
+  return { adState, language, document, restoredFromCache, themeNotifier };
+}
+
+/** The cached settings document; anything unreadable gives the default document. */
+async function readCachedDocument(
+  sharedPref: SharedPref,
+): Promise<{ document: Settings; restoredFromCache: boolean }> {
   try {
     const cached = await sharedPref.read('settings');
     if (!isJsonObject(cached)) {
       throw new TypeError('The cached settings are not an object');
     }
-    document = Settings.fromJson(cached);
-    restoredFromCache = true;
+    return { document: Settings.fromJson(cached), restoredFromCache: true };
   } catch {
-    // Anything unreadable keeps the default document.
+    return { document: new Settings(), restoredFromCache: false };
   }
-
-  return { adState, language, document, restoredFromCache };
 }
