@@ -15,11 +15,14 @@ jest.mock('react-native-google-mobile-ads', () => require('./test/mocks/googleMo
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Every test gets an in-memory preferences store, emptied before each test. Other facilities are
+// Every test gets an in-memory preferences store, emptied before each test, and a silent
+// connectivity monitor (no report: online) that tests drive with `report`. Other facilities are
 // swapped the same way where a test needs it:
 //   jest.mock('@/platform/<facility>', () => require('@/platform/<facility>/fake'));
 jest.mock('@/platform/preferences', () => require('@/platform/preferences/fake'));
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
 beforeEach(() => {
+  require('@/platform/connectivity/fake').connectivity.reset();
   const { preferences } = require('@/platform/preferences/fake');
   preferences.values.clear();
   preferences.primed.length = 0;

@@ -19,6 +19,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
+import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
@@ -52,7 +53,9 @@ export function MyApp({
           <AdStateContext.Provider value={adState}>
             <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
-                <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                <ConnectivityProvider>
+                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                </ConnectivityProvider>
               </StartUpDocumentContext.Provider>
             </AppLanguageProvider>
           </AdStateContext.Provider>

@@ -6,6 +6,7 @@ export type RootStackParamList = {
   Splash: undefined;
   OnBoarding: { startUrl: string; settings: Settings };
   Home: { startUrl: string; settings: Settings };
+  Web: { url: string; settings: Settings };
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,32 +1,129 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { colors } from '@/theme/colors';
+import { useIsOffline } from '@/state/connectivityState';
 
+import { homeBackPressed } from './home/backHandling';
+import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
+import { HomeFrame } from './home/HomeFrame';
+import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
-import { WebViewScreen } from './WebViewScreen';
+import { TabBar } from './home/TabBar';
+import { TabPages } from './home/TabPages';
+import { useAppVersion } from './home/useAppVersion';
+import { useExitDialog } from './home/useExitDialog';
+import { OfflineView } from './offline/OfflineView';
+import { preloadOfflinePicture } from './offline/offlinePicture';
+import { useStableCallback } from './web/useStableCallback';
 
-/** The home shell. For now it shows the site's home address in tab slot 0. */
-export function HomeScreen({ route }: RootScreenProps<'Home'>) {
+/** The home shell: the site in up to five tabs or in one web view, or the offline view. */
+export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   const { startUrl, settings } = route.params;
+  const layout = homeLayout(settings);
+  const tabs = useMemo(() => (layout === 'tabs' ? slotTabs(settings) : []), [layout, settings]);
+  const urls = useMemo(
+    () => (layout === 'tabs' ? tabs.map((tab) => tab.url ?? '') : [startUrl]),
+    [layout, tabs, startUrl],
+  );
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const canOpenPushedScreen = useRef(true);
+  const offline = useIsOffline();
+  const { dialog, showExitDialog } = useExitDialog();
+
+  // Start, in this order: the package information, then (as they come) incoming links, the
+  // banner and the interstitial.
+  const appVersion = useAppVersion();
+  useEffect(() => {
+    if ((settings.tab?.length ?? 0) > listKey.length && layout === 'tabs') {
+      console.log(`Only the first ${listKey.length} tabs are shown`);
+    }
+    preloadOfflinePicture();
+  }, [settings, layout]);
+
+  const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
+
+  const openAddress = useStableCallback((url: string) => {
+    const action = openAction(layout, {
+      canOpenPushedScreen: canOpenPushedScreen.current,
+      hasSlot0Controller: key0.current?.webController !== undefined,
+    });
+    if (action === 'push') {
+      canOpenPushedScreen.current = false;
+      navigation.push('Web', { url, settings });
+    } else if (action === 'load') {
+      key0.current?.webController?.loadAddress(url);
+    }
+  });
+
+  const onBackPressed = useStableCallback(() => {
+    const page = currentPage();
+    // Online the page decides (history back or its own quit dialog); offline there is no page.
+    if (!offline && page) void page.goBack();
+    else void homeBackPressed(page, showExitDialog);
+  });
 
   useFocusEffect(
     useCallback(() => {
-      // The home never lets the back action close it; the web view decides.
+      // Back here means the link screen the home opened is gone.
+      canOpenPushedScreen.current = true;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void key0.current?.goBack();
+        onBackPressed();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [onBackPressed]),
   );
 
+  const actions: HomeActions = useMemo(
+    () => ({
+      layout,
+      settings,
+      appVersion,
+      currentIndex,
+      openAddress,
+      currentPage,
+      currentController: () => currentPage()?.webController,
+      slotPage: (index) => listKey[index]?.current ?? null,
+      showExitDialog,
+      // Filled in as the drawer, the share sheet and the scanner join the home.
+      openDrawer: () => {},
+      shareApp: () => {},
+      scanQRCode: () => {},
+    }),
+    [layout, settings, appVersion, currentIndex, openAddress, currentPage, showExitDialog],
+  );
+
+  useImperativeHandle(homeActionsRef, () => actions, [actions]);
+
   return (
-    <View style={styles.fill} testID="home-screen">
-      <WebViewScreen ref={key0} url={startUrl} settings={settings} />
-    </View>
+    <HomeActionsContext.Provider value={actions}>
+      <View style={styles.fill} testID="home-screen">
+        {offline ? (
+          <OfflineView settings={settings} />
+        ) : (
+          <HomeFrame
+            appBar={null}
+            banner={null}
+            tabBar={
+              layout === 'tabs' ? (
+                <TabBar
+                  tabs={tabs}
+                  currentIndex={currentIndex}
+                  colorTab={settings.colorTab}
+                  onSelect={setCurrentIndex}
+                />
+              ) : null
+            }
+            floatingButton={null}
+          >
+            <TabPages urls={urls} currentIndex={currentIndex} settings={settings} />
+          </HomeFrame>
+        )}
+      </View>
+      {dialog}
+    </HomeActionsContext.Provider>
   );
 }
 
@@ -37,4 +134,4 @@ HomeScreen.key3 = key3;
 HomeScreen.key4 = key4;
 HomeScreen.listKey = listKey;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.frameBackground } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

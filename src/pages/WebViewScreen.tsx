@@ -1,13 +1,11 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
-import { Loader } from '@/elements/Loader';
 import type { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit';
-import { WebPage, type PageController } from '@/platform/webview';
-import { useSettingsColor } from '@/state/themeState';
+import type { PageController } from '@/platform/webview';
 
+import { PageLayers } from './web/PageLayers';
 import { useWebContent } from './web/useWebContent';
 
 /** What the home reaches of a tab web view through its slot key. */
@@ -23,9 +21,6 @@ export interface WebViewScreenProps {
   url: string;
   settings: Settings;
 }
-
-// A chrome re-render must never reach the web view.
-const Page = memo(WebPage);
 
 /** One website page inside the home: a tab's web view, or the single one. */
 export const WebViewScreen = memo(
@@ -71,20 +66,13 @@ export const WebViewScreen = memo(
     );
 
     return (
-      <View style={styles.fill}>
-        <Page {...pageProps} testID="tab-web-view" />
-        {isLoading && settings.loader !== 'empty' ? (
-          <LoaderLayer kind={settings.loader} colorText={settings.loaderColor} />
-        ) : null}
-        {dialog}
-      </View>
+      <PageLayers
+        pageProps={pageProps}
+        isLoading={isLoading}
+        settings={settings}
+        dialog={dialog}
+        testID="tab-web-view"
+      />
     );
   }),
 );
-
-/** Reads the theme itself so a theme change re-colours the spinner without touching the page. */
-function LoaderLayer({ kind, colorText }: { kind?: string; colorText?: string }) {
-  return <Loader spinnerKind={kind} spinnerColor={useSettingsColor(colorText)} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,6 +9,8 @@ const palette = {
   black12: 'rgba(0, 0, 0, 0.1216)',
   black12Hex: '#1F000000',
   black26: 'rgba(0, 0, 0, 0.26)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black87: 'rgba(0, 0, 0, 0.87)',
   warmGrey50: '#f5f4f4',
   grey500: '#9E9E9E',
   grey500Half: 'rgba(158, 158, 158, 0.5)',
@@ -27,9 +29,13 @@ export const colors = {
   tabBarShadow: palette.grey500Half,
   /** Every tab but the selected one (the selected one takes the settings colour rule). */
   tabInactive: palette.black26,
+  /** The offline view's picture, title and message. */
+  offlineImage: palette.black26,
+  offlineTitle: palette.black45,
+  offlineMessage: palette.black87,
   /** The shadow under a raised gradient button (the offline view's "Try Again"). */
   raisedButtonShadow: palette.grey500,
-  /** Text and icons laid on a settings gradient: the offline button, the splash notice. */
+  /** Text and icons laid on a settings gradient: app bars, the offline button, the splash notice. */
   onGradient: palette.white,
   /** The splash backdrop behind a full-screen picture. */
   splashPictureBackdrop: palette.white,

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Settings } from '@/models/settings';
+import { connectivity } from '@/platform/connectivity';
+import type { FakeConnectivity } from '@/platform/connectivity/fake';
+import { appExit } from '@/platform/exit';
+import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
+import { preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { renderHome } from '../../test/renderHome';
+import { captureSystemBack } from '../../test/systemBack';
+
+import { homeActionsRef } from './home/HomeActions';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/exit', () => ({ appExit: { exit: jest.fn() } }));
+
+const monitor = connectivity as FakeConnectivity;
+
+const TABS = Settings.fromJson({
+  tab_navigation_enable: '1',
+  colorTab: '#E53935',
+  firstColor: '#1E88E5',
+  secondColor: '#0D47A1',
+  tab: [
+    { title: 'Home', url: 'https://site.example/', icon_url: 'https://site.example/home.png' },
+    { title: 'News', url: 'https://site.example/news', icon_url: 'https://site.example/n.png' },
+    { title: 'Help', url: 'https://site.example/help', icon_url: 'https://site.example/h.png' },
+  ],
+});
+const SINGLE = Settings.fromJson({ tab_navigation_enable: '0', tab: TABS.toJson().tab });
+
+let pressBack: () => Promise<void>;
+
+beforeEach(() => {
+  fakeWebPages.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ pressBack } = captureSystemBack());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const addresses = () => fakeWebPages.instances.map((page) => page.props.startAddress);
+const live = () => fakeWebPages.instances.filter((page) => page.mounted);
+const titleColour = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`tab-title-${index}`).props.style).color;
+
+describe('layouts', () => {
+  test('tab layout: three titled tabs, slot 0 made at start', async () => {
+    await renderHome(TABS);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(['Home', 'News', 'Help'].map((t) => screen.getByText(t))).toHaveLength(3);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-title-0').props.style).fontSize).toBe(10);
+    expect(addresses()).toEqual(['https://site.example/']);
+  });
+
+  test.each(['0', '', undefined])(
+    'tab_navigation_enable %p: one page on startUrl, no tab bar',
+    async (flag) => {
+      await renderHome(Settings.fromJson({ tab_navigation_enable: flag, tab: TABS.toJson().tab }));
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+      expect(addresses()).toEqual(['https://site.example/start']);
+    },
+  );
+
+  test('six tabs: five tabs shown, titles at size 8', async () => {
+    const tab = Array.from({ length: 6 }, (_, i) => ({
+      title: `T${i}`,
+      url: `https://s.example/${i}`,
+    }));
+    await renderHome(Settings.fromJson({ tab_navigation_enable: '1', tab }));
+    expect(screen.queryByText('T5')).toBeNull();
+    expect(screen.getByText('T4')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('tab-title-0').props.style).fontSize).toBe(8);
+  });
+
+  test('tab layout with no tabs: no page and an empty tab bar', async () => {
+    await renderHome(Settings.fromJson({ tab_navigation_enable: '1', tab: [] }));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(fakeWebPages.mounts).toBe(0);
+  });
+});
+
+describe('tab switching', () => {
+  test('each web view is made the first time its tab shows and then kept', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(screen.getByTestId('tab-0'));
+    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(addresses()).toEqual([
+      'https://site.example/',
+      'https://site.example/help',
+      'https://site.example/news',
+    ]);
+    expect(fakeWebPages.mounts).toBe(3);
+    expect(fakeWebPages.unmounts).toBe(0);
+    for (const page of fakeWebPages.instances) {
+      expect(page.controller.callsOf('loadAddress')).toEqual([]);
+      expect(page.controller.callsOf('reloadPage')).toEqual([]);
+    }
+    expect(HomeScreen.key1.current?.webController).toBe(fakeWebPages.instances[2].controller);
+  });
+
+  test.each([
+    ['light', 'rgba(229, 57, 53, 1)'],
+    ['dark', '#000000'],
+  ])('in the %s theme the selected tab is %s, the others grey', async (mode, selected) => {
+    (preferences as FakePreferences).values.set('themeMode', mode);
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect(titleColour(1)).toBe(selected);
+    expect(titleColour(0)).toBe('rgba(0, 0, 0, 0.26)');
+    expect(titleColour(2)).toBe('rgba(0, 0, 0, 0.26)');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tab-underline').props.style).backgroundColor,
+    ).toBe(selected);
+    expect(screen.getByTestId('tab-1').props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
+describe('opening an address', () => {
+  test('tab layout: one link screen at a time, dropped not queued, again once it closed', async () => {
+    await renderHome(TABS);
+    act(() => homeActionsRef.current?.openAddress('https://site.example/a'));
+    act(() => homeActionsRef.current?.openAddress('https://site.example/b'));
+    expect(screen.getByTestId('web-screen')).toBeTruthy();
+    expect(addresses().slice(1)).toEqual(['https://site.example/a']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+    act(() => homeActionsRef.current?.openAddress('https://site.example/c'));
+    expect(addresses().slice(1)).toEqual(['https://site.example/a', 'https://site.example/c']);
+    // The tabs' own pages were never touched.
+    expect(fakeWebPages.instances[0].controller.callsOf('loadAddress')).toEqual([]);
+  });
+
+  test('single view: loads into slot 0 and pushes nothing', async () => {
+    await renderHome(SINGLE);
+    act(() => homeActionsRef.current?.openAddress('https://site.example/a'));
+    expect(fakeWebPages.latest().controller.callsOf('loadAddress')).toEqual([
+      ['https://site.example/a'],
+    ]);
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+    expect(fakeWebPages.mounts).toBe(1);
+  });
+
+  test('single view before its page exists: nothing happens', async () => {
+    fakeWebPages.deferPageCreated = true;
+    await renderHome(SINGLE);
+    act(() => homeActionsRef.current?.openAddress('https://site.example/a'));
+    expect(fakeWebPages.latest().controller.calls).toEqual([]);
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+  });
+});
+
+describe('back', () => {
+  test('online it goes to the current tab page, and the home stays', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('tab-1'));
+    const [first, news] = fakeWebPages.instances as FakeWebPageInstance[];
+    news.controller.canGoBack = true;
+    await pressBack();
+    expect(news.controller.callsOf('historyBack')).toHaveLength(1);
+    expect(first.controller.callsOf('canHistoryBack')).toEqual([]);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  test('online on the first page the tab page asks to quit', async () => {
+    await renderHome(SINGLE);
+    await pressBack();
+    expect(screen.getByText('Close APP')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'Close APP', 'CANCEL', 'OK'],
+    ['ar', 'أغلق التطبيق', 'إلغاء', 'حسنا'],
+  ])('offline (%s) shows the localised exit dialog', async (language, title, cancel, ok) => {
+    const view = await renderHome(TABS);
+    await act(() => view.language.changeLanguage({ languageCode: language, countryCode: '' }));
+    act(() => monitor.report('none'));
+    await pressBack();
+    expect(screen.getByText(title)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(cancel)));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(appExit.exit).not.toHaveBeenCalled();
+    await pressBack();
+    await act(async () => fireEvent.press(screen.getByText(ok)));
+    expect(appExit.exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('offline', () => {
+  test('replaces the pages; back online makes them anew on their start addresses', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('tab-2'));
+    expect(live()).toHaveLength(2);
+    act(() => monitor.report('none'));
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(live()).toHaveLength(0);
+
+    act(() => monitor.report('wifi'));
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    // The current tab is made again; the others wait until they are shown.
+    expect(live().map((page) => page.props.startAddress)).toEqual(['https://site.example/help']);
+    expect(fakeWebPages.mounts).toBe(3);
+  });
+
+  test('a connection of another kind (ethernet) shows the content', async () => {
+    await renderHome(TABS);
+    act(() => monitor.report('none'));
+    act(() => monitor.report('ethernet'));
+    expect(screen.queryByTestId('offline-view')).toBeNull();
+    expect(live()).toHaveLength(1);
+  });
+
+  test('"Try Again" asks the monitor to check again and stays while still offline', async () => {
+    await renderHome(SINGLE);
+    act(() => monitor.report('none'));
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(monitor.refreshes).toBe(1);
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+  });
+});

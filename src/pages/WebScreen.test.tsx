@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Settings } from '@/models/settings';
+import { connectivity } from '@/platform/connectivity';
+import type { FakeConnectivity } from '@/platform/connectivity/fake';
+import { launcher } from '@/platform/launcher';
+import { fakeWebPages } from '@/platform/webview/fake';
+import { renderHome } from '../../test/renderHome';
+import { captureSystemBack } from '../../test/systemBack';
+
+import { homeActionsRef } from './home/HomeActions';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/launcher', () => ({
+  launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
+}));
+
+const monitor = connectivity as FakeConnectivity;
+const LINK = 'https://site.example/article';
+const SETTINGS = Settings.fromJson({
+  tab_navigation_enable: '1',
+  firstColor: '#1E88E5',
+  secondColor: '#0D47A1',
+  tab: [{ title: 'Home', url: 'https://site.example/' }],
+});
+
+let pressBack: () => Promise<void>;
+
+beforeEach(() => {
+  fakeWebPages.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  ({ pressBack } = captureSystemBack());
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The home, then the link screen opened from it; returns the link screen's page. */
+async function openLink() {
+  const view = await renderHome(SETTINGS);
+  act(() => homeActionsRef.current?.openAddress(LINK));
+  const page = fakeWebPages.latest();
+  expect(page.props.startAddress).toBe(LINK);
+  return { view, page };
+}
+
+const arrowTransform = () =>
+  StyleSheet.flatten(screen.getByTestId('link-back-arrow').props.style)?.transform;
+
+describe('app bar', () => {
+  test('its arrow closes the screen', async () => {
+    await openLink();
+    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  test('the arrow is mirrored right-to-left only', async () => {
+    const { view } = await openLink();
+    expect(arrowTransform()).toBeUndefined();
+    await act(() => view.language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
+    expect(arrowTransform()).toEqual([{ scaleX: -1 }]);
+    // The page is kept through the language change.
+    expect(fakeWebPages.mounts).toBe(2);
+  });
+});
+
+describe('back', () => {
+  test('goes back in the history while it can', async () => {
+    const { page } = await openLink();
+    page.controller.canGoBack = true;
+    await pressBack();
+    expect(page.controller.callsOf('historyBack')).toHaveLength(1);
+    expect(screen.getByTestId('web-screen')).toBeTruthy();
+  });
+
+  test('on the first page of its history the screen closes', async () => {
+    await openLink();
+    await pressBack();
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByText('Close APP')).toBeNull();
+  });
+
+  test('when the page cannot tell, the screen closes', async () => {
+    const { page } = await openLink();
+    jest.spyOn(page.controller, 'canHistoryBack').mockRejectedValue(new Error('gone'));
+    await pressBack();
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+  });
+
+  test('before its page exists nothing happens', async () => {
+    await renderHome(SETTINGS);
+    fakeWebPages.deferPageCreated = true;
+    act(() => homeActionsRef.current?.openAddress(LINK));
+    await pressBack();
+    expect(screen.getByTestId('web-screen')).toBeTruthy();
+  });
+});
+
+describe('offline', () => {
+  test('shows its own offline view, and back online loads its address anew', async () => {
+    const { page } = await openLink();
+    act(() => monitor.report('none'));
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByTestId('link-app-bar')).toBeNull();
+    expect(page.mounted).toBe(false);
+
+    act(() => monitor.report('cellular'));
+    expect(screen.getByTestId('link-app-bar')).toBeTruthy();
+    expect(fakeWebPages.latest()).not.toBe(page);
+    expect(fakeWebPages.latest().props.startAddress).toBe(LINK);
+  });
+
+  test('back on the offline view leaves the screen', async () => {
+    await openLink();
+    act(() => monitor.report('none'));
+    await pressBack();
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+});
+
+test('a download goes to the launcher at once, without asking first', async () => {
+  const { page } = await openLink();
+  await act(async () => page.download('https://site.example/a.pdf'));
+  expect(launcher.open).toHaveBeenCalledWith('https://site.example/a.pdf');
+  expect(launcher.canOpen).not.toHaveBeenCalled();
+});

@@ -1,0 +1,86 @@
+import { Settings } from '@/models/settings';
+
+import {
+  currentSlot,
+  homeLayout,
+  openAction,
+  pageCount,
+  slotTabs,
+  tabColor,
+  tabTitleSize,
+} from './homeRules';
+
+const tabs = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ title: `T${i}`, url: `https://site.example/${i}` }));
+
+describe('layout', () => {
+  test.each([
+    ['1', 'tabs'],
+    ['0', 'single'],
+    ['', 'single'],
+    [undefined, 'single'],
+    ['true', 'single'],
+  ])('tab_navigation_enable %p gives the %s layout', (flag, layout) => {
+    const settings = Settings.fromJson({ tab_navigation_enable: flag, tab: tabs(3) });
+    expect(homeLayout(settings)).toBe(layout);
+    expect(pageCount(settings)).toBe(layout === 'tabs' ? 3 : 1);
+  });
+
+  test('more than five tabs: the first five get a slot', () => {
+    const settings = Settings.fromJson({ tab_navigation_enable: '1', tab: tabs(7) });
+    expect(slotTabs(settings).map((tab) => tab.title)).toEqual(['T0', 'T1', 'T2', 'T3', 'T4']);
+    expect(pageCount(settings)).toBe(5);
+  });
+
+  test.each([[[]], [undefined]])('tab layout without tabs (%p) has no pages', (tab) => {
+    const settings = Settings.fromJson({ tab_navigation_enable: '1', tab });
+    expect(slotTabs(settings)).toEqual([]);
+    expect(pageCount(settings)).toBe(0);
+  });
+});
+
+test.each([
+  [1, 10],
+  [3, 10],
+  [4, 10],
+  [5, 8],
+])('%i tabs have titles of size %i', (count, size) => {
+  expect(tabTitleSize(count)).toBe(size);
+});
+
+test.each([
+  [true, '#E53935', '#E53935'],
+  [false, '#E53935', 'rgba(0, 0, 0, 0.26)'],
+  [true, '#000000', '#000000'],
+  [false, '#000000', 'rgba(0, 0, 0, 0.26)'],
+])('a tab selected %p with the selected colour %s is %s', (selected, colour, expected) => {
+  expect(tabColor(selected, colour)).toBe(expected);
+});
+
+test.each([
+  [0, 0],
+  [1, 1],
+  [2, 2],
+  [3, 3],
+  [4, 4],
+  [5, 0],
+  [-1, 0],
+  [1.5, 0],
+  [NaN, 0],
+])('current index %p names slot %i', (index, slot) => {
+  expect(currentSlot(index)).toBe(slot);
+});
+
+test.each([
+  ['tabs', true, false, 'push'],
+  ['tabs', true, true, 'push'],
+  ['tabs', false, true, 'none'],
+  ['single', true, true, 'load'],
+  ['single', false, true, 'load'],
+  ['single', true, false, 'none'],
+] as const)(
+  'the %s layout, guard open %p, slot 0 page made %p: %s',
+  (layout, canOpenPushedScreen, hasSlot0Controller, action) => {
+    expect(openAction(layout, { canOpenPushedScreen, hasSlot0Controller })).toBe(action);
+  },
+);

@@ -1,0 +1,59 @@
+import { isOn } from '@/models/flags';
+import type { Settings } from '@/models/settings';
+import type { Tab } from '@/models/tab';
+
+import { colors } from '@/theme/colors';
+
+/** The number of tab slots the home has. */
+export const SLOT_COUNT = 5;
+
+/** Tabs, one web view per tab and a tab bar; or one web view and no tab bar. */
+export type HomeLayout = 'tabs' | 'single';
+
+/** The tab layout exactly when "tab_navigation_enable" is "1". */
+export function homeLayout(settings: Settings): HomeLayout {
+  return isOn(settings.tabNavigationEnable) ? 'tabs' : 'single';
+}
+
+/** The tabs that get a slot: the first five, in order; the rest have nowhere to go. */
+export function slotTabs(settings: Settings): readonly Tab[] {
+  return (settings.tab ?? []).slice(0, SLOT_COUNT);
+}
+
+/** The number of pages of the home: one per slotted tab, or the single view's one. */
+export function pageCount(settings: Settings): number {
+  return homeLayout(settings) === 'tabs' ? slotTabs(settings).length : 1;
+}
+
+/** The slot whose key names the current page: 1-4 are theirs, anything else is slot 0. */
+export function currentSlot(currentIndex: number): number {
+  return Number.isInteger(currentIndex) && currentIndex >= 1 && currentIndex <= 4
+    ? currentIndex
+    : 0;
+}
+
+/** Five tabs leave less room for each title. */
+export function tabTitleSize(tabCount: number): number {
+  return tabCount === 5 ? 8 : 10;
+}
+
+/** The colour of a tab: `selectedColor` (the settings colour rule applied to "colorTab") or grey. */
+export function tabColor(selected: boolean, selectedColor: string): string {
+  return selected ? selectedColor : colors.tabInactive;
+}
+
+/** What opening an address from the home does. */
+export type OpenAction = 'push' | 'load' | 'none';
+
+/**
+ * The open-address rule. Tab layout: push a link screen unless one the home opened is on top
+ * (then the request is dropped, not queued). Single view: load it into slot 0's page once that
+ * page exists.
+ */
+export function openAction(
+  layout: HomeLayout,
+  state: { canOpenPushedScreen: boolean; hasSlot0Controller: boolean },
+): OpenAction {
+  if (layout === 'tabs') return state.canOpenPushedScreen ? 'push' : 'none';
+  return state.hasSlot0Controller ? 'load' : 'none';
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { Settings } from '@/models/settings';
+import type { RootStackParamList } from '@/navigation/routes';
+import { HomeScreen } from '@/pages/HomeScreen';
+import { WebScreen } from '@/pages/WebScreen';
+
+import { renderInApp } from './renderInApp';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The home on `settings` in the real application root, with the link screen's route. */
+export function renderHome(settings: Settings, startUrl = 'https://site.example/start') {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl, settings }} />
+      <Stack.Screen name="Web" component={WebScreen} />
+    </Stack.Navigator>,
+  );
+}
