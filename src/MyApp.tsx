@@ -1,8 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import PaperProvider from 'react-native-paper/src/core/PaperProvider';
-import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -92,12 +90,12 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   return (
-    <PaperProvider theme={theme ?? MD3LightTheme}>
+    <>
       <StatusBar style={theme?.dark ? 'light' : 'dark'} />
       <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
         {children}
       </NavigationContainer>
-    </PaperProvider>
+    </>
   );
 }
 

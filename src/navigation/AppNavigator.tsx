@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { SplashScreen } from '@/pages/SplashScreen';
-import { WebScreen } from '@/pages/WebScreen';
 
 import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 import type { RootStackParamList } from './routes';
@@ -21,7 +20,11 @@ export function AppNavigator() {
         getComponent={screenAfterSplash.Home}
         options={{ animation: 'slide_from_right' }}
       />
-      <Stack.Screen name="Web" component={WebScreen} options={{ animation: 'slide_from_right' }} />
+      <Stack.Screen
+        name="Web"
+        getComponent={screenAfterSplash.Web}
+        options={{ animation: 'slide_from_right' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ const afterStart = (): typeof AfterStart => require('./afterStart');
 export const screenAfterSplash = {
   Home: () => afterStart().HomeScreen,
   OnBoarding: () => afterStart().OnBoardingScreen,
+  Web: () => afterStart().WebScreen,
 };
 
 /** Nothing to fetch on the phones: every module is in the one bundle. */

@@ -4,9 +4,12 @@ import type { RootScreenProps } from './routes';
 const Home = fromAfterStart<RootScreenProps<'Home'>>((chunk) => chunk.HomeScreen);
 const OnBoarding = fromAfterStart<RootScreenProps<'OnBoarding'>>((chunk) => chunk.OnBoardingScreen);
 
+const Web = fromAfterStart<RootScreenProps<'Web'>>((chunk) => chunk.WebScreen);
+
 export const screenAfterSplash = {
   Home: () => Home,
   OnBoarding: () => OnBoarding,
+  Web: () => Web,
 };
 
 /** Fetches the chunk while the splash waits. */
