@@ -73,6 +73,7 @@ export async function benchSettingsRead(megabytes: number, rounds = 11): Promise
   const body = largeAnswer(megabytes * MB);
   const http: HttpClient = {
     get: async () => ({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+    head: async () => ({ status: 200 }),
   };
   const service = new SettingsService(http, () => 'http://bench.test');
   const text = new TextDecoder().decode(body);

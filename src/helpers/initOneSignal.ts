@@ -1,5 +1,7 @@
 import type { PushClient } from '@/platform/push/types';
 
+import { keepLaunchNotification } from './oneSignalHelper';
+
 export interface InitOneSignalOptions {
   push: PushClient;
   appId: string;
@@ -20,7 +22,11 @@ export async function initOneSignal({ push, appId, isShown, redraw }: InitOneSig
       if (isShown()) redraw();
     };
     push.setNotificationReceivedHandler(redrawWhileShown);
-    push.setNotificationOpenedHandler(redrawWhileShown);
+    push.setNotificationOpenedHandler((notification) => {
+      // Until a screen holds the handler, an opened notification is what started the app.
+      keepLaunchNotification(notification);
+      redrawWhileShown();
+    });
     push.setInAppMessageClickedHandler(redrawWhileShown);
     const nothing = () => {};
     push.setObservers({ subscription: nothing, permission: nothing, email: nothing });

@@ -2,7 +2,7 @@ import { URL as ExpoURL } from 'whatwg-url-minimum';
 
 import { replaceGlobal } from '../../test/replaceGlobal';
 
-import { addressScheme, originOf, withoutFragment } from './url';
+import { addressScheme, isWebAddress, originOf, withoutFragment } from './url';
 
 // The answers the hand-written origin parser gave, kept as they were.
 const EARLIER_ANSWERS: [string, string][] = [
@@ -97,4 +97,24 @@ test.each([
   ['https://example.com/a?b', 'https://example.com/a?b'],
 ])('%j without its fragment is %j', (address, rest) => {
   expect(withoutFragment(address)).toBe(rest);
+});
+
+test.each([
+  ['http://example.com', true],
+  ['https://example.com/a?b#c', true],
+  ['HTTPS://EXAMPLE.COM/', true],
+  ['http://127.0.0.1:8080/news.html', true],
+  ['javascript:alert(1)', false],
+  ['JavaScript://example.com/%0Aalert(1)', false],
+  ['file:///data/data/app/secret.html', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['data:text/html,<script>alert(1)</script>', false],
+  ['otherapp://open/page', false],
+  ['/relative/page.html', false],
+  ['example.com', false],
+  [' https://example.com', false],
+  ['https://', false],
+  ['', false],
+])('%j is a web address: %j', (address, expected) => {
+  expect(isWebAddress(address)).toBe(expected);
 });

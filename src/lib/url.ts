@@ -39,3 +39,13 @@ export function withoutFragment(address: string): string {
   const hash = address.indexOf('#');
   return hash < 0 ? address : address.slice(0, hash);
 }
+
+/**
+ * True for an absolute http or https address with a host ("HTTPS://Example.com" too). Anything
+ * else (javascript:, file:, intent:, data:, another app's scheme, a relative or empty text) is no
+ * address for a web view to load.
+ */
+export function isWebAddress(address: string): boolean {
+  const scheme = addressScheme(address).toLowerCase();
+  return (scheme === 'http' || scheme === 'https') && originOf(address) !== '';
+}

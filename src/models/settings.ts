@@ -1,4 +1,4 @@
-import { addressScheme, originOf } from '../lib/url';
+import { isWebAddress, originOf } from '../lib/url';
 
 import { Floating, type FloatingJson } from './floating';
 import { readList, readRecord, requireObject } from './json';
@@ -221,9 +221,7 @@ export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
 
 /** The origin of an http(s) address, or undefined when the address is not one. */
 export function siteOriginOf(address: string): string | undefined {
-  const scheme = addressScheme(address.trim()).toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return undefined;
-  return originOf(address) || undefined;
+  return isWebAddress(address.trim()) ? originOf(address) : undefined;
 }
 
 /**

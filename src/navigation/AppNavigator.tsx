@@ -25,6 +25,11 @@ export function AppNavigator() {
         getComponent={screenAfterSplash.Web}
         options={{ animation: 'slide_from_right' }}
       />
+      <Stack.Screen
+        name="Scanner"
+        getComponent={screenAfterSplash.Scanner}
+        options={{ presentation: 'fullScreenModal', animation: 'fade' }}
+      />
     </Stack.Navigator>
   );
 }

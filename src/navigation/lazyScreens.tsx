@@ -9,6 +9,7 @@ export const screenAfterSplash = {
   Home: () => afterStart().HomeScreen,
   OnBoarding: () => afterStart().OnBoardingScreen,
   Web: () => afterStart().WebScreen,
+  Scanner: () => afterStart().ScannerScreen,
 };
 
 /** Nothing to fetch on the phones: every module is in the one bundle. */

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
+import { ads } from '@/platform/ads/fake';
 import { appExit } from '@/platform/exit';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { preferences } from '@/platform/preferences';
@@ -16,6 +17,7 @@ import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/exit', () => ({ appExit: { exit: jest.fn() } }));
+jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 
 const monitor = connectivity as FakeConnectivity;
 
@@ -36,6 +38,7 @@ let pressBack: () => Promise<void>;
 
 beforeEach(() => {
   fakeWebPages.reset();
+  ads.reset();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   ({ pressBack } = captureSystemBack());
@@ -226,5 +229,70 @@ describe('offline', () => {
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     expect(monitor.refreshes).toBe(1);
     expect(screen.getByTestId('offline-view')).toBeTruthy();
+  });
+});
+
+describe('advertising', () => {
+  // Google's public test unit ids; the test platform is iOS.
+  const AD_KEYS = {
+    admob_key_ad_banner: 'ca-app-pub-3940256099942544/6300978111',
+    admob_key_ad_banner_ios: 'ca-app-pub-3940256099942544/2934735716',
+    admob_key_ad_interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    admob_key_ad_interstitial_ios: 'ca-app-pub-3940256099942544/4411468910',
+  };
+  const withAds = (base: Settings, json: Record<string, string>) =>
+    Settings.fromJson({ ...base.toJson(), ...AD_KEYS, ...json });
+
+  /** The pages, the band and the tab bar in the order the frame stacks them, top first. */
+  const frameRows = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        ['tab-slot-0', 'banner-band', 'tab-bar'].includes(node.props.testID),
+    ).map((node) => node.props.testID);
+
+  test.each([
+    [
+      'tab layout: between the pages and the tab bar',
+      TABS,
+      ['tab-slot-0', 'banner-band', 'tab-bar'],
+    ],
+    ['single view: at the bottom', SINGLE, ['tab-slot-0', 'banner-band']],
+  ])('the banner band once loaded, %s', async (_name, base, rows) => {
+    await renderHome(withAds(base, { ad_banner: '1' }));
+    expect(ads.bannerRequests).toEqual([AD_KEYS.admob_key_ad_banner_ios]);
+    expect(screen.queryByTestId('banner-band')).toBeNull();
+    act(() => ads.latestBanner().onLoaded());
+    expect(frameRows()).toEqual(rows);
+    expect(StyleSheet.flatten(screen.getByTestId('banner-band').props.style).height).toBe(50);
+  });
+
+  test('a banner that fails leaves no band', async () => {
+    await renderHome(withAds(TABS, { ad_banner: '1' }));
+    act(() => ads.latestBanner().onFailed('No fill.'));
+    expect(console.log).toHaveBeenCalledWith('Failed to load a banner ad: No fill.');
+    expect(screen.queryByTestId('banner-band')).toBeNull();
+    expect(ads.banners).toHaveLength(0);
+  });
+
+  test('"ad_banner" "0": no request and no band', async () => {
+    await renderHome(withAds(TABS, { ad_banner: '0', ad_banner_ios: '1' }));
+    expect(ads.bannerRequests).toEqual([]);
+    expect(screen.queryByTestId('banner-band')).toBeNull();
+  });
+
+  test('the home starts the interstitial: "60" asks for the first one after 60 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      await renderHome(withAds(TABS, { ad_interstitial: '1', admob_dealy: '60' }));
+      const [interstitial] = ads.interstitials;
+      expect(interstitial.unitKey).toBe(AD_KEYS.admob_key_ad_interstitial_ios);
+      act(() => jest.advanceTimersByTime(59_999));
+      expect(interstitial.loads).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(interstitial.loads).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

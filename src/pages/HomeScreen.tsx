@@ -2,10 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useInterstitial } from '@/ads/useInterstitial';
+import { BannerBand } from '@/elements/BannerBand';
 import type { RootScreenProps } from '@/navigation/routes';
+import { shareSheet } from '@/platform/share';
+import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
+import { useLaunchAddress } from './home/useLaunchAddress';
+import { useQrScan } from './home/useQrScan';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeFrame } from './home/HomeFrame';
 import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
@@ -16,6 +22,8 @@ import { useAppVersion } from './home/useAppVersion';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
+import { useIncomingLinks } from './web/useIncomingLinks';
+import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
@@ -41,6 +49,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     }
     preloadOfflinePicture();
   }, [settings, layout]);
+  useInterstitial(settings);
 
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
 
@@ -55,6 +64,16 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     } else if (action === 'load') {
       key0.current?.webController?.loadAddress(url);
     }
+  });
+
+  // Links, notifications and the app's start address all open by the same rule.
+  useIncomingLinks(openAddress);
+  useOneSignalListener(openAddress);
+  useLaunchAddress(!offline, openAddress);
+
+  const scanQr = useQrScan(openAddress);
+  const shareApp = useStableCallback((subject?: string, text?: string, anchor?: ShareAnchor) => {
+    void shareSheet.share({ subject: subject ?? '', text: text ?? '' }, anchor);
   });
 
   const onBackPressed = useStableCallback(() => {
@@ -87,12 +106,22 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       currentController: () => currentPage()?.webController,
       slotPage: (index) => listKey[index]?.current ?? null,
       showExitDialog,
-      // Filled in as the drawer, the share sheet and the scanner join the home.
+      // Filled in as the drawer joins the home.
       openDrawer: () => {},
-      shareApp: () => {},
-      scanQRCode: () => {},
+      shareApp,
+      scanQRCode: scanQr,
     }),
-    [layout, settings, appVersion, currentIndex, openAddress, currentPage, showExitDialog],
+    [
+      layout,
+      settings,
+      appVersion,
+      currentIndex,
+      openAddress,
+      currentPage,
+      showExitDialog,
+      shareApp,
+      scanQr,
+    ],
   );
 
   useImperativeHandle(homeActionsRef, () => actions, [actions]);
@@ -105,7 +134,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
         ) : (
           <HomeFrame
             appBar={null}
-            banner={null}
+            banner={<BannerBand settings={settings} />}
             tabBar={
               layout === 'tabs' ? (
                 <TabBar

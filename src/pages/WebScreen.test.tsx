@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
+import { ads } from '@/platform/ads/fake';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { launcher } from '@/platform/launcher';
@@ -12,6 +13,7 @@ import { captureSystemBack } from '../../test/systemBack';
 import { homeActionsRef } from './home/HomeActions';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 jest.mock('@/platform/launcher', () => ({
   launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
@@ -29,6 +31,7 @@ let pressBack: () => Promise<void>;
 
 beforeEach(() => {
   fakeWebPages.reset();
+  ads.reset();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   ({ pressBack } = captureSystemBack());
@@ -36,8 +39,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The home, then the link screen opened from it; returns the link screen's page. */
-async function openLink() {
-  const view = await renderHome(SETTINGS);
+async function openLink(settings = SETTINGS) {
+  const view = await renderHome(settings);
   act(() => homeActionsRef.current?.openAddress(LINK));
   const page = fakeWebPages.latest();
   expect(page.props.startAddress).toBe(LINK);
@@ -126,4 +129,37 @@ test('a download goes to the launcher at once, without asking first', async () =
   await act(async () => page.download('https://site.example/a.pdf'));
   expect(launcher.open).toHaveBeenCalledWith('https://site.example/a.pdf');
   expect(launcher.canOpen).not.toHaveBeenCalled();
+});
+
+describe('banner', () => {
+  const withBanner = (flag: string) =>
+    Settings.fromJson({
+      ...SETTINGS.toJson(),
+      ad_banner: flag,
+      admob_key_ad_banner: 'ca-app-pub-3940256099942544/6300978111',
+      admob_key_ad_banner_ios: 'ca-app-pub-3940256099942544/2934735716',
+    });
+  const inLinkScreen = () =>
+    screen
+      .getByTestId('web-screen')
+      .findAll((node) => typeof node.type === 'string' && node.props.testID === 'banner-band');
+
+  test('its own band under the page once loaded, released when the screen closes', async () => {
+    await openLink(withBanner('1'));
+    expect(ads.banners).toHaveLength(2);
+    expect(inLinkScreen()).toHaveLength(0);
+    act(() => ads.latestBanner().onLoaded());
+    expect(inLinkScreen()).toHaveLength(1);
+
+    const linkBanner = ads.latestBanner();
+    await act(async () => fireEvent.press(screen.getByTestId('link-back')));
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.banners).not.toContain(linkBanner);
+  });
+
+  test('"ad_banner" "0": no request and no band', async () => {
+    await openLink(withBanner('0'));
+    expect(ads.bannerRequests).toEqual([]);
+    expect(inLinkScreen()).toHaveLength(0);
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerBand } from '@/elements/BannerBand';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
 
@@ -10,6 +11,8 @@ import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
 import { LinkAppBar } from './web/LinkAppBar';
 import { LinkPage, type LinkPageHandle } from './web/LinkPage';
+import { useIncomingLinks } from './web/useIncomingLinks';
+import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
@@ -39,6 +42,13 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     close();
   });
 
+  // Links and notifications that come while this screen is open load in its own page.
+  const loadHere = useStableCallback((address: string) => {
+    page.current?.webController?.loadAddress(address);
+  });
+  useIncomingLinks(loadHere);
+  useOneSignalListener(loadHere);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -54,6 +64,7 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="web-screen">
       <LinkAppBar settings={settings} onBack={close} />
       <LinkPage ref={page} url={url} settings={settings} />
+      <BannerBand settings={settings} />
     </View>
   );
 }

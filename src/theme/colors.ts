@@ -12,6 +12,7 @@ const palette = {
   black45: 'rgba(0, 0, 0, 0.45)',
   black87: 'rgba(0, 0, 0, 0.87)',
   warmGrey50: '#f5f4f4',
+  grey200: '#EEEEEE',
   grey500: '#9E9E9E',
   grey500Half: 'rgba(158, 158, 158, 0.5)',
   grey800: '#333333',
@@ -44,6 +45,20 @@ export const colors = {
   /** The spinner gallery's page and its labels. */
   galleryBackground: palette.white,
   galleryLabel: palette.grey800,
+  /** The QR scanner: the field behind the camera, the shade around its frame, its controls. */
+  scannerField: palette.black,
+  scannerShade: palette.black45,
+  onScanner: palette.white,
+  /** The onboarding's page, white in every theme, and the texts on it. */
+  onboardingBackground: palette.white,
+  onboardingText: palette.black,
+  /** A slide's square while its picture loads, when it fails, or when the slide has none. */
+  slidePicturePlace: palette.grey200,
+  /** The page dots: the current one's fill (its border takes "firstColor"), the others' fill. */
+  slideDotCurrent: palette.white,
+  slideDotOther: palette.grey500,
+  /** Text on a button filled with a settings colour ("GET START"). */
+  onSettingsColor: palette.white,
   /** What settings colours give way to while the dark theme is active. */
   darkPrimary: palette.black,
 } as const;

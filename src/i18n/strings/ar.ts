@@ -24,5 +24,6 @@ export const ar: Translations = Object.freeze({
   permissionQuestion: 'يطلب {origin}: {resources}',
   allow: 'سماح',
   deny: 'رفض',
+  adPlace: 'مساحة إعلانية',
   textDirection: 'rtl',
 } satisfies Translations);

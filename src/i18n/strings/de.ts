@@ -24,5 +24,6 @@ export const de: Translations = Object.freeze({
   permissionQuestion: '{origin} fragt nach: {resources}',
   allow: 'Zulassen',
   deny: 'Ablehnen',
+  adPlace: 'Werbefläche',
   textDirection: 'ltr',
 } satisfies Translations);

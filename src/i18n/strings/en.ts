@@ -25,6 +25,7 @@ export const en: Translations = Object.freeze({
   permissionQuestion: '{origin} asks for: {resources}',
   allow: 'Allow',
   deny: 'Deny',
+  adPlace: 'Advertisement space',
   textDirection: 'ltr',
 } satisfies Translations);
 

@@ -24,5 +24,6 @@ export const es: Translations = Object.freeze({
   permissionQuestion: '{origin} solicita: {resources}',
   allow: 'Permitir',
   deny: 'Denegar',
+  adPlace: 'Espacio publicitario',
   textDirection: 'ltr',
 } satisfies Translations);

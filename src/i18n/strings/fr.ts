@@ -24,5 +24,6 @@ export const fr: Translations = Object.freeze({
   permissionQuestion: '{origin} demande : {resources}',
   allow: 'Autoriser',
   deny: 'Refuser',
+  adPlace: 'Espace publicitaire',
   textDirection: 'ltr',
 } satisfies Translations);

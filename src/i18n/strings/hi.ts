@@ -24,5 +24,6 @@ export const hi: Translations = Object.freeze({
   permissionQuestion: '{origin} इनकी अनुमति माँगता है: {resources}',
   allow: 'अनुमति दें',
   deny: 'अस्वीकार करें',
+  adPlace: 'विज्ञापन स्थान',
   textDirection: 'ltr',
 } satisfies Translations);

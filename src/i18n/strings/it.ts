@@ -24,5 +24,6 @@ export const it: Translations = Object.freeze({
   permissionQuestion: '{origin} chiede: {resources}',
   allow: 'Consenti',
   deny: 'Nega',
+  adPlace: 'Spazio pubblicitario',
   textDirection: 'ltr',
 } satisfies Translations);

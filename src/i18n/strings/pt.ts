@@ -24,5 +24,6 @@ export const pt: Translations = Object.freeze({
   permissionQuestion: '{origin} solicita: {resources}',
   allow: 'Permitir',
   deny: 'Negar',
+  adPlace: 'Espaço publicitário',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -24,5 +24,6 @@ export const ru: Translations = Object.freeze({
   permissionQuestion: '{origin} запрашивает: {resources}',
   allow: 'Разрешить',
   deny: 'Запретить',
+  adPlace: 'Место для рекламы',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -24,5 +24,6 @@ export const tr: Translations = Object.freeze({
   permissionQuestion: '{origin} şunları istiyor: {resources}',
   allow: 'İzin ver',
   deny: 'Reddet',
+  adPlace: 'Reklam alanı',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -31,6 +31,8 @@ export interface Translations {
   /** The buttons of both questions. */
   readonly allow: string;
   readonly deny: string;
+  /** Label of the preview's stand-in for the banner advertisement. */
+  readonly adPlace: string;
   /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */
   readonly textDirection: TextDirection;
 }

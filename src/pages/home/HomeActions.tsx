@@ -2,6 +2,7 @@ import { createContext, createRef, useContext } from 'react';
 
 import type { ConfirmResult } from '@/elements/useConfirmDialog';
 import type { Settings } from '@/models/settings';
+import type { ShareAnchor } from '@/platform/share/types';
 import type { PageController } from '@/platform/webview';
 
 import type { WebViewScreenHandle } from '../WebViewScreen';
@@ -27,8 +28,11 @@ export interface HomeActions {
   showExitDialog(): Promise<ConfirmResult>;
   /** Opens the home's drawer; nothing when the home has none. */
   openDrawer(): void;
-  /** The platform share sheet with `subject` and `text`. */
-  shareApp(subject: string | undefined, text: string | undefined): void;
+  /**
+   * The platform share sheet with `subject` and `text`; on a tablet it points at `anchor`, the
+   * view that asked for it.
+   */
+  shareApp(subject: string | undefined, text: string | undefined, anchor?: ShareAnchor): void;
   /** Scans a QR code and opens the address it holds when that address answers. */
   scanQRCode(): void;
 }

@@ -19,4 +19,14 @@ export const http = {
       request.send();
     });
   },
+  head(url) {
+    return new Promise<{ status: number }>((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      request.open('HEAD', url);
+      request.onload = () => resolve({ status: request.status });
+      request.onerror = () => reject(new Error(`Request to ${url} failed`));
+      request.ontimeout = () => reject(new Error(`Request to ${url} timed out`));
+      request.send();
+    });
+  },
 } satisfies HttpClient;

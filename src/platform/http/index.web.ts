@@ -9,4 +9,8 @@ export const http = {
       body: new Uint8Array(await response.arrayBuffer()),
     };
   },
+  async head(url) {
+    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+    return { status: response.status };
+  },
 } satisfies HttpClient;

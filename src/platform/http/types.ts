@@ -9,4 +9,6 @@ export interface HttpResponse {
 export interface HttpClient {
   /** Rejects when the request cannot be sent or answered. */
   get(url: string): Promise<HttpResponse>;
+  /** A HEAD request; resolves with the answer's status, rejects like `get`. */
+  head(url: string): Promise<{ status: number }>;
 }

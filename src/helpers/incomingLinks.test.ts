@@ -1,0 +1,79 @@
+import { FakeIncomingLinks } from '@/platform/links/fake';
+
+import { linkAddress, listenToLinks } from './incomingLinks';
+
+test.each([
+  ['at the start', 'portico://url/https://shop.example/a', 'https://shop.example/a'],
+  ['in the middle', 'https://shop.example/portico://url/a', 'https://shop.example/a'],
+  ['twice', 'portico://url/portico://url/https://shop.example/', 'https://shop.example/'],
+  ['absent', 'https://shop.example/a?b=c', 'https://shop.example/a?b=c'],
+  ['with another scheme', 'other://url/https://shop.example/', 'other://url/https://shop.example/'],
+])('the prefix %s', (_case, link, address) => {
+  expect(linkAddress(link, 'portico')).toBe(address);
+});
+
+describe('a screen listening to links', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  const listen = (shown = () => true) => {
+    const links = new FakeIncomingLinks();
+    const opened: string[] = [];
+    const stop = listenToLinks({
+      links,
+      deeplink: 'portico',
+      isShown: shown,
+      onAddress: (address) => opened.push(address),
+    });
+    return { links, opened, stop };
+  };
+  const lines = () => log.mock.calls.map(([line]) => line);
+
+  test('logs the link and opens the web address it names', () => {
+    const { links, opened } = listen();
+    links.emit('portico://url/https://shop.example/news');
+    expect(lines()).toEqual(['got uri: portico://url/https://shop.example/news']);
+    expect(opened).toEqual(['https://shop.example/news']);
+  });
+
+  test.each([
+    'portico://url/javascript:alert(document.cookie)',
+    'portico://url/file:///data/data/app/shared_prefs/x.xml',
+    'portico://url/intent://x#Intent;end',
+    'portico://url/data:text/html,<script>alert(1)</script>',
+    'portico://home',
+    'portico://url/',
+  ])('drops %j with a console line', (link) => {
+    const { links, opened } = listen();
+    links.emit(link);
+    expect(opened).toEqual([]);
+    expect(lines()).toEqual([`got uri: ${link}`, expect.stringContaining('not opened')]);
+  });
+
+  test('an error is logged and opens nothing', () => {
+    const { links, opened } = listen();
+    links.fail(new Error('bad link'));
+    expect(lines()).toEqual(['got err: Error: bad link']);
+    expect(opened).toEqual([]);
+  });
+
+  test('once the screen is gone, links and errors are ignored', () => {
+    let shown = true;
+    const { links, opened } = listen(() => shown);
+    shown = false;
+    links.emit('portico://url/https://shop.example/');
+    links.fail(new Error('late'));
+    expect(opened).toEqual([]);
+    expect(lines()).toEqual([]);
+  });
+
+  test('after the stop, links open nothing', () => {
+    const { links, opened, stop } = listen();
+    stop();
+    links.emit('portico://url/https://shop.example/');
+    expect(opened).toEqual([]);
+  });
+});

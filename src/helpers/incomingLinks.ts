@@ -1,0 +1,36 @@
+import type { IncomingLinks } from '@/platform/links/types';
+
+import { acceptOutsideAddress } from './outsideAddress';
+
+/** The address a link names: the link with every `<deeplink>://url/` taken out. */
+export function linkAddress(link: string, deeplink: string): string {
+  return link.split(`${deeplink}://url/`).join('');
+}
+
+export interface LinkListenerOptions {
+  links: IncomingLinks;
+  /** The configuration's "deeplink" value. */
+  deeplink: string;
+  /** Whether the listening screen is still shown; events after it has gone are ignored. */
+  isShown: () => boolean;
+  /** Opens the address a link names, once it has passed the web-address check. */
+  onAddress: (address: string) => void;
+}
+
+/** Handles one incoming link for a screen: logs it, forms its address and opens a web address. */
+export function handleLink(link: string, options: Omit<LinkListenerOptions, 'links'>): void {
+  if (!options.isShown()) return;
+  console.log(`got uri: ${link}`);
+  const address = linkAddress(link, options.deeplink);
+  if (acceptOutsideAddress(address)) options.onAddress(address);
+}
+
+/** Subscribes a screen to the links that reach the running app; returns the stop. */
+export function listenToLinks(options: LinkListenerOptions): () => void {
+  return options.links.subscribe(
+    (link) => handleLink(link, options),
+    (error) => {
+      if (options.isShown()) console.log(`got err: ${String(error)}`);
+    },
+  );
+}

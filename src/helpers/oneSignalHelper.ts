@@ -1,0 +1,45 @@
+import { push as platformPush } from '@/platform/push';
+import type { OpenedNotification, PushClient } from '@/platform/push/types';
+
+import { ChangeNotifier } from './changeNotifier';
+
+/** The text under "url" in a notification's additional data; undefined for anything else. */
+export function notificationUrl(notification: OpenedNotification): string | undefined {
+  const url = notification.additionalData?.url;
+  return typeof url === 'string' ? url : undefined;
+}
+
+/**
+ * Holds the address of the last opened notification. Making one makes it the push client's only
+ * opened handler, so the holder made last is the one that hears the next notification.
+ */
+export class OneSignalHelper extends ChangeNotifier {
+  url: string | undefined;
+
+  constructor(push: PushClient = platformPush) {
+    super();
+    push.setLogLevels(6, 0);
+    push.setNotificationOpenedHandler((notification) => {
+      const url = notificationUrl(notification);
+      if (url === undefined) return;
+      this.url = url;
+      this.notifyListeners();
+    });
+  }
+}
+
+// A notification that starts the app is opened before any screen holds the handler; its address
+// waits here for the home to show.
+let launchUrl: string | undefined;
+
+/** Keeps the address of a notification opened before any holder exists. */
+export function keepLaunchNotification(notification: OpenedNotification): void {
+  launchUrl = notificationUrl(notification) ?? launchUrl;
+}
+
+/** The kept address, once. */
+export function takeLaunchNotificationUrl(): string | undefined {
+  const url = launchUrl;
+  launchUrl = undefined;
+  return url;
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { Settings } from '@/models/settings';
+
+import { OnBoardingScreen } from './OnBoardingScreen';
+import { ADVANCE_EVERY_MS } from './onboarding/useSlidePager';
+
+const slide = (n: number) => ({
+  image_url: `https://shop.example/slide-${n}.png`,
+  title: `Slide ${n}`,
+  description: `About slide ${n}`,
+});
+const THREE = Settings.fromJson({
+  url: 'https://shop.example/',
+  firstColor: '#1E88E5',
+  sliders: [slide(1), slide(2), slide(3)],
+});
+const NONE = Settings.fromJson({ url: 'https://shop.example/', sliders: [] });
+const { width } = Dimensions.get('window');
+
+function setUp(settings: Settings) {
+  const replace = jest.fn();
+  render(
+    <OnBoardingScreen
+      navigation={{ replace } as never}
+      route={{
+        key: 'onboarding',
+        name: 'OnBoarding',
+        params: { startUrl: 'https://shop.example/start', settings },
+      }}
+    />,
+  );
+  return { replace };
+}
+
+/** The index of the current slide, as its dot tells. */
+function currentDot(): number {
+  return screen
+    .getAllByTestId(/^slide-dot/)
+    .findIndex((dot) => dot.props.testID === 'slide-dot-current');
+}
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 3 * width, height: 100 },
+      layoutMeasurement: { width, height: 100 },
+    },
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('three slides: "Skip" and three dots on each, "GET START" on the third only', () => {
+  setUp(THREE);
+  for (const page of [0, 1, 2]) {
+    swipeTo(page);
+    expect(currentDot()).toBe(page);
+    expect(screen.getAllByTestId(/^slide-dot/)).toHaveLength(3);
+    expect(screen.getByText('Skip')).toBeTruthy();
+    expect(screen.queryByText('GET START') !== null).toBe(page === 2);
+  }
+  swipeTo(1);
+  expect(screen.queryByText('GET START')).toBeNull();
+});
+
+test('the slides move on by themselves, one every 5 s, and stay on the last', () => {
+  setUp(THREE);
+  expect(currentDot()).toBe(0);
+  act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1));
+  expect(currentDot()).toBe(0);
+  act(() => jest.advanceTimersByTime(1 + 1000));
+  expect(currentDot()).toBe(1);
+  act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS));
+  expect(currentDot()).toBe(2);
+  expect(screen.getByText('GET START')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3 * ADVANCE_EVERY_MS));
+  expect(currentDot()).toBe(2);
+});
+
+test('an empty list shows only "Skip", and the timer moves nothing', () => {
+  const { replace } = setUp(NONE);
+  act(() => jest.advanceTimersByTime(3 * ADVANCE_EVERY_MS));
+  expect(screen.getByText('Skip')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^slide-dot/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^slide-\d/)).toHaveLength(0);
+  expect(screen.queryByText('GET START')).toBeNull();
+  expect(replace).not.toHaveBeenCalled();
+});
+
+test.each(['Skip', 'GET START'])(
+  '"%s" goes to the home with the same address and document',
+  (label) => {
+    const { replace } = setUp(THREE);
+    swipeTo(2);
+    fireEvent.press(screen.getByText(label));
+    expect(replace).toHaveBeenCalledWith('Home', {
+      startUrl: 'https://shop.example/start',
+      settings: THREE,
+    });
+  },
+);
+
+test('a picture that fails leaves the plain square', () => {
+  setUp(THREE);
+  const [square] = screen.getAllByTestId('slide-picture');
+  const picture = square.children[0] as unknown as { props: { onError: () => void } };
+  act(() => picture.props.onError());
+  expect(screen.getAllByTestId('slide-picture')[0].children).toHaveLength(0);
+  expect(screen.getAllByText('Slide 1')).toHaveLength(1);
+});
+
+test('the timer stops when the screen goes away', () => {
+  const started = jest.spyOn(global, 'setInterval');
+  const cleared = jest.spyOn(global, 'clearInterval');
+  setUp(THREE);
+  const advance = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 5000)];
+  expect(cleared).not.toHaveBeenCalledWith(advance.value);
+  screen.unmount();
+  expect(cleared).toHaveBeenCalledWith(advance.value);
+});

@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { keepLaunchNotification } from '@/helpers/oneSignalHelper';
+import { incomingLinks as links } from '@/platform/links/fake';
+import { Configuration, setConfiguration } from '@/services/configuration';
+
+import { useLaunchAddress } from './useLaunchAddress';
+
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+
+beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
+beforeEach(() => {
+  links.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showHome(online: boolean) {
+  const open = jest.fn();
+  const view = renderHook((props: { online: boolean }) => useLaunchAddress(props.online, open), {
+    initialProps: { online },
+  });
+  await act(async () => {});
+  const goOnline = async (value: boolean) => {
+    view.rerender({ online: value });
+    await act(async () => {});
+  };
+  return { open, goOnline, view };
+}
+
+test('a start link waits for the home to be online, then opens once', async () => {
+  links.initialLink = 'portico://url/https://shop.example/a';
+  const { open, goOnline } = await showHome(false);
+  expect(open).not.toHaveBeenCalled();
+  await goOnline(true);
+  await goOnline(false);
+  await goOnline(true);
+  expect(open.mock.calls).toEqual([['https://shop.example/a']]);
+});
+
+test('a notification that started the app opens its address', async () => {
+  keepLaunchNotification({ additionalData: { url: 'https://shop.example/sale' } });
+  const { open } = await showHome(true);
+  expect(open.mock.calls).toEqual([['https://shop.example/sale']]);
+});
+
+test.each([
+  ['link', () => (links.initialLink = 'portico://url/javascript:alert(1)')],
+  ['notification', () => keepLaunchNotification({ additionalData: { url: 'file:///x' } })],
+])('a start %s that is not a web address opens nothing', async (_case, arrange) => {
+  arrange();
+  const { open } = await showHome(true);
+  expect(open).not.toHaveBeenCalled();
+});
+
+test('a home gone before the start link came opens nothing', async () => {
+  let answer!: (link: string) => void;
+  jest
+    .spyOn(links, 'takeInitialLink')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { open, view } = await showHome(true);
+  view.unmount();
+  await act(async () => answer('portico://url/https://shop.example/a'));
+  expect(open).not.toHaveBeenCalled();
+});

@@ -1,0 +1,14 @@
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+
+import type { BannerProps } from './types';
+
+export function Banner({ unitKey, onLoaded, onFailed }: BannerProps) {
+  return (
+    <BannerAd
+      unitId={unitKey}
+      size={BannerAdSize.BANNER}
+      onAdLoaded={() => onLoaded()}
+      onAdFailedToLoad={(error) => onFailed(error.message)}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import type { ShareAnchor, ShareSheet } from './types';
+
+export const shareSheet = {
+  async share({ subject, text }, _anchor?: ShareAnchor) {
+    // Most desktop browsers have no share sheet; the console shows what would have gone.
+    if (typeof navigator.share !== 'function') {
+      console.log(`would share ${subject}: ${text}`);
+      return;
+    }
+    try {
+      await navigator.share({ title: subject, text });
+    } catch {
+      // Dismissed, or refused without a user gesture.
+    }
+  },
+} satisfies ShareSheet;
