@@ -24,10 +24,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env.PORTICO_ANDROID_PACKAGE ?? 'app.portico.client',
+    blockedPermissions: [
+      // Drawing over other apps is for the development menu only (debug builds keep it).
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      // react-native-webview grants pages camera and microphone without asking once the app
+      // holds these (react-native-webview/react-native-webview#2136), so the app never does:
+      // QR codes are read with the system's code scanner.
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
     './plugins/withLinkQueries',
+    './plugins/withWebViewDataExcludedFromBackup',
     ['onesignal-expo-plugin', { mode: env.PORTICO_ONESIGNAL_MODE ?? 'development' }],
     [
       'react-native-google-mobile-ads',

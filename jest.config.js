@@ -6,7 +6,7 @@ const appProject = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/security/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
 };
 
@@ -19,6 +19,7 @@ const nodeProject = {
     '<rootDir>/src/**/*.node.test.ts',
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/bench/*.node.test.ts',
+    '<rootDir>/test/security/**/*.node.test.ts',
   ],
 };
 

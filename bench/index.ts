@@ -176,11 +176,11 @@ function fixSplashRatio(cells: string[], returning: LoadResult[], bare: LoadResu
   return [...cells.slice(0, -1), `${ratio(splash, fcp)} bare (first paint)`];
 }
 
-async function readTable(): Promise<string> {
+function readTable(): string {
   const rows: string[][] = [];
   for (const size of [1, 10]) {
     step(`settings read of ${size} MB`);
-    const result = await benchSettingsRead(size);
+    const result = benchSettingsRead(size);
     rows.push([
       `${result.sizeMb.toFixed(1)} MB`,
       `${result.readPerMb.toFixed(1)} ms`,
@@ -211,7 +211,7 @@ async function main(): Promise<void> {
     writeBaselineSizes(built.get(BARE_WEBVIEW)!.web, built.get(BARE_WEBVIEW)!.android);
   const sizes = sizeTable(built);
   const loads = await loadTable(built);
-  const reads = await readTable();
+  const reads = readTable();
   const date = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
   const report = [
     `Run of ${date}, ${ROUNDS} interleaved browser rounds (Chromium, ${390}×${844}, a fresh context per load).`,

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { HttpClient } from '@/platform/http/types';
-import { SettingsService } from '@/repository/settingsService';
+import { readSettingsAnswer } from '@/repository/settingsService';
 
 import { REPO_ROOT } from './pins';
 import { median } from './stats';
@@ -52,7 +51,7 @@ export function largeAnswer(bytes: number): Uint8Array {
 
 export interface ReadResult {
   sizeMb: number;
-  /** The settings service's read (decode, parse, shape), in ms per MB. */
+  /** The settings service's read of an answer (decode, parse, shape), in ms per MB. */
   readPerMb: number;
   /** JSON.parse of the same text alone, in ms per MB. */
   parsePerMb: number;
@@ -69,26 +68,18 @@ function timed(times: number, work: () => unknown): number[] {
 }
 
 /** Median times of the settings read and of JSON.parse on one answer of `megabytes` MB. */
-export async function benchSettingsRead(megabytes: number, rounds = 11): Promise<ReadResult> {
+export function benchSettingsRead(megabytes: number, rounds = 11): ReadResult {
   const body = largeAnswer(megabytes * MB);
-  const http: HttpClient = {
-    get: async () => ({ status: 200, contentType: 'application/json; charset=utf-8', body }),
-    head: async () => ({ status: 200 }),
-  };
-  const service = new SettingsService(http, () => 'http://bench.test');
+  // The read itself: the service refuses answers this large before reading them.
+  const read = () => readSettingsAnswer(body, 'application/json; charset=utf-8');
   const text = new TextDecoder().decode(body);
   const sizeMb = body.length / MB;
   // Warm both paths up first, so the engine's compilers have seen them.
   for (let i = 0; i < 3; i++) {
-    await service.getSettings();
+    read();
     JSON.parse(text);
   }
-  const reads: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    await service.getSettings();
-    reads.push(performance.now() - start);
-  }
+  const reads = timed(rounds, read);
   const parses = timed(rounds, () => JSON.parse(text));
   return { sizeMb, readPerMb: median(reads) / sizeMb, parsePerMb: median(parses) / sizeMb };
 }

@@ -13,6 +13,8 @@ const USAGE = `Usage: tsx server/index.ts [options]
   --web-root DIR        the app's web build (default dist/)
   --config FILE         the app's configuration asset (default assets/cfg/configuration.json)
   --keep-api-base-url   serve the configuration asset without pointing it at this server
+  --origin URL          the origin written into documents (default http://HOST:PORT), for a
+                        device that reaches this server by another address
   --help                show this text`;
 
 function fail(message: string): never {
@@ -31,6 +33,7 @@ async function main(): Promise<void> {
         'web-root': { type: 'string', default: resolve(__dirname, '..', 'dist') },
         config: { type: 'string' },
         'keep-api-base-url': { type: 'boolean', default: false },
+        origin: { type: 'string' },
         help: { type: 'boolean', default: false },
       },
     }));
@@ -55,6 +58,7 @@ async function main(): Promise<void> {
       webRoot,
       configPath: values.config === undefined ? undefined : resolve(values.config),
       keepApiBaseUrl: values['keep-api-base-url'],
+      origin: values.origin === undefined ? undefined : new URL(values.origin).origin,
     });
   } catch (e) {
     const error = e as NodeJS.ErrnoException;

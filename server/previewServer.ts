@@ -30,6 +30,11 @@ export interface PreviewServerOptions {
   configPath?: string;
   /** Serve the configuration asset unchanged instead of pointing it at this server. */
   keepApiBaseUrl?: boolean;
+  /**
+   * The origin written into documents and the configuration ("http://192.168.1.5:8080" for a
+   * device on the network); default the address the server listens on.
+   */
+  origin?: string;
   /** Where problems are reported. */
   log?: (line: string) => void;
 }
@@ -50,13 +55,6 @@ export interface PreviewServer {
   /** Serves another document file; throws when it is invalid. */
   setDocumentPath(path: string): void;
   setOverride(override: SettingsOverride | null): void;
-}
-
-// Texts in documents and the configuration name the origin the client used, so a device on
-// the network that reached this server by another name gets addresses it can reach too.
-function originOf(request: IncomingMessage, fallback: string): string {
-  const host = request.headers.host;
-  return host !== undefined && /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? `http://${host}` : fallback;
 }
 
 function readConfiguration(path: string): Record<string, unknown> {
@@ -89,7 +87,8 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const document = new WatchedDocument(options.documentPath, log);
   readConfiguration(configPath);
   let override: SettingsOverride | null = null;
-  let fallbackOrigin = '';
+  // Never the request's Host header: whoever sends the request would choose the addresses.
+  let servedOrigin = '';
 
   const send = (
     response: ServerResponse,
@@ -116,14 +115,14 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     'Access-Control-Allow-Origin': '*',
   });
   // A document is asked about again at every use; an unchanged one costs a 304.
-  const sendDocument = (request: IncomingMessage, response: ServerResponse, text: string) => {
+  const sendDocument = (response: ServerResponse, text: string) => {
     const body = Buffer.from(text, 'utf8');
     const headers = { ...apiHeaders(JSON_TYPE), 'Cache-Control': REVALIDATE, ETag: bodyTag(body) };
-    if (isNotModified(request, headers.ETag)) return sendNotModified(response, headers);
+    if (isNotModified(response.req, headers.ETag)) return sendNotModified(response, headers);
     send(response, 200, body, headers);
   };
 
-  const serveSettings = (request: IncomingMessage, response: ServerResponse) => {
+  const serveSettings = (response: ServerResponse) => {
     if (override !== null) {
       send(response, override.status, override.body, apiHeaders(override.contentType ?? JSON_TYPE));
       return;
@@ -133,11 +132,11 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
       sendText(response, 500, state.error.message);
       return;
     }
-    const data = withOrigin(state.document, originOf(request, fallbackOrigin));
-    sendDocument(request, response, JSON.stringify({ data }));
+    const data = withOrigin(state.document, servedOrigin);
+    sendDocument(response, JSON.stringify({ data }));
   };
 
-  const serveConfiguration = (request: IncomingMessage, response: ServerResponse) => {
+  const serveConfiguration = (response: ServerResponse) => {
     let configuration: Record<string, unknown>;
     try {
       configuration = readConfiguration(configPath);
@@ -147,9 +146,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
       return;
     }
     if (!keepApiBaseUrl) {
-      configuration = { ...configuration, api_base_url: originOf(request, fallbackOrigin) };
+      configuration = { ...configuration, api_base_url: servedOrigin };
     }
-    sendDocument(request, response, JSON.stringify(configuration, null, 2));
+    sendDocument(response, JSON.stringify(configuration, null, 2));
   };
 
   const serveFile = (
@@ -214,8 +213,8 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     }
     const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
-    if (rawPath === SETTINGS_PATH) return serveSettings(request, response);
-    if (rawPath === CONFIGURATION_PATH) return serveConfiguration(request, response);
+    if (rawPath === SETTINGS_PATH) return serveSettings(response);
+    if (rawPath === CONFIGURATION_PATH) return serveConfiguration(response);
     if (rawPath === DEMO_PREFIX) {
       response.writeHead(301, { Location: `${DEMO_PREFIX}/` });
       response.end();
@@ -247,7 +246,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const address = server.address() as AddressInfo;
   const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const origin = `http://${hostInUrl}:${address.port}`;
-  fallbackOrigin = origin;
+  servedOrigin = options.origin ?? origin;
 
   return {
     url: `${origin}/`,

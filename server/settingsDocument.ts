@@ -1,8 +1,9 @@
 import { readFileSync, statSync } from 'node:fs';
 
 import { isJsonObject } from '../src/models/json';
-import { Settings } from '../src/models/settings';
+import { MAX_SETTINGS_DOCUMENT_BYTES, Settings } from '../src/models/settings';
 import { isShapeError } from '../src/models/shapeError';
+import { decodeText } from '../src/repository/textDecoding';
 
 /** Placeholder in a document's texts for the origin the preview is served from. */
 export const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
@@ -20,11 +21,24 @@ export class DocumentError extends Error {
 
 /** Reads a document file and checks it the way the app will read it. */
 export function loadDocument(path: string): Record<string, unknown> {
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = readFileSync(path, 'utf8');
+    bytes = readFileSync(path);
   } catch (e) {
     throw new DocumentError(path, `cannot be read: ${(e as Error).message}`);
+  }
+  if (bytes.length > MAX_SETTINGS_DOCUMENT_BYTES) {
+    throw new DocumentError(
+      path,
+      `is ${bytes.length} bytes; the app takes at most ${MAX_SETTINGS_DOCUMENT_BYTES}`,
+    );
+  }
+  // The app's own decoder: a byte-order mark is skipped, invalid UTF-8 is an error.
+  let text: string;
+  try {
+    text = decodeText(bytes, 'utf-8');
+  } catch (e) {
+    throw new DocumentError(path, `is not valid UTF-8: ${(e as Error).message}`);
   }
   let value: unknown;
   try {

@@ -17,7 +17,7 @@ export interface HandlerCall {
 
 export interface TestPage {
   controller: PageController;
-  /** Who the page says it is; the next bridge call carries it. */
+  /** Who the page says it is; the next bridge call carries it, and `location.origin` reads it. */
   meta: ScriptCallMeta;
   /** Every call that reached the app side, through either page-side form. */
   readonly calls: HandlerCall[];
@@ -53,10 +53,15 @@ export function createTestPage(navigatorKind: 'browser' | 'plain' = 'browser'): 
     setTimeout: (fn: () => void, ms?: number) => setTimeout(fn, ms),
     __deliver: deliver,
     __native: nativeRequests,
+    // The page's origin follows `meta`, so a test can show another site's page.
+    get location() {
+      return { origin: page.meta.origin };
+    },
   });
   vm.runInContext(
     `
     var window = globalThis;
+    window.top = window;
     function Geolocation() {}
     Geolocation.prototype.getCurrentPosition = function(success, error) {
       __native.push({ kind: 'getCurrentPosition', success: success, error: error || null });

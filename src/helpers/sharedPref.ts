@@ -8,9 +8,14 @@ interface JsonEncodable {
 export class SharedPref {
   /** Hands the write to the store without waiting for it to confirm. */
   async save(key: string, value: unknown): Promise<void> {
+    void this.saveAndWait(key, value);
+  }
+
+  /** Resolves once the store has the value (or has failed, which is logged). */
+  async saveAndWait(key: string, value: unknown): Promise<void> {
     const encodable = value as Partial<JsonEncodable> | null;
     const json = typeof encodable?.toJson === 'function' ? encodable.toJson() : value;
-    void preferences.setString(key, JSON.stringify(json)).catch((error: unknown) => {
+    await preferences.setString(key, JSON.stringify(json)).catch((error: unknown) => {
       console.log(`Failed to store ${key}: ${String(error)}`);
     });
   }

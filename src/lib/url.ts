@@ -49,3 +49,31 @@ export function isWebAddress(address: string): boolean {
   const scheme = addressScheme(address).toLowerCase();
   return (scheme === 'http' || scheme === 'https') && originOf(address) !== '';
 }
+
+// Control characters (C0 and DEL) and spaces at the ends are what browsers strip before they read
+// a scheme, which is how " javascript:" or "java\tscript:" pass a plain prefix test.
+const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
+
+/**
+ * The address, normalised, when the text as written is a web address (`isWebAddress`); else
+ * null. Nothing is trimmed: a text with control characters or surrounding spaces is refused.
+ */
+export function webPageAddress(text: string): string | null {
+  if (CONTROL_CHARACTERS.test(text) || text !== text.trim() || !isWebAddress(text)) return null;
+  try {
+    return new URL(text).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The scheme a browser reads from an address: leading and trailing controls and spaces stripped,
+ * tabs and line breaks removed, lower case; "" when there is none. Unlike `addressScheme`,
+ * "JAVASCRIPT:" and " java\tscript:" both give "javascript".
+ */
+export function effectiveScheme(text: string): string {
+  const cleaned = text.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(cleaned);
+  return match ? match[1].toLowerCase() : '';
+}

@@ -460,10 +460,22 @@ describe('siteOriginOf', () => {
 test.each<[string, Settings, string[]]>([
   ['no addresses', new Settings(), []],
   [
-    'every place that holds a site, each origin once, in first-seen order',
+    'the url and the tabs, each origin once, in first-seen order',
     Settings.fromJson({
       url: 'https://example.com/',
-      tab: [{ url: 'https://example.com/news' }, { url: 'https://shop.example.com' }],
+      tab: [
+        { url: 'https://example.com/news' },
+        { url: 'https://shop.example.com' },
+        { url: 'tel:123' },
+      ],
+    }),
+    ['https://example.com', 'https://shop.example.com'],
+  ],
+  [
+    // Entries that often point to other companies' sites ask like any other origin.
+    'menus, pages, floating entries and navigation icons are not the app’s own sites',
+    Settings.fromJson({
+      url: 'https://example.com/',
       menus: [{ url: 'https://blog.example.com/a' }, { url: 'tel:123' }],
       pages: [{ url: 'https://pages.example.com' }],
       floating: [{ url: 'https://float.example.com' }, {}],
@@ -471,16 +483,7 @@ test.each<[string, Settings, string[]]>([
       rightNavigationIcon: { url: 'https://right.example.com' },
       rightNavigationIconList: [{ url: 'https://list.example.com' }, { url: 'not an address' }],
     }),
-    [
-      'https://example.com',
-      'https://shop.example.com',
-      'https://blog.example.com',
-      'https://pages.example.com',
-      'https://float.example.com',
-      'http://left.example.com:8080',
-      'https://right.example.com',
-      'https://list.example.com',
-    ],
+    ['https://example.com'],
   ],
   [
     'social links and slides are not the app’s own sites',

@@ -15,6 +15,12 @@ import { UserAgent, type UserAgentJson } from './userAgent';
 /** Where a site serves its settings document, below the configured `api_base_url`. */
 export const SETTINGS_PATH = '/api/settings/settings.php';
 
+/**
+ * The largest settings answer the app takes, in bytes: the preference store must be able to keep
+ * it for the next start (Android's AsyncStorage holds little more than 2 MB per value).
+ */
+export const MAX_SETTINGS_DOCUMENT_BYTES = 1024 * 1024;
+
 // Member names are those of the document format, misspellings included.
 const SETTINGS_TEXT_FIELDS = {
   id: 'id',
@@ -225,20 +231,12 @@ export function siteOriginOf(address: string): string | undefined {
 }
 
 /**
- * The distinct origins of the document's own addresses: its `url` and the `url` of every tab,
- * menu entry, page, floating entry and navigation icon. Addresses that are not http(s) are skipped.
+ * The distinct origins of the document's own site: its `url` and the `url` of every tab.
+ * Menus, icons, floating entries, socials and pages often point to other companies' sites, so
+ * they do not count. Addresses that are not http(s) are skipped.
  */
 export function settingsSites(settings: Settings): string[] {
-  const addresses = [
-    settings.url,
-    ...(settings.tab ?? []).map((tab) => tab.url),
-    ...(settings.menus ?? []).map((menu) => menu.url),
-    ...(settings.pages ?? []).map((page) => page.url),
-    ...(settings.floating ?? []).map((entry) => entry.url),
-    settings.leftNavigationIcon?.url,
-    settings.rightNavigationIcon?.url,
-    ...(settings.rightNavigationIconList ?? []).map((icon) => icon.url),
-  ];
+  const addresses = [settings.url, ...(settings.tab ?? []).map((tab) => tab.url)];
   const sites = new Set<string>();
   for (const address of addresses) {
     const origin = address === undefined ? undefined : siteOriginOf(address);

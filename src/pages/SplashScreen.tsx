@@ -14,7 +14,7 @@ import { configuration } from '@/services/configuration';
 import { useStartUpDocument } from '@/state/startUpDocument';
 import { colors } from '@/theme/colors';
 
-import { decideAfterFetch } from './splash/splashDecision';
+import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splash/splashDecision';
 import { splashLook } from './splash/splashLook';
 
 const SESSION_CHECK_MS = 3000;
@@ -29,6 +29,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const [maintenance, setMaintenance] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onboardingDue = useRef(false);
+  const firstLaunchDone = useRef(false);
   const shown = useRef(true);
 
   const navigateToHome = useCallback(
@@ -37,10 +38,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         startupBoarding: lookDocument.boarding,
         onboardingDue: onboardingDue.current,
         restoredFromCache,
+        firstLaunchDone: firstLaunchDone.current,
       });
       if (decision.restart) {
         console.log('restart');
-        appRestarter.restart().catch(() => {});
+        // The mark must be stored before the restart ends this run.
+        void services.sharedPref
+          .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
+          .then(() => appRestarter.restart())
+          .catch(() => {});
       }
       const params = { startUrl: fresh.url ?? '', settings: fresh };
       if (decision.markBoardingShown) {
@@ -78,6 +84,15 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         console.log(`Failed to load the settings: ${String(error)}`);
         // Shape errors show the message too: waiting for a later redraw could leave it hidden.
         if (shown.current) setMaintenance(true);
+      },
+    );
+
+    services.sharedPref.read(FIRST_LAUNCH_DONE_KEY).then(
+      (value) => {
+        firstLaunchDone.current = value === true;
+      },
+      () => {
+        // Nothing stored: this is the first launch.
       },
     );
 

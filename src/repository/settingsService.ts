@@ -1,11 +1,23 @@
 import { isJsonObject } from '@/models/json';
 import { ShapeError } from '@/models/shapeError';
-import { Settings, SETTINGS_PATH } from '@/models/settings';
+import { MAX_SETTINGS_DOCUMENT_BYTES, Settings, SETTINGS_PATH } from '@/models/settings';
 import { http as platformHttp } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
 import { configuration } from '@/services/configuration';
 
 import { charsetOf, decodeText, FormatError } from './textDecoding';
+
+/** How long the splash waits for the settings server. */
+export const SETTINGS_TIMEOUT_MS = 15_000;
+
+/** Rejects after `ms`, so a stalled server cannot keep the splash up for good. */
+function timeLimit(ms: number): { expired: Promise<never>; clear: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The settings request timed out')), ms);
+  });
+  return { expired, clear: () => clearTimeout(timer) };
+}
 
 /** Fetches a fresh settings document from the site owner's server. */
 export class SettingsService {
@@ -15,27 +27,47 @@ export class SettingsService {
   ) {}
 
   /**
-   * Rejects with an Error for transport, status ("Failed to load api") and text or JSON syntax
-   * failures, and with a ShapeError when the answer is JSON of the wrong shape.
+   * Rejects with an Error for transport, time-out, status ("Failed to load api"), size and text
+   * or JSON syntax failures, and with a ShapeError when the answer is JSON of the wrong shape.
    */
   async getSettings(): Promise<Settings> {
     // Joined as they stand: a base ending in "/" is sent with a double slash.
-    const response = await this.http.get(this.baseUrl() + SETTINGS_PATH);
-    if (response.status !== 200) throw new Error('Failed to load api');
-    const text = decodeText(response.body, charsetOf(response.contentType));
-    let answer: unknown;
+    const limit = timeLimit(SETTINGS_TIMEOUT_MS);
+    let response;
     try {
-      answer = JSON.parse(text);
-    } catch (error) {
-      throw new FormatError(`Invalid JSON: ${(error as Error).message}`);
+      response = await Promise.race([
+        this.http.get(this.baseUrl() + SETTINGS_PATH, { timeoutMs: SETTINGS_TIMEOUT_MS }),
+        limit.expired,
+      ]);
+    } finally {
+      limit.clear();
     }
-    if (!isJsonObject(answer)) {
-      throw new ShapeError('The answer is not a JSON object');
+    if (response.status !== 200) throw new Error('Failed to load api');
+    if (response.body.length > MAX_SETTINGS_DOCUMENT_BYTES) {
+      throw new Error(`The settings answer is over ${MAX_SETTINGS_DOCUMENT_BYTES} bytes`);
     }
-    const data = answer.data;
-    if (!isJsonObject(data)) {
-      throw new ShapeError('The answer has no "data" object');
-    }
-    return Settings.fromJson(data);
+    return readSettingsAnswer(response.body, response.contentType);
   }
+}
+
+/**
+ * The settings document of an answer's body: decoded by its character set, parsed, and shaped.
+ * Throws a FormatError for text or JSON syntax and a ShapeError for JSON of the wrong shape.
+ */
+export function readSettingsAnswer(body: Uint8Array, contentType: string | null): Settings {
+  const text = decodeText(body, charsetOf(contentType));
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch (error) {
+    throw new FormatError(`Invalid JSON: ${(error as Error).message}`);
+  }
+  if (!isJsonObject(answer)) {
+    throw new ShapeError('The answer is not a JSON object');
+  }
+  const data = answer.data;
+  if (!isJsonObject(data)) {
+    throw new ShapeError('The answer has no "data" object');
+  }
+  return Settings.fromJson(data);
 }

@@ -1,22 +1,27 @@
-import { addressScheme } from '@/lib/url';
+import { addressScheme, effectiveScheme } from '@/lib/url';
 import type { IntentLauncher } from '@/platform/intentLauncher/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { StoreRedirect } from '@/platform/storeRedirect/types';
-import type { NavigationAnswer } from '@/platform/webview/types';
+import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
 
 /** The running platform, as `Platform.OS` names it. */
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos' | 'native';
 
 /** Schemes whose addresses the web view loads itself. */
-export const PAGE_SCHEMES: readonly string[] = [
-  'http',
-  'https',
-  'chrome',
-  'data',
-  'javascript',
-  'file',
-  'about',
-];
+export const PAGE_SCHEMES: readonly string[] = ['http', 'https', 'chrome', 'about'];
+
+/**
+ * Schemes that never load in the page from a navigation, however they are spelt: script in the
+ * shown site, documents without an origin of their own, and the device's files.
+ */
+export const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
+
+/** What a map link may hand to another app: a place, or a web address. */
+const MAP_LINK_SCHEMES: readonly string[] = ['geo', 'https', 'http'];
+
+// Android's application id: two or more dot-separated names, each a letter then letters,
+// digits or "_".
+const ANDROID_PACKAGE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
 const MAP_LINK_MARKER = '?link=';
 const STORE_ID_START = 'id%3D';
@@ -45,12 +50,24 @@ export interface DecisionOptions {
    * map-link line.
    */
   logScheme?: boolean;
+  /** Where the navigation comes from; default the top frame. */
+  request?: NavigationRequestInfo;
 }
 
 /**
- * Where a page navigation goes. Comparisons are exact and case-sensitive. An address without a
- * scheme is not a page address, so it goes to the launcher like any unlisted scheme (which in
- * practice cannot open it, and the web view then tries).
+ * Whether a navigation may start another app: a top-frame navigation, or, where the platform
+ * cannot tell frames apart (Android), one that follows a user gesture in the page.
+ */
+export function mayLaunchApps({ topFrame, userGesture }: NavigationRequestInfo): boolean {
+  return topFrame === true || (topFrame === undefined && userGesture);
+}
+
+/**
+ * Where a page navigation goes. Comparisons are exact and case-sensitive, except for the blocked
+ * schemes, which are read as a browser reads them. An address without a scheme is not a page
+ * address, so it goes to the launcher like any unlisted scheme (which in practice cannot open
+ * it, and the web view then tries). Navigations that may not start other apps (frames) end
+ * where another app would take over.
  */
 export function decideNavigation(
   address: string,
@@ -59,26 +76,30 @@ export function decideNavigation(
 ): NavigationDecision {
   const scheme = addressScheme(address);
   const consoleLines = options.logScheme === false ? [] : [`uri.scheme${scheme}`];
+  const cancel: NavigationDecision = { action: { kind: 'cancel' }, consoleLines };
+  const mayLaunch = mayLaunchApps(options.request ?? { topFrame: true, userGesture: false });
 
   if (platform === 'android' && scheme === 'intent') {
     if (address.includes('maps')) {
       const marker = address.indexOf(MAP_LINK_MARKER);
       const data = marker < 0 ? '' : address.slice(marker + MAP_LINK_MARKER.length);
       // Without a link there is nothing to show; the intent address itself is never loaded.
-      if (data === '') return { action: { kind: 'cancel' }, consoleLines };
+      if (!MAP_LINK_SCHEMES.includes(effectiveScheme(data))) return cancel;
+      if (!mayLaunch) return cancel;
       return { action: { kind: 'launchIntent', data }, consoleLines: [...consoleLines, data] };
     }
     const start = address.indexOf(STORE_ID_START);
     const end = address.indexOf(STORE_ID_END);
     const idStart = start + STORE_ID_START.length;
-    if (start < 0 || end <= idStart) return { action: { kind: 'cancel' }, consoleLines };
-    return {
-      action: { kind: 'storeRedirect', androidId: address.slice(idStart, end) },
-      consoleLines,
-    };
+    if (start < 0 || end <= idStart) return cancel;
+    const androidId = address.slice(idStart, end);
+    if (!ANDROID_PACKAGE.test(androidId) || !mayLaunch) return cancel;
+    return { action: { kind: 'storeRedirect', androidId }, consoleLines };
   }
 
+  if (BLOCKED_SCHEMES.includes(effectiveScheme(address))) return cancel;
   if (PAGE_SCHEMES.includes(scheme)) return { action: { kind: 'allow' }, consoleLines };
+  if (!mayLaunch) return cancel;
   return { action: { kind: 'askLauncher', address }, consoleLines };
 }
 

@@ -7,6 +7,11 @@ export interface SplashDecisionInput {
   onboardingDue: boolean;
   /** Start-up found a cached document; false on the very first launch. */
   restoredFromCache: boolean;
+  /**
+   * The app has restarted once already ("first_launch_done"): a document the store could not
+   * keep must not make every start a first launch.
+   */
+  firstLaunchDone?: boolean;
 }
 
 export interface SplashDecision {
@@ -16,12 +21,17 @@ export interface SplashDecision {
   next: 'onboarding' | 'home';
 }
 
+/** The preference that marks the first launch's restart as done. */
+export const FIRST_LAUNCH_DONE_KEY = 'first_launch_done';
+
 /**
  * Where the splash goes after a successful fetch. The restart is asked only on a first launch:
- * a cached document without "boarding" would otherwise restart the app at every start.
+ * a cached document without "boarding", or one that could not be cached, would otherwise restart
+ * the app at every start.
  */
 export function decideAfterFetch(input: SplashDecisionInput): SplashDecision {
-  const restart = input.startupBoarding === undefined && !input.restoredFromCache;
+  const restart =
+    input.startupBoarding === undefined && !input.restoredFromCache && !input.firstLaunchDone;
   const onboarding = input.onboardingDue && isOn(input.startupBoarding);
   return { restart, markBoardingShown: onboarding, next: onboarding ? 'onboarding' : 'home' };
 }

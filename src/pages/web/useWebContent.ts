@@ -11,12 +11,18 @@ import type { Subscription } from '@/platform/geolocation/types';
 import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
 import { storeRedirect } from '@/platform/storeRedirect';
-import type { PageController, PermissionRequest, WebPageProps } from '@/platform/webview';
+import type {
+  NavigationRequestInfo,
+  PageController,
+  PermissionRequest,
+  WebPageProps,
+} from '@/platform/webview';
 import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import {
   BRIDGE_INJECTION_DELAY_MS,
   createGeolocationBridge,
+  EARLY_GEOLOCATION_SCRIPT,
   GEOLOCATION_HANDLER,
   type GeolocationBridge,
   type BridgeVariant,
@@ -92,7 +98,11 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       controller.addScriptHandler(GEOLOCATION_HANDLER, bridge().handler);
       webController.current = controller;
     }),
-    onLoadStart: useStableCallback(() => setLoading(true)),
+    onLoadStart: useStableCallback(() => {
+      // Answers for the page that is going away must not reach the next one.
+      bridgeRef.current?.pageChanged();
+      setLoading(true);
+    }),
     onLoadStop: useStableCallback(() => {
       endPullRefresh();
       const timer = setTimeout(() => {
@@ -107,12 +117,12 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       if (percent === 100) endPullRefresh();
     }),
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
-    onNavigation: useStableCallback((address: string) =>
+    onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
       answerNavigation(
         address,
         platform,
         { launcher, intentLauncher, storeRedirect },
-        { logScheme: variant === 'tab' },
+        { logScheme: variant === 'tab', request },
       ),
     ),
     onDownload: useStableCallback((address: string) => {
@@ -132,6 +142,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     () => ({
       startAddress: url,
       userAgent,
+      scriptBeforeContent: EARLY_GEOLOCATION_SCRIPT,
       pullToRefresh: withPullToRefresh
         ? { refreshing, onRefresh, color: colors.activityIndicator }
         : undefined,

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from './types';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
 /**
  * Answers every GET with `next` and every HEAD with `headStatus`, or rejects either with
@@ -6,6 +6,8 @@ import type { HttpClient, HttpResponse } from './types';
  */
 export class FakeHttp implements HttpClient {
   readonly requests: string[] = [];
+  /** The options of each GET, in order. */
+  readonly options: (HttpRequestOptions | undefined)[] = [];
   readonly headRequests: string[] = [];
   headStatus: number | (() => Promise<number>) = 200;
   next: HttpResponse | (() => Promise<HttpResponse>) = {
@@ -15,8 +17,9 @@ export class FakeHttp implements HttpClient {
   };
   failure: Error | undefined;
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     this.requests.push(url);
+    this.options.push(options);
     if (this.failure) throw this.failure;
     return typeof this.next === 'function' ? this.next() : this.next;
   }
@@ -26,6 +29,14 @@ export class FakeHttp implements HttpClient {
     if (this.failure) throw this.failure;
     return {
       status: typeof this.headStatus === 'function' ? await this.headStatus() : this.headStatus,
+    };
+  }
+
+  answerJson(value: unknown, status = 200): void {
+    this.next = {
+      status,
+      contentType: 'application/json; charset=utf-8',
+      body: new TextEncoder().encode(JSON.stringify(value)),
     };
   }
 }

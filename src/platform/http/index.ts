@@ -3,11 +3,12 @@ import type { HttpClient, HttpResponse } from './types';
 // XMLHttpRequest hands over the raw bytes on every React Native version, so the body's
 // character set can be honoured by the caller.
 export const http = {
-  get(url) {
+  get(url, options = {}) {
     return new Promise<HttpResponse>((resolve, reject) => {
       const request = new XMLHttpRequest();
       request.open('GET', url);
       request.responseType = 'arraybuffer';
+      if (options.timeoutMs !== undefined) request.timeout = options.timeoutMs;
       request.onload = () =>
         resolve({
           status: request.status,

@@ -1,8 +1,10 @@
 import type { HttpClient } from './types';
 
 export const http = {
-  async get(url) {
-    const response = await fetch(url, { cache: 'no-cache' });
+  async get(url, options = {}) {
+    const { timeoutMs } = options;
+    const signal = timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs);
+    const response = await fetch(url, { cache: 'no-cache', signal });
     return {
       status: response.status,
       contentType: response.headers.get('Content-Type'),

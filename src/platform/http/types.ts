@@ -5,10 +5,15 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
-/** A plain HTTP client: no headers added, no time-out beyond the platform's, no retry. */
+export interface HttpRequestOptions {
+  /** Give up (and reject) after this many milliseconds; default: the platform's own limit. */
+  timeoutMs?: number;
+}
+
+/** A plain HTTP client: no headers added, no retry. */
 export interface HttpClient {
-  /** Rejects when the request cannot be sent or answered. */
-  get(url: string): Promise<HttpResponse>;
+  /** Rejects when the request cannot be sent or answered, or runs out of time. */
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   /** A HEAD request; resolves with the answer's status, rejects like `get`. */
   head(url: string): Promise<{ status: number }>;
 }

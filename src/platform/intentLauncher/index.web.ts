@@ -3,7 +3,7 @@ import type { IntentLauncher } from './types';
 export type { IntentLauncher } from './types';
 
 export const intentLauncher = {
-  openView: async () => {
-    throw new Error('Android intents are not available in a browser');
+  openView: async (data: string) => {
+    throw new Error(`Android intents are not available in a browser: ${data}`);
   },
 } satisfies IntentLauncher;

@@ -18,12 +18,18 @@ export const storeRedirect = {
   openStorePage: async ({ androidId, iosId }) => {
     if (Platform.OS === 'android') {
       if (!androidId) throw new Error('No Android app id');
-      await openFirst(`market://details?id=${androidId}`, playStoreWebPage(androidId));
+      await openFirst(
+        `market://details?id=${encodeURIComponent(androidId)}`,
+        playStoreWebPage(androidId),
+      );
       return;
     }
     if (Platform.OS === 'ios') {
       if (!iosId) throw new Error('No App Store id');
-      await openFirst(`itms-apps://apps.apple.com/app/id${iosId}`, appStoreWebPage(iosId));
+      await openFirst(
+        `itms-apps://apps.apple.com/app/id${encodeURIComponent(iosId)}`,
+        appStoreWebPage(iosId),
+      );
       return;
     }
     throw new Error(`No store on ${Platform.OS}`);

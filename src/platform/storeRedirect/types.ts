@@ -15,9 +15,9 @@ export interface StoreRedirect {
 
 /** The store pages on the web, also the fallback where the store app is missing. */
 export function playStoreWebPage(androidId: string): string {
-  return `https://play.google.com/store/apps/details?id=${androidId}`;
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidId)}`;
 }
 
 export function appStoreWebPage(iosId: string): string {
-  return `https://apps.apple.com/app/id${iosId}`;
+  return `https://apps.apple.com/app/id${encodeURIComponent(iosId)}`;
 }

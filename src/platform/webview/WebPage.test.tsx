@@ -1,71 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { navigateScript } from './pageScripts';
-import type { NavigationAnswer, PageController, WebPageProps } from './types';
+import type { NavigationAnswer } from './types';
 import { WebPage } from './WebPage';
+import { injected, renderPage, START } from '../../../test/nativeWebPage';
 
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
-  const actual = jest.requireActual('react-native-webview/lib/RNCWebViewNativeComponent');
-  const commands = ['injectJavaScript', 'reload', 'goBack', 'goForward', 'loadUrl', 'stopLoading'];
-  return {
-    __esModule: true,
-    ...actual,
-    Commands: Object.fromEntries(commands.map((name) => [name, jest.fn()])),
-  };
-});
-
-const START = 'https://shop.example.com/';
-const answerLock = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
-const injected = () =>
-  jest.mocked(Commands.injectJavaScript).mock.calls.map(([, script]) => script);
-
-type NativeProps = Record<string, (event: unknown) => unknown> & {
-  injectedJavaScript: string;
-  injectedJavaScriptBeforeContentLoaded: string;
-};
-
-function renderPage(props: Partial<WebPageProps> = {}) {
-  let controller: PageController | undefined;
-  const screen = render(
-    <WebPage
-      startAddress={START}
-      onPageCreated={(created) => {
-        controller = created;
-      }}
-      {...props}
-    />,
-  );
-  const native = () =>
-    screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView').props as NativeProps;
-  const fire = (name: string, nativeEvent: Record<string, unknown>) =>
-    act(() => {
-      native()[name]({
-        nativeEvent,
-        persist() {},
-        preventDefault() {},
-        isDefaultPrevented: () => true,
-      });
-    });
-  const state = (url: string, extra: Record<string, unknown> = {}) => ({
-    url,
-    loading: true,
-    title: '',
-    canGoBack: false,
-    canGoForward: false,
-    navigationType: 'other',
-    ...extra,
-  });
-  let lock = 0;
-  const request = (url: string, isTopFrame = true) => {
-    lock += 1;
-    fire('onShouldStartLoadWithRequest', { ...state(url), isTopFrame, lockIdentifier: lock });
-    return answerLock.mock.calls.find(([, id]) => id === lock)?.[0];
-  };
-  return { screen, native, fire, state, request, controller: () => controller! };
-}
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  require('../../../test/nativeWebViewMock').mockedNativeComponent(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -101,7 +45,10 @@ describe('navigation decision', () => {
     const onNavigation = jest.fn((): NavigationAnswer => 'allow');
     const page = renderPage({ onNavigation });
     page.fire('onOpenWindow', { targetUrl: 'https://shop.example.com/popup' });
-    expect(onNavigation).toHaveBeenCalledWith('https://shop.example.com/popup');
+    expect(onNavigation).toHaveBeenCalledWith('https://shop.example.com/popup', {
+      topFrame: undefined,
+      userGesture: true,
+    });
     expect(injected()).toEqual([navigateScript('https://shop.example.com/popup')]);
   });
 });
@@ -205,7 +152,8 @@ test('the controller drives the native view', async () => {
   expect(Commands.reload).toHaveBeenCalledTimes(1);
   expect(injected()).toEqual([
     'doIt() // trailing comment\n;true;',
-    navigateScript('https://shop.example.com/"x"'),
+    // Loaded as the address parser writes it.
+    navigateScript('https://shop.example.com/%22x%22'),
   ]);
 });
 

@@ -12,23 +12,30 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { createLoadTracker } from './loadEvents';
 import { createNavigationGate, type NavigationGate } from './navigationGate';
-import { handlerCallMeta, parsePageMessage } from './pageMessages';
+import { handlerCallMeta, parsePageMessage, type SenderReport } from './pageMessages';
 import {
   NATIVE_SEND,
   NO_ZOOM_SCRIPT,
   bridgeScript,
   consoleScript,
+  gestureScript,
   injectable,
   navigateScript,
   scrollTopScript,
 } from './pageScripts';
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
+import { createGestureTracker } from './userGesture';
 
 // Every address reaches onShouldStartLoadWithRequest; by default the library opens
 // non-http(s) addresses itself without asking.
 const ALL_ORIGINS = ['*'];
+// iOS names the frame that sent a message; Android names its origin, or, on web views without
+// the message-listener feature, the top page for every frame.
+const senderReport = (): SenderReport =>
+  Platform.OS === 'ios' ? 'frameAddress' : 'originOrPageAddress';
 
 /** The app's embedded browser on Android and iOS (react-native-webview). */
 function NativeWebPage(props: WebPageProps) {
@@ -44,14 +51,22 @@ function NativeWebPage(props: WebPageProps) {
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
   const [atTop, setAtTop] = useState(true);
   // A new native view (after its renderer died) gets a new key and starts where the old one was.
-  const [generation, setGeneration] = useState({ key: 0, source: { uri: startAddress } });
+  const [generation, setGeneration] = useState(() => ({
+    key: 0,
+    source: { uri: loadableAddress(startAddress) ?? BLANK_PAGE },
+  }));
+  const startSource = useRef(generation.source.uri);
 
   const tracker = useMemo(() => createLoadTracker(Platform.OS), []);
+  const gestures = useMemo(() => createGestureTracker(), []);
   const gate = useRef<NavigationGate | null>(null);
 
   const controller = useMemo<PageController>(
     () => ({
-      loadAddress: (address) => webView.current?.injectJavaScript(navigateScript(address)),
+      loadAddress: (text) => {
+        const address = loadableAddress(text);
+        if (address !== null) webView.current?.injectJavaScript(navigateScript(address));
+      },
       reloadPage: () => webView.current?.reload(),
       historyBack: () => webView.current?.goBack(),
       historyForward: () => webView.current?.goForward(),
@@ -76,14 +91,19 @@ function NativeWebPage(props: WebPageProps) {
 
   const withRefresh = Platform.OS === 'android' && pullToRefresh !== undefined;
   const scripts = useMemo(() => {
-    const own = [consoleScript(NATIVE_SEND), bridgeScript(handlerNames, NATIVE_SEND)];
+    const own = [
+      consoleScript(NATIVE_SEND),
+      bridgeScript(handlerNames, NATIVE_SEND),
+      gestureScript(NATIVE_SEND),
+    ];
     if (withRefresh) own.push(scrollTopScript(NATIVE_SEND));
-    const afterLoad = [...own];
+    const early = [...own, scriptBeforeContent ?? ''];
+    const afterLoad = [...early];
     if (Platform.OS === 'ios') afterLoad.push(NO_ZOOM_SCRIPT);
     return {
       // Android may run the document-start script before the new document exists; the
       // after-load copy makes sure every page ends up with the app's scripts.
-      beforeContent: [...own, scriptBeforeContent ?? ''].join('\n'),
+      beforeContent: early.join('\n'),
       afterLoad: afterLoad.join('\n'),
     };
   }, [handlerNames, withRefresh, scriptBeforeContent]);
@@ -97,7 +117,11 @@ function NativeWebPage(props: WebPageProps) {
         // about on Android; a script navigation is a real navigation on both platforms.
         load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
         // Only iOS asks about the `source` load.
-        allowed: Platform.OS === 'ios' ? [latest.current.startAddress] : [],
+        allowed: Platform.OS === 'ios' ? [startSource.current] : [],
+        // Android's request carries no frame (react-native-webview's RNCWebViewClient drops
+        // WebResourceRequest.isForMainFrame and reports isTopFrame true for every request).
+        framesReported: Platform.OS === 'ios',
+        gestures,
       }));
     const reportHistory = (state: WebViewNavigation) => {
       page.current.address = state.url || page.current.address;
@@ -136,12 +160,21 @@ function NativeWebPage(props: WebPageProps) {
         const message = parsePageMessage(nativeEvent.data);
         if (message?.kind === 'console') latest.current.onConsoleMessage?.(message.text);
         if (message?.kind === 'scroll') setAtTop(message.atTop);
+        if (message?.kind === 'gesture') {
+          const { topFrame } = handlerCallMeta(
+            message.top,
+            nativeEvent.url,
+            page.current.address,
+            senderReport(),
+          );
+          if (topFrame) gestures.note();
+        }
         if (message?.kind !== 'handler') return;
         const handler = handlers.current.get(message.name);
         try {
           handler?.(
             message.args,
-            handlerCallMeta(message.top, nativeEvent.url, page.current.address),
+            handlerCallMeta(message.top, nativeEvent.url, page.current.address, senderReport()),
           );
         } catch {
           // A failing handler must not take the page's message channel down.
@@ -160,7 +193,7 @@ function NativeWebPage(props: WebPageProps) {
           source: { uri: page.current.address ?? old.source.uri },
         })),
     };
-  }, [tracker]);
+  }, [tracker, gestures]);
 
   const browser = (
     <WebView
@@ -185,11 +218,13 @@ function NativeWebPage(props: WebPageProps) {
       // setSupportMultipleWindows keeps its default (true): turning it off reopens the Android web
       // view flaw CVE-2020-6506 (react-native-webview/react-native-webview#1747). Windows the page
       // opens reach onOpenWindow instead.
-      // The page's own navigator.geolocation may answer before the app's bridge is installed.
-      geolocationEnabled
+      // Off: the web view's own geolocation answers every origin and frame once the app holds
+      // the location permission. Pages reach the position only through the app's bridge.
+      geolocationEnabled={false}
       mediaCapturePermissionGrantType="prompt"
       // Android's camera/microphone requests never reach JavaScript in this library version: it
-      // grants them when the app holds the runtime permission, so onPermissionRequest stays unused.
+      // grants them when the app holds the runtime permission, so the app holds neither
+      // (app.config.ts blocks them) and onPermissionRequest stays unused there.
       injectedJavaScriptBeforeContentLoaded={scripts.beforeContent}
       injectedJavaScript={scripts.afterLoad}
       injectedJavaScriptForMainFrameOnly

@@ -1,15 +1,19 @@
 import { createElement, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withoutFragment } from '@/lib/url';
+import { effectiveScheme, withoutFragment } from '@/lib/url';
 
 import { acceptFrameMessage } from './frameMessages';
+import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
 import { askNavigation, whenAllowed } from './navigationGate';
 import { bridgeScript, parentSend } from './pageScripts';
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
 
-const FRAME_ALLOW = 'geolocation; camera; microphone; fullscreen';
+// Nothing that reaches the device is delegated: pages of other origins, which the app cannot
+// script, would get the position, camera or microphone without the app's question. Pages of
+// the app's own origin have them by the browser's default.
+const FRAME_ALLOW = 'fullscreen';
 // No top navigation: a page in the frame cannot take the app's own window away.
 const FRAME_SANDBOX = [
   'allow-scripts',
@@ -68,7 +72,7 @@ function BrowserWebPage(props: WebPageProps) {
   });
 
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [src] = useState(startAddress);
+  const [src] = useState(() => loadableAddress(startAddress) ?? BLANK_PAGE);
   const handlers = useRef(new Map<string, ScriptHandler>());
   const track = useRef({
     mounted: true,
@@ -107,8 +111,12 @@ function BrowserWebPage(props: WebPageProps) {
       }
     };
 
-    const decideThenNavigate = (address: string) =>
-      whenAllowed(askNavigation(latest.current.onNavigation, address), () => navigate(address));
+    // The app's own loads and the page's windows and links all come from the frame's top page.
+    const decideThenNavigate = (address: string, userGesture: boolean) =>
+      whenAllowed(
+        askNavigation(latest.current.onNavigation, address, { topFrame: true, userGesture }),
+        () => navigate(address),
+      );
 
     const evaluate = (win: FrameWindow, code: string) => {
       try {
@@ -128,6 +136,9 @@ function BrowserWebPage(props: WebPageProps) {
       const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!anchor) return;
       const address = anchor.href;
+      // The page's own script links run as they do in the native web views, which never ask
+      // about them.
+      if (effectiveScheme(address) === 'javascript') return;
       if (anchor.hasAttribute('download')) {
         event.preventDefault();
         latest.current.onDownload?.(address);
@@ -144,7 +155,10 @@ function BrowserWebPage(props: WebPageProps) {
       const frameTarget = (anchor.getAttribute('target') ?? base).toLowerCase();
       // Other windows, and "_top"/"_parent" (which would be the app itself), load in the frame.
       const elsewhere = frameTarget !== '' && frameTarget !== '_self';
-      const answer = askNavigation(latest.current.onNavigation, address);
+      const answer = askNavigation(latest.current.onNavigation, address, {
+        topFrame: true,
+        userGesture: true,
+      });
       if (answer === 'allow' && !elsewhere) {
         state.pending = address;
         return;
@@ -166,7 +180,7 @@ function BrowserWebPage(props: WebPageProps) {
         }
         win.document.addEventListener('click', onLinkClick(win), true);
         win.open = (url?: string | URL) => {
-          decideThenNavigate(new URL(String(url ?? ''), win.location.href).href);
+          decideThenNavigate(new URL(String(url ?? ''), win.location.href).href, true);
           return null;
         };
         win.addEventListener('pagehide', () => startLoad(state.pending ?? win.location.href));
@@ -198,7 +212,10 @@ function BrowserWebPage(props: WebPageProps) {
     };
 
     const controller: PageController = {
-      loadAddress: decideThenNavigate,
+      loadAddress: (text) => {
+        const address = loadableAddress(text);
+        if (address !== null) decideThenNavigate(address, false);
+      },
       reloadPage: () => {
         const element = frame.current;
         const win = readableWindow(element);

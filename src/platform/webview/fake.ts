@@ -17,6 +17,7 @@ import { View } from 'react-native';
 
 import type {
   NavigationAnswer,
+  NavigationRequestInfo,
   PageController,
   PermissionRequest,
   ScriptCallMeta,
@@ -105,8 +106,14 @@ export interface FakeWebPageInstance {
   progress(percent: number): void;
   historyUpdated(address: string, isReload?: boolean): void;
   consoleMessage(message: string): void;
-  /** Asks the screen's navigation decision, as a link would; returns its answer. */
-  navigate(address: string): NavigationAnswer | Promise<NavigationAnswer> | undefined;
+  /**
+   * Asks the screen's navigation decision, as a link of the top frame would (or as `request`
+   * says); returns its answer.
+   */
+  navigate(
+    address: string,
+    request?: NavigationRequestInfo,
+  ): NavigationAnswer | Promise<NavigationAnswer> | undefined;
   download(address: string): void;
   permissionRequest(request: PermissionRequest): Promise<boolean> | undefined;
   /** The user pulls the page down. */
@@ -142,10 +149,10 @@ function createInstance(initialProps: WebPageProps): InstanceLink {
     historyUpdated: (address, isReload = false) =>
       fire((props) => props.onHistoryUpdated?.(address, isReload)),
     consoleMessage: (message) => fire((props) => props.onConsoleMessage?.(message)),
-    navigate: (address) => {
+    navigate: (address, request = { topFrame: true, userGesture: true }) => {
       let answer: NavigationAnswer | Promise<NavigationAnswer> | undefined;
       fire((props) => {
-        answer = props.onNavigation?.(address);
+        answer = props.onNavigation?.(address, request);
       });
       return answer;
     },

@@ -6,14 +6,15 @@ function setup(decide: NavigationDecider | undefined, allowed: string[] = []) {
   const asked: string[] = [];
   const decider: NavigationDecider | undefined =
     decide &&
-    ((address) => {
+    ((address, request) => {
       asked.push(address);
-      return decide(address);
+      return decide(address, request);
     });
   const gate = createNavigationGate({
     decider: () => decider,
     load: (address) => loads.push(address),
     allowed,
+    framesReported: true,
   });
   return { gate, loads, asked };
 }

@@ -1,4 +1,7 @@
-import type { NavigationAnswer } from './types';
+import { webPageAddress } from '@/lib/url';
+
+import type { NavigationAnswer, NavigationRequestInfo } from './types';
+import type { GestureTracker } from './userGesture';
 
 /** The part of a web view's load request the gate reads. */
 export interface LoadRequest {
@@ -7,7 +10,10 @@ export interface LoadRequest {
   isTopFrame?: boolean;
 }
 
-export type NavigationDecider = (address: string) => NavigationAnswer | Promise<NavigationAnswer>;
+export type NavigationDecider = (
+  address: string,
+  request: NavigationRequestInfo,
+) => NavigationAnswer | Promise<NavigationAnswer>;
 
 export interface NavigationGateOptions {
   /** The current decider (read at every request, so it may change); none allows everything. */
@@ -16,6 +22,10 @@ export interface NavigationGateOptions {
   load: (address: string) => void;
   /** Addresses allowed without asking once, such as the start address. */
   allowed?: readonly string[];
+  /** The web view's `isTopFrame` is real (iOS); Android's is not. */
+  framesReported: boolean;
+  /** The user's touches in the top document; a request the page does not load uses one up. */
+  gestures?: Pick<GestureTracker, 'recent' | 'useUp'>;
 }
 
 export interface NavigationGate {
@@ -34,10 +44,11 @@ function key(address: string): string {
 export function askNavigation(
   decider: NavigationDecider | undefined,
   address: string,
+  request: NavigationRequestInfo,
 ): NavigationAnswer | Promise<NavigationAnswer> {
   if (!decider) return 'allow';
   try {
-    return decider(address);
+    return decider(address, request);
   } catch {
     return 'cancel';
   }
@@ -59,7 +70,9 @@ export function whenAllowed(answer: NavigationAnswer | Promise<NavigationAnswer>
 /**
  * Puts the app's navigation decision in front of a web view that wants a synchronous answer.
  * A promised answer cancels the request at once; when the promise gives 'allow', the address is
- * loaded again and that one request passes without asking (a one-shot pass).
+ * loaded again and that one request passes without asking (a one-shot pass). The load runs in
+ * the top frame, so it happens only for requests known to be the top frame's: an address a
+ * frame asked for is never loaded in its place.
  */
 export function createNavigationGate(options: NavigationGateOptions): NavigationGate {
   const passes = new Set((options.allowed ?? []).map(key));
@@ -71,15 +84,24 @@ export function createNavigationGate(options: NavigationGateOptions): Navigation
 
   return {
     shouldStart(request) {
-      if (request.isTopFrame === false) return true;
+      const topFrame = options.framesReported ? request.isTopFrame !== false : undefined;
+      if (topFrame === false) return true;
       if (passes.delete(key(request.url))) return true;
-      const answer = askNavigation(options.decider(), request.url);
+      const userGesture = options.gestures?.recent() ?? false;
+      const answer = askNavigation(options.decider(), request.url, { topFrame, userGesture });
       if (answer === 'allow') return true;
-      whenAllowed(answer, () => loadWithPass(request.url));
+      options.gestures?.useUp();
+      if (topFrame === true) whenAllowed(answer, () => loadWithPass(request.url));
       return false;
     },
     openWindow(address) {
-      whenAllowed(askNavigation(options.decider(), address), () => loadWithPass(address));
+      // Any frame may open a window, but only after a user gesture (the web views block others).
+      const answer = askNavigation(options.decider(), address, {
+        topFrame: undefined,
+        userGesture: true,
+      });
+      const page = webPageAddress(address);
+      if (page !== null) whenAllowed(answer, () => loadWithPass(page));
     },
   };
 }

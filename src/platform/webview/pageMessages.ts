@@ -6,7 +6,8 @@ import type { ScriptCallMeta } from './types';
 export type PageMessage =
   | { kind: 'handler'; name: string; args: unknown[]; top: boolean }
   | { kind: 'console'; level: string; text: string }
-  | { kind: 'scroll'; atTop: boolean };
+  | { kind: 'scroll'; atTop: boolean }
+  | { kind: 'gesture'; top: boolean };
 
 /** Reads a message text from the page; null for anything the app's scripts did not send. */
 export function parsePageMessage(data: unknown): PageMessage | null {
@@ -33,21 +34,33 @@ export function parsePageMessage(data: unknown): PageMessage | null {
     return { kind: 'console', level: message.console, text: message.text };
   }
   if (typeof message.atTop === 'boolean') return { kind: 'scroll', atTop: message.atTop };
+  if (message.gesture === 1) return { kind: 'gesture', top: message.top === true };
   return null;
 }
 
 /**
+ * What the web view says about the frame that sent a message: its address (iOS), its origin
+ * (Android web views with the message-listener feature), or the top page's address whoever sent
+ * it (older Android web views, which cannot tell frames apart).
+ */
+export type SenderReport = 'frameAddress' | 'originOrPageAddress';
+
+/**
  * Who made a handler call. `senderAddress` is what the web view says about the sending frame
- * (its address on iOS, its origin on Android); `pageAddress` is the top frame's address.
- * A frame's own claim to be the top frame counts only when it also has the top frame's origin,
- * since frames inside the page can send through the same channel.
+ * (see SenderReport); `pageAddress` is the top frame's address. A frame's own claim to be the
+ * top frame counts only when the web view reported the sender itself and it has the top frame's
+ * origin, since frames inside the page can send through the same channel.
  */
 export function handlerCallMeta(
   top: boolean,
   senderAddress: string,
   pageAddress: string | null,
+  report: SenderReport = 'frameAddress',
 ): ScriptCallMeta {
   const origin = originOf(senderAddress);
-  const topFrame = top && origin !== '' && origin === originOf(pageAddress ?? '');
+  // A bare origin ("https://a.com", no path) is the listener's report of the sender; the older
+  // web views hand over the page's full address ("https://a.com/...") for every frame.
+  const senderKnown = report === 'frameAddress' || senderAddress === origin;
+  const topFrame = top && senderKnown && origin !== '' && origin === originOf(pageAddress ?? '');
   return { topFrame, origin };
 }

@@ -6,7 +6,8 @@
  * Messages from the page are JSON texts of objects marked `portico: 1`:
  * - `{ handler, args, top }`: a call of a script handler (`top`: sent by the page's top frame);
  * - `{ console, text }`: a console message of level `console`;
- * - `{ atTop }`: whether the page is scrolled to its top.
+ * - `{ atTop }`: whether the page is scrolled to its top;
+ * - `{ gesture: 1, top }`: the user touched or typed in the page.
  */
 
 /** A script statement that sends `message` (an object) to the app; `message` is in scope. */
@@ -94,6 +95,26 @@ export function scrollTopScript(send: SendStatement): string {
   };
   window.addEventListener('scroll', report, { passive: true });
   report();
+})();`;
+}
+
+/**
+ * Tells the app when the user touches or types in the top document, so that links which start
+ * other apps can be told from ones a script or an advertisement frame follows by itself.
+ */
+export function gestureScript(send: SendStatement): string {
+  return `(function () {
+  if (window.__porticoGesture || window !== window.top) return;
+  window.__porticoGesture = true;
+  var send = function (message) { ${send} };
+  var report = function (event) {
+    if (!event.isTrusted) return;
+    try {
+      send({ portico: 1, gesture: 1, top: window === window.top });
+    } catch (error) {}
+  };
+  window.addEventListener('pointerdown', report, true);
+  window.addEventListener('keydown', report, true);
 })();`;
 }
 

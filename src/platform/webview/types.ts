@@ -7,7 +7,8 @@ import type { ReactElement } from 'react';
 export interface PageController {
   /**
    * Starts loading an address; not awaited. The load is a navigation of the page like a link's,
-   * so it passes `onNavigation` too.
+   * so it passes `onNavigation` too. Only http and https addresses load (see `webPageAddress`);
+   * anything else is refused with a console line.
    */
   loadAddress(address: string): void;
   reloadPage(): void;
@@ -47,6 +48,17 @@ export const PAGE_HANDLER_CALL = 'window.porticoBridge.callHandler';
 /** What the app answers to a navigation: sync, or a promise (the seam cancels at once, then loads when allowed). */
 export type NavigationAnswer = 'allow' | 'cancel';
 
+/** Where a navigation comes from, as far as the platform tells. */
+export interface NavigationRequestInfo {
+  /**
+   * True for the page's top frame, false for a frame inside it, undefined where the platform
+   * cannot tell (Android reports every navigation alike).
+   */
+  topFrame: boolean | undefined;
+  /** The user touched or typed in the page's top document just before. */
+  userGesture: boolean;
+}
+
 export interface PermissionRequest {
   origin: string;
   resources: string[];
@@ -54,7 +66,10 @@ export interface PermissionRequest {
 
 /** Props of the web page component (`WebPage`), the app's embedded browser. */
 export interface WebPageProps {
-  /** Start address; changing it after creation does not reload (use the controller). */
+  /**
+   * Start address; changing it after creation does not reload (use the controller). Like
+   * `loadAddress`, only an http or https address loads; the page stays blank for anything else.
+   */
   startAddress: string;
   /** User agent text; undefined keeps the platform's own. Browsers cannot change it. */
   userAgent?: string;
@@ -65,9 +80,10 @@ export interface WebPageProps {
    */
   pullToRefresh?: { refreshing: boolean; onRefresh: () => void; color: string };
   /**
-   * Script run in the top frame at every document start, after the app's own page scripts.
-   * Android runs it inside a function (declare globals as `window.x`) and cannot promise it runs
-   * before the page's scripts; in a browser it runs when the page has loaded.
+   * Script run in the top frame at every document start, after the app's own page scripts, and
+   * again when the page has loaded (so it must tolerate running twice). Android runs it inside a
+   * function (declare globals as `window.x`) and cannot promise it runs before the page's
+   * scripts; in a browser it runs when the page has loaded.
    */
   scriptBeforeContent?: string;
   onPageCreated?: (controller: PageController) => void;
@@ -81,8 +97,13 @@ export interface WebPageProps {
    * Every navigation of the top frame (links, page scripts, `loadAddress`, windows the page opens,
    * which load in this page when allowed), the start address excepted. Navigations inside frames
    * of the page load without asking where the platform tells them apart (not on Android).
+   * An address allowed only later (a promise) loads in the top frame only when the request is
+   * known to be the top frame's, and a window's only when it is an http(s) address.
    */
-  onNavigation?: (address: string) => NavigationAnswer | Promise<NavigationAnswer>;
+  onNavigation?: (
+    address: string,
+    request: NavigationRequestInfo,
+  ) => NavigationAnswer | Promise<NavigationAnswer>;
   /** A response the page cannot show (iOS) or a link marked for download (browser). See the README. */
   onDownload?: (address: string) => void;
   /**

@@ -67,3 +67,11 @@ export function clearWatchScript(number: number): string {
     '] = null;\n        return true;\n      };\n      _quilmarGeolocationResponse();\n    '
   );
 }
+
+/**
+ * Runs `script` only while the page shows `origin`: answer scripts run in whatever page is shown
+ * when they arrive, and request numbers start again in every page.
+ */
+export function forOrigin(origin: string, script: string): string {
+  return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${script}\n}`;
+}

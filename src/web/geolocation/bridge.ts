@@ -5,7 +5,7 @@ import type { PageController, ScriptCallMeta, ScriptHandler } from '@/platform/w
 import { PositionOptions } from '@/position/positionOptions';
 import type { PositionResponse } from '@/position/positionResponse';
 
-import { answerScript, clearWatchScript } from './answer';
+import { answerScript, clearWatchScript, forOrigin } from './answer';
 import { isOwnOrigin, originAllowed } from './origin';
 import { type BridgeVariant, firstBridgeScript, secondBridgeScript } from './scripts';
 
@@ -34,9 +34,16 @@ export interface GeolocationBridge {
   /** Injects the bridge into the page; run 500 ms after each finished load. */
   alertFix(): void;
   getCurrentPosition(options: PositionOptions): Promise<PositionResponse>;
-  watchPosition(number: number, options: PositionOptions): void;
-  clearWatch(number: number): void;
-  response(number: number, response: PositionResponse, keep: boolean): void;
+  /** `origin` is the origin of the page that asked; only a page of it hears the answers. */
+  watchPosition(number: number, options: PositionOptions, origin: string): void;
+  clearWatch(number: number, origin: string): void;
+  /** Runs the answer script, in the page only while it still shows `origin`. */
+  response(number: number, response: PositionResponse, keep: boolean, origin: string): void;
+  /**
+   * A new document starts loading in the top frame: its request numbers start again, so the
+   * watches and the one-time answers still pending for the old one are dropped.
+   */
+  pageChanged(): void;
   /** Cancels every watch; later answers are dropped. */
   dispose(): void;
 }
@@ -72,10 +79,17 @@ export function parseBridgeMessage(args: readonly unknown[]): BridgeMessage | un
 export function createGeolocationBridge(options: GeolocationBridgeOptions): GeolocationBridge {
   const { getController, geolocation, positionWatches, confirmOrigin, ownSites, variant } = options;
   let disposed = false;
+  // Counts documents; an answer is for the document that asked.
+  let page = 0;
 
   const run = (script: string) => {
     if (disposed) return;
     getController()?.runScript(script);
+  };
+
+  const cancelWatches = () => {
+    for (const subscription of positionWatches.values()) subscription.remove();
+    positionWatches.clear();
   };
 
   const mayLocate = async (meta: ScriptCallMeta): Promise<boolean> => {
@@ -93,19 +107,23 @@ export function createGeolocationBridge(options: GeolocationBridgeOptions): Geol
       const message = parseBridgeMessage(args);
       if (!message) return;
       const { action } = message;
+      const origin = originOf(meta.origin);
       if (action === 'clearWatch') {
-        bridge.clearWatch(message.number);
+        bridge.clearWatch(message.number, origin);
         return;
       }
       if (action !== 'getCurrentPosition' && action !== 'watchPosition') return;
       const positionOptions = PositionOptions.from(message.option);
+      const asking = page;
+      const answer = (response: PositionResponse) => {
+        if (asking === page) bridge.response(message.number, response, false, origin);
+      };
       void mayLocate(meta).then(async (allowed) => {
-        if (!allowed) {
-          bridge.response(message.number, { timedOut: false }, false);
-        } else if (action === 'getCurrentPosition') {
-          bridge.response(message.number, await bridge.getCurrentPosition(positionOptions), false);
-        } else {
-          bridge.watchPosition(message.number, positionOptions);
+        if (!allowed) answer({ timedOut: false });
+        else if (action === 'getCurrentPosition') {
+          answer(await bridge.getCurrentPosition(positionOptions));
+        } else if (asking === page) {
+          bridge.watchPosition(message.number, positionOptions, origin);
         }
       });
     },
@@ -145,7 +163,7 @@ export function createGeolocationBridge(options: GeolocationBridgeOptions): Geol
       }
     },
 
-    watchPosition(number, { enableHighAccuracy }) {
+    watchPosition(number, { enableHighAccuracy }, origin) {
       if (disposed) return;
       // A re-injected page counts from 0 again; its new watch takes over the number.
       positionWatches.get(number)?.remove();
@@ -154,7 +172,7 @@ export function createGeolocationBridge(options: GeolocationBridgeOptions): Geol
           accuracy: enableHighAccuracy ? 'best' : 'medium',
           distanceFilterMeters: WATCH_DISTANCE_FILTER_METERS,
         },
-        (position) => bridge.response(number, { position, timedOut: false }, true),
+        (position) => bridge.response(number, { position, timedOut: false }, true, origin),
         () => {
           // The page hears nothing of a failing watch.
         },
@@ -162,20 +180,24 @@ export function createGeolocationBridge(options: GeolocationBridgeOptions): Geol
       positionWatches.set(number, subscription);
     },
 
-    clearWatch(number) {
+    clearWatch(number, origin) {
       positionWatches.get(number)?.remove();
       positionWatches.delete(number);
-      run(clearWatchScript(number));
+      run(forOrigin(origin, clearWatchScript(number)));
     },
 
-    response(number, response, keep) {
-      run(answerScript(number, response, keep));
+    response(number, response, keep, origin) {
+      run(forOrigin(origin, answerScript(number, response, keep)));
+    },
+
+    pageChanged() {
+      page += 1;
+      cancelWatches();
     },
 
     dispose() {
       disposed = true;
-      for (const subscription of positionWatches.values()) subscription.remove();
-      positionWatches.clear();
+      cancelWatches();
     },
   };
   return bridge;

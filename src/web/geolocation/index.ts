@@ -5,4 +5,4 @@ export {
   type GeolocationBridgeOptions,
 } from './bridge';
 export { resetOriginAnswers } from './origin';
-export { type BridgeVariant, GEOLOCATION_HANDLER } from './scripts';
+export { type BridgeVariant, EARLY_GEOLOCATION_SCRIPT, GEOLOCATION_HANDLER } from './scripts';

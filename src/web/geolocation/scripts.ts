@@ -70,3 +70,52 @@ export function firstBridgeScript(variant: BridgeVariant): string {
 export function secondBridgeScript(variant: BridgeVariant): string {
   return installer(callHandler, variant).join('\n');
 }
+
+/**
+ * Run at document start in the top frame, before the page's own scripts where the platform
+ * allows: holds the page's requests until the bridge is installed after the load, then hands
+ * them to it in order. The web view's own geolocation is off, so without this a page that asks
+ * early would only hear a refusal. Numbers match: the bridge counts from 0 again, and the queued
+ * requests are its first ones.
+ */
+export const EARLY_GEOLOCATION_SCRIPT = `(function () {
+  if (window.__porticoGeolocationQueue || window !== window.top) return;
+  var queue = (window.__porticoGeolocationQueue = []);
+  var requests = 0;
+  var early = {
+    getCurrentPosition: function (success, error, options) {
+      requests += 1;
+      queue.push(['getCurrentPosition', success, error, options]);
+    },
+    watchPosition: function (success, error, options) {
+      requests += 1;
+      queue.push(['watchPosition', success, error, options]);
+      return requests;
+    },
+    clearWatch: function (watchId) {
+      queue.push(['clearWatch', watchId]);
+    },
+  };
+  var current = early;
+  var flush = function () {
+    if (current === early || !current || typeof current.getCurrentPosition !== 'function') return;
+    queue.splice(0).forEach(function (call) {
+      if (call[0] === 'clearWatch') current.clearWatch(call[1]);
+      else current[call[0]](call[1], call[2], call[3]);
+    });
+  };
+  try {
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      enumerable: true,
+      get: function () {
+        return current;
+      },
+      // The bridge's installer assigns a new object, then fills it in.
+      set: function (value) {
+        current = value;
+        Promise.resolve().then(flush);
+      },
+    });
+  } catch (error) {}
+})();`;

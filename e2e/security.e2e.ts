@@ -1,0 +1,156 @@
+// What the app promises about the device's position and the pages it shows, checked in the
+// browser preview with the app's real page scripts.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Frame } from 'playwright-core';
+
+import { startHarness, until, type AppPage, type Harness } from './harness';
+
+/** A document whose single web view shows `url`. */
+const showing = (url: string) => ({
+  title: 'Security',
+  url,
+  boarding: '0',
+  tab_navigation_enable: '0',
+  type_header: 'text',
+  loader: 'empty',
+});
+
+/** What a page's own `navigator.geolocation.getCurrentPosition` hears. */
+function askNatively(frame: Frame): Promise<string> {
+  return frame.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        navigator.geolocation.getCurrentPosition(
+          (answer) => resolve(`position ${answer.coords.latitude}`),
+          (problem) => resolve(`error ${problem.code}`),
+        );
+      }),
+  );
+}
+
+async function noLocationQuestion(app: AppPage): Promise<void> {
+  assert.equal(await app.page.getByText('wants to use your location').count(), 0);
+}
+
+describe('security of the web views', () => {
+  let harness: Harness;
+  // The same server under another name: another origin, which the app cannot script.
+  let otherOrigin = '';
+
+  before(async () => {
+    harness = await startHarness({ document: 'location' });
+    otherOrigin = harness.server.origin.replace('127.0.0.1', 'localhost');
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('a page of another origin gets no position, and no question is asked for it', async () => {
+    const app = await harness.openHome(showing(`${otherOrigin}/demo/location.html`), (tab) =>
+      tab.grantGeolocation(48.8584, 2.2945),
+    );
+    const frame = await app.webViewFrame();
+    await until(() => frame.url().startsWith(otherOrigin), 'the other origin’s page');
+    await app.webView.locator('#position-error').filter({ hasText: /\S/ }).waitFor();
+    assert.equal(await app.webView.locator('#position').textContent(), '…');
+    assert.equal(await askNatively(frame), 'error 1');
+    await noLocationQuestion(app);
+    await app.close();
+  });
+
+  it('a frame of another origin inside the own page gets no position', async () => {
+    const app = await harness.openHome('location', (tab) => tab.grantGeolocation(1, 2));
+    const page = await app.webViewFrame();
+    await app.waitForGeolocationBridge(page);
+    const element = await page.evaluateHandle((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      document.body.append(frame);
+      return frame;
+    }, `${otherOrigin}/demo/help.html`);
+    const advert = await element.asElement()!.contentFrame();
+    assert.ok(advert);
+    await advert.waitForLoadState();
+    assert.equal(await askNatively(advert), 'error 1');
+    // It cannot reach the bridge either: a bridge message sent straight to the app is dropped.
+    await advert.evaluate(() => {
+      const message = {
+        portico: 1,
+        handler: '_quilmarGeolocation',
+        args: [JSON.stringify({ action: 'getCurrentPosition', quilmarGeolocationIndex: 1 })],
+        top: true,
+      };
+      window.top?.postMessage(JSON.stringify(message), '*');
+    });
+    await noLocationQuestion(app);
+    await app.close();
+  });
+
+  it('a watch stops answering once the page has moved on', async () => {
+    const app = await harness.openHome('location', (tab) => tab.grantGeolocation(10, 20));
+    const first = await app.webViewFrame();
+    await app.waitForGeolocationBridge(first);
+    // Three one-time requests first, so the watch's number is one the next page does not use.
+    await first.evaluate(() => {
+      for (let i = 0; i < 3; i++) navigator.geolocation.getCurrentPosition(() => {});
+    });
+    await app.webView.getByRole('button', { name: 'Watch' }).click();
+    await app.webView
+      .locator('#watch-status')
+      .filter({ hasText: /Watching: \d+ update/ })
+      .waitFor();
+
+    await first.evaluate(() => location.assign('help.html'));
+    await until(() => first.url().endsWith('/demo/help.html'), 'the next page');
+    await app.waitForGeolocationBridge(first);
+    await first.evaluate(() => {
+      const page = window as unknown as {
+        leaked: number[];
+        seen: number[];
+        _quilmarGeolocationSuccess: ((answer: GeolocationPosition) => void)[];
+      };
+      page.leaked = [];
+      page.seen = [];
+      // The next page's own watch takes number 1; any other number answered is a leak.
+      navigator.geolocation.watchPosition((answer) => page.seen.push(answer.coords.latitude));
+      for (let n = 2; n <= 10; n++) {
+        page._quilmarGeolocationSuccess[n] = (answer) => page.leaked.push(answer.coords.latitude);
+      }
+    });
+    await app.context.setGeolocation({ latitude: 30, longitude: 40 });
+    // The new page's own watch hears the move, after the old watch would have.
+    await until(
+      () => first.evaluate(() => (window as unknown as { seen: number[] }).seen.includes(30)),
+      'the new page’s own watch',
+    );
+    assert.deepEqual(
+      await first.evaluate(() => (window as unknown as { leaked: number[] }).leaked),
+      [],
+    );
+    await app.close();
+  });
+
+  it('script addresses never load in the page, however they are written', async () => {
+    const app = await harness.openHome('location');
+    const page = await app.webViewFrame();
+    await app.waitForGeolocationBridge(page);
+    await page.evaluate(() => {
+      document.cookie = 'session=secret';
+      for (const address of [
+        'javascript:void(document.title=document.cookie)',
+        'JAVASCRIPT:void(document.title=document.cookie)',
+        ' javascript:void(document.title=document.cookie)',
+        '\tjavascript:void(document.title=document.cookie)',
+      ]) {
+        window.open(address);
+      }
+    });
+    // An allowed window loads in the page; these four must not, so the title stays.
+    await app.consoleLine('uri.schemejavascript');
+    assert.notEqual(await page.title(), 'session=secret');
+    assert.ok(page.url().endsWith('/demo/location.html'));
+    await app.close();
+  });
+});

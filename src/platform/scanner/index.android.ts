@@ -1,0 +1,20 @@
+import type { QrScanner, ScanRequest } from './types';
+import { systemScan } from './systemScan';
+
+// Android reads codes with the system's code scanner, which needs no camera permission: the app
+// holds none, so that no page in a web view can be granted the camera. The scanner's look (line,
+// cancel, flash) is the system's own there.
+export const scanner = {
+  async scan(_request: ScanRequest) {
+    try {
+      const { CameraView } = await import('expo-camera');
+      return await systemScan(CameraView);
+    } catch {
+      return '';
+    }
+  },
+  setScreenOpener(_open: (request: ScanRequest) => void) {
+    return () => {};
+  },
+  finish(_text: string) {},
+} satisfies QrScanner;
