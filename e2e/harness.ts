@@ -17,6 +17,7 @@ import {
 import { decodePng, pixelAt, type Rgba } from '../server/png';
 import { createPreviewServer, type PreviewServer } from '../server/previewServer';
 import { SETTINGS_PATH, Settings } from '../src/models/settings';
+import { FIRST_LAUNCH_DONE_KEY } from '../src/pages/splash/splashDecision';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const FIXTURES = join(__dirname, 'fixtures');
@@ -328,6 +329,7 @@ function returningProfile(origin: string, document: Settings) {
         localStorage: [
           { name: 'settings', value: JSON.stringify(document.toJson()) },
           { name: 'boarding', value: JSON.stringify('true') },
+          { name: FIRST_LAUNCH_DONE_KEY, value: JSON.stringify(true) },
         ],
       },
     ],
