@@ -186,6 +186,32 @@ export class AppPage {
     return pixelAt(decodePng(png), 0, 0);
   }
 
+  /** True while some request of this tab is held back (see `holdRequests`). */
+  get holdsRequests(): boolean {
+    return this.holds.length > 0;
+  }
+
+  /** Waits until the pages in the app's frames have loaded (pages of other origins count as loaded). */
+  async framesLoaded(timeout = 15_000): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('iframe')].every((frame) => {
+          try {
+            // Null for a page of another origin.
+            const page = frame.contentDocument;
+            if (!page) return true;
+            // A new frame holds an empty document until its address starts loading.
+            const started = !frame.getAttribute('src') || page.location.href !== 'about:blank';
+            return started && page.readyState === 'complete';
+          } catch {
+            return true;
+          }
+        }),
+      null,
+      { timeout },
+    );
+  }
+
   /** Grants the pages of this context the position and sets it. */
   async grantGeolocation(latitude: number, longitude: number, accuracy = 10): Promise<void> {
     await this.context.grantPermissions(['geolocation']);
@@ -422,6 +448,8 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
       await app.launch();
       await skipWaitsUntil(app, 'home-screen');
       await app.settleOn('home-screen');
+      // As a person would find it: the home's pages loaded, unless the scenario holds them back.
+      if (!app.holdsRequests) await app.framesLoaded();
       return app;
     },
     close: async () => {
