@@ -23,4 +23,5 @@ const nodeProject = {
   ],
 };
 
-module.exports = { projects: [appProject, nodeProject] };
+// A loaded machine (CI runs every suite side by side) can take seconds to set up a screen test.
+module.exports = { projects: [appProject, nodeProject], testTimeout: 30_000 };

@@ -24,6 +24,13 @@ const FIXTURES = join(__dirname, 'fixtures');
 
 /** A phone-sized window, one device pixel per CSS pixel so screenshots read as layout. */
 export const VIEWPORT = { width: 390, height: 844 };
+/** A desktop window, where the preview frames the app. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -306,6 +313,41 @@ export class AppPage {
     })();`);
   }
 
+  /**
+   * Stores preferences before the app starts (the page's own keys in localStorage), as a previous
+   * run would have left them. Call it before `launch`.
+   */
+  async seedPreferences(values: Record<string, string>): Promise<void> {
+    await this.page.addInitScript(
+      `(() => { if (window !== window.top) return; const v = ${JSON.stringify(values)};` +
+        ` for (const k in v) if (localStorage.getItem(k) === null) localStorage.setItem(k, v[k]); })();`,
+    );
+  }
+
+  /** Lets `open` push screens as the home's drawer does. Call it before `launch`. */
+  async allowTestNavigation(): Promise<void> {
+    await this.page.addInitScript('window.__porticoE2E = true;');
+  }
+
+  /**
+   * Pushes `route` as the home's drawer does ("Page": the settings page at `pageIndex`) and waits
+   * until it shows.
+   */
+  async open(route: 'About' | 'Language' | 'Page', pageIndex?: number): Promise<void> {
+    const opened = await this.page.evaluate(
+      ([name, index]) =>
+        (
+          window as unknown as { __porticoOpen?: (n: string, i?: number) => boolean }
+        ).__porticoOpen?.(name, index) ?? false,
+      [route, pageIndex] as const,
+    );
+    assert.ok(opened, `the app did not open ${route} (allowTestNavigation before launch?)`);
+    const testId = { About: 'about-screen', Language: 'language-screen', Page: 'page-screen' }[
+      route
+    ];
+    await this.screen(testId).waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
   async close(): Promise<void> {
     for (const hold of this.holds) hold.release();
     await this.context.close();
@@ -329,18 +371,22 @@ export interface Harness {
   /** Serves another document: a fixture name or a document object. */
   useDocument(document: string | object): void;
   /** A new tab in a fresh browser context: nothing stored, as on a first launch. */
-  newApp(): Promise<AppPage>;
+  newApp(viewport?: Viewport): Promise<AppPage>;
   /**
    * A new tab whose profile holds what a finished first launch on the served document leaves
    * behind (the document, and the onboarding as seen): it starts without the restart.
    */
-  returningApp(): Promise<AppPage>;
+  returningApp(viewport?: Viewport): Promise<AppPage>;
   /**
    * A returning user's app on `document` that has moved on to the home; `prepare` runs before
    * it starts. The splash wait is skipped by moving the page's clock on; from then on time runs
    * as usual. Scenarios about the first launch or the splash wait use `newApp`.
    */
-  openHome(document: string | object, prepare?: (app: AppPage) => Promise<void>): Promise<AppPage>;
+  openHome(
+    document: string | object,
+    prepare?: (app: AppPage) => Promise<void>,
+    viewport?: Viewport,
+  ): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -417,22 +463,21 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
     server.setOverride(null);
     server.setDocumentPath(documentFile(document));
   };
-  const openApp = async (storageState?: ReturnType<typeof returningProfile>) => {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 1,
-      storageState,
-    });
+  const openApp = async (
+    viewport: Viewport = VIEWPORT,
+    storageState?: ReturnType<typeof returningProfile>,
+  ) => {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, storageState });
     const app = new AppPage(context, await context.newPage(), server.url);
     apps.push(app);
     return app;
   };
-  const newApp = () => openApp();
-  const returningApp = async () => {
+  const newApp = (viewport?: Viewport) => openApp(viewport);
+  const returningApp = async (viewport?: Viewport) => {
     const answer = await fetch(`${server.origin}${SETTINGS_PATH}`);
     if (!answer.ok) throw new Error(`the settings endpoint answered ${answer.status}`);
     const { data } = (await answer.json()) as { data: Record<string, unknown> };
-    return openApp(returningProfile(server.origin, Settings.fromJson(data)));
+    return openApp(viewport, returningProfile(server.origin, Settings.fromJson(data)));
   };
 
   return {
@@ -440,9 +485,9 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
     useDocument: serveDocument,
     newApp,
     returningApp,
-    openHome: async (document, prepare) => {
+    openHome: async (document, prepare, viewport) => {
       serveDocument(document);
-      const app = await returningApp();
+      const app = await returningApp(viewport);
       await app.context.clock.install();
       await prepare?.(app);
       await app.launch();

@@ -5,10 +5,9 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createImage, encodePng } from '../server/png';
+import { drawShape, encodePng } from '../server/png';
 
 const SIZE = 300;
-const SAMPLES = 4;
 const CX = 0.5;
 const CY = 0.8;
 
@@ -26,24 +25,12 @@ function slashDistance(u: number, v: number): number {
   return Math.abs(u - 0.12 - (v - 0.1)) / Math.SQRT2;
 }
 
-function coverage(u: number, v: number): number {
+function inPicture(u: number, v: number): boolean {
   const s = slashDistance(u, v);
-  if (s <= 0.04 && u >= 0.14 && u <= 0.86) return 1;
-  if (s <= 0.085) return 0;
-  return inMark(u, v) ? 1 : 0;
+  if (s <= 0.04 && u >= 0.14 && u <= 0.86) return true;
+  if (s <= 0.085) return false;
+  return inMark(u, v);
 }
 
-const image = createImage(SIZE, SIZE);
-for (let y = 0; y < SIZE; y++) {
-  for (let x = 0; x < SIZE; x++) {
-    let hits = 0;
-    for (let sy = 0; sy < SAMPLES; sy++) {
-      for (let sx = 0; sx < SAMPLES; sx++) {
-        hits += coverage((x + (sx + 0.5) / SAMPLES) / SIZE, (y + (sy + 0.5) / SAMPLES) / SIZE);
-      }
-    }
-    const i = (y * SIZE + x) * 4;
-    image.data.set([0, 0, 0, Math.round((255 * hits) / SAMPLES ** 2)], i);
-  }
-}
+const image = drawShape(SIZE, { r: 0, g: 0, b: 0 }, inPicture);
 writeFileSync(join(__dirname, '..', 'assets', 'img', 'wifi.png'), encodePng(image));

@@ -25,6 +25,33 @@ export function setPixel(image: RgbaImage, x: number, y: number, colour: Rgba): 
   image.data.set([colour.r, colour.g, colour.b, colour.a], (y * image.width + x) * 4);
 }
 
+/**
+ * A square picture of one colour on transparency, `size` pixels a side: the opacity of each pixel
+ * is the share of 4 × 4 sample points inside the shape, so edges come out smooth. `inside` takes
+ * u and v in 0..1 from the top left.
+ */
+export function drawShape(
+  size: number,
+  colour: Omit<Rgba, 'a'>,
+  inside: (u: number, v: number) => boolean,
+): RgbaImage {
+  const samples = 4;
+  const image = createImage(size, size);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let hits = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          if (inside((x + (sx + 0.5) / samples) / size, (y + (sy + 0.5) / samples) / size)) hits++;
+        }
+      }
+      const alpha = Math.round((255 * hits) / samples ** 2);
+      image.data.set([colour.r, colour.g, colour.b, alpha], (y * size + x) * 4);
+    }
+  }
+  return image;
+}
+
 /** "#RRGGBB" or "#RRGGBBAA" to a colour. */
 export function parseHex(text: string): Rgba {
   const hex = text.replace('#', '');

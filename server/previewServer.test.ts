@@ -187,6 +187,41 @@ describe('start-up with an invalid document', () => {
   });
 });
 
+describe('document checks', () => {
+  it('refuses a document naming every problem, with its place', async () => {
+    writeFileSync(documentPath, '{\n  "title": 1,\n  "menus": [null]\n}');
+    const started = start();
+    await expect(started).rejects.toThrow(`${documentPath}:2:3: error: $.title: expected a text`);
+    await expect(started).rejects.toThrow(`${documentPath}:3:13: error: $.menus[0]`);
+  });
+
+  it('logs warnings at start and at every re-read, and serves them to the panel', async () => {
+    writeJson(documentPath, { ...baseDocument, titel: 'Demo' });
+    const s = await start();
+    expect(logged.join('\n')).toMatch(/\$\.titel: unknown member "titel"; did you mean "title"\?/);
+    const first = JSON.parse((await get(s, '/api/preview/problems')).body);
+    expect(first.file).toBe('document.json');
+    expect(first.problems).toEqual([
+      expect.objectContaining({ severity: 'warning', path: ['titel'] }),
+    ]);
+
+    logged = [];
+    writeJson(documentPath, { ...baseDocument, loader: 'wave' });
+    utimesSync(documentPath, 1_000_000, 1_000_000);
+    const second = JSON.parse((await get(s, '/api/preview/problems')).body);
+    expect(second.problems).toEqual([expect.objectContaining({ path: ['loader'] })]);
+    expect(logged.join('\n')).toContain('$.loader');
+  });
+
+  it('serves the errors of a broken document to the panel', async () => {
+    const s = await start();
+    writeFileSync(documentPath, '{"title": "a",, }');
+    utimesSync(documentPath, 1_000_000, 1_000_000);
+    const answer = JSON.parse((await get(s, '/api/preview/problems')).body);
+    expect(answer.problems[0]).toMatchObject({ severity: 'error', line: 1, column: 15 });
+  });
+});
+
 describe('configuration asset', () => {
   it('points api_base_url at this server', async () => {
     const s = await start();

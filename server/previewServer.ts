@@ -1,10 +1,12 @@
 import { createReadStream, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { isJsonObject } from '../src/models/json';
 import { SETTINGS_PATH } from '../src/models/settings';
+
+import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
@@ -136,6 +138,17 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     sendDocument(response, JSON.stringify({ data }));
   };
 
+  const serveProblems = (response: ServerResponse) => {
+    const state = document.current();
+    const problems = state.ok
+      ? state.warnings
+      : state.error.problems.length > 0
+        ? state.error.problems
+        : [{ severity: 'error', path: [], message: state.error.problem }];
+    const answer = { file: basename(document.filePath), problems };
+    send(response, 200, JSON.stringify(answer), apiHeaders(JSON_TYPE));
+  };
+
   const serveConfiguration = (response: ServerResponse) => {
     let configuration: Record<string, unknown>;
     try {
@@ -215,6 +228,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
     if (rawPath === SETTINGS_PATH) return serveSettings(response);
     if (rawPath === CONFIGURATION_PATH) return serveConfiguration(response);
+    if (rawPath === PREVIEW_PROBLEMS_PATH) return serveProblems(response);
     if (rawPath === DEMO_PREFIX) {
       response.writeHead(301, { Location: `${DEMO_PREFIX}/` });
       response.end();

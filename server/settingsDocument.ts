@@ -1,8 +1,15 @@
 import { readFileSync, statSync } from 'node:fs';
 
+import {
+  checkDocumentText,
+  formatProblem,
+  hasErrors,
+  SYNTAX_ERROR,
+  summarize,
+} from '../src/check/checkDocumentText';
+import type { Problem } from '../src/check/documentProblems';
 import { isJsonObject } from '../src/models/json';
-import { MAX_SETTINGS_DOCUMENT_BYTES, Settings } from '../src/models/settings';
-import { isShapeError } from '../src/models/shapeError';
+import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/models/settings';
 import { decodeText } from '../src/repository/textDecoding';
 
 /** Placeholder in a document's texts for the origin the preview is served from. */
@@ -13,14 +20,29 @@ export class DocumentError extends Error {
   constructor(
     readonly path: string,
     readonly problem: string,
+    /** What the checker found, when the file could be read. */
+    readonly problems: readonly Problem[] = [],
   ) {
     super(`Settings document ${path} ${problem}`);
     this.name = 'DocumentError';
   }
 }
 
-/** Reads a document file and checks it the way the app will read it. */
-export function loadDocument(path: string): Record<string, unknown> {
+/** A document the app will take, and what the checker warns about in it. */
+export interface CheckedDocument {
+  document: Record<string, unknown>;
+  warnings: readonly Problem[];
+}
+
+function problemLines(path: string, problems: readonly Problem[]): string {
+  return problems.map((problem) => `\n  ${formatProblem(path, problem)}`).join('');
+}
+
+/**
+ * A document file's text as the app would decode it: at most the app's size, UTF-8 with a
+ * byte-order mark skipped. Throws a DocumentError otherwise.
+ */
+export function readDocumentText(path: string): string {
   let bytes: Uint8Array;
   try {
     bytes = readFileSync(path);
@@ -33,30 +55,38 @@ export function loadDocument(path: string): Record<string, unknown> {
       `is ${bytes.length} bytes; the app takes at most ${MAX_SETTINGS_DOCUMENT_BYTES}`,
     );
   }
-  // The app's own decoder: a byte-order mark is skipped, invalid UTF-8 is an error.
-  let text: string;
   try {
-    text = decodeText(bytes, 'utf-8');
+    return decodeText(bytes, 'utf-8');
   } catch (e) {
     throw new DocumentError(path, `is not valid UTF-8: ${(e as Error).message}`);
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (e) {
-    throw new DocumentError(path, `is not valid JSON: ${(e as Error).message}`);
+}
+
+/** Reads a document file and checks it the way the app will read it, reporting every problem. */
+export function loadCheckedDocument(path: string): CheckedDocument {
+  const text = readDocumentText(path);
+  // Checked as served: with the placeholder filled in, as the app will see it.
+  const problems = checkDocumentText(text, {
+    prepare: (value) => withOrigin(value, 'http://127.0.0.1'),
+  });
+  if (hasErrors(problems)) {
+    const what = problems.some((p) => p.message.startsWith(SYNTAX_ERROR))
+      ? 'is not valid JSON'
+      : problems.some((p) => p.path.length === 0)
+        ? 'is not a JSON object'
+        : 'does not fit the settings format';
+    throw new DocumentError(
+      path,
+      `${what} (${summarize(problems)}):${problemLines(path, problems)}`,
+      problems,
+    );
   }
-  if (!isJsonObject(value)) {
-    throw new DocumentError(path, 'is not a JSON object');
-  }
-  try {
-    Settings.fromJson(value);
-  } catch (e) {
-    if (isShapeError(e))
-      throw new DocumentError(path, `does not fit the settings format: ${e.message}`);
-    throw e;
-  }
-  return value as Record<string, unknown>;
+  return { document: JSON.parse(text) as Record<string, unknown>, warnings: problems };
+}
+
+/** The document of a file the app will take; throws a DocumentError when it would not. */
+export function loadDocument(path: string): Record<string, unknown> {
+  return loadCheckedDocument(path).document;
 }
 
 /** Replaces the placeholder in every text value (member names are left alone). */
@@ -73,7 +103,8 @@ export function withOrigin<T>(value: T, origin: string): T {
 }
 
 export type DocumentState =
-  { ok: true; document: Record<string, unknown> } | { ok: false; error: DocumentError };
+  | { ok: true; document: Record<string, unknown>; warnings: readonly Problem[] }
+  | { ok: false; error: DocumentError };
 
 /**
  * A document file that is re-read whenever its modification stamp changes, so that an edit
@@ -99,10 +130,11 @@ export class WatchedDocument {
   /** Serves another file from now on; throws a DocumentError (and keeps the old one) when it is invalid. */
   switchTo(path: string): void {
     const stamp = stampOf(path);
-    const document = loadDocument(path);
+    const checked = loadCheckedDocument(path);
     this.path = path;
     this.stamp = stamp;
-    this.state = { ok: true, document };
+    this.state = { ok: true, ...checked };
+    this.logWarnings(checked);
   }
 
   current(): DocumentState {
@@ -110,7 +142,9 @@ export class WatchedDocument {
     if (stamp !== this.stamp || this.state === undefined) {
       this.stamp = stamp;
       try {
-        this.state = { ok: true, document: loadDocument(this.path) };
+        const checked = loadCheckedDocument(this.path);
+        this.state = { ok: true, ...checked };
+        this.logWarnings(checked);
       } catch (e) {
         if (!(e instanceof DocumentError)) throw e;
         this.state = { ok: false, error: e };
@@ -118,6 +152,13 @@ export class WatchedDocument {
       }
     }
     return this.state;
+  }
+
+  private logWarnings({ warnings }: CheckedDocument): void {
+    if (warnings.length === 0) return;
+    this.log(
+      `Settings document ${this.path}: ${summarize(warnings)}:${problemLines(this.path, warnings)}`,
+    );
   }
 }
 

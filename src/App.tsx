@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { StartUpResult } from '@/main';
 import { MyApp } from '@/MyApp';
 import { previewRoute } from '@/preview/previewRoute';
+import { installTestNavigation } from '@/preview/testNavigation';
 
 export interface AppProps {
   /** The start-up sequence, begun before the first render. */
@@ -13,6 +14,7 @@ export interface AppProps {
 export function App({ starting }: AppProps) {
   const [ready, setReady] = useState<StartUpResult>();
   useEffect(() => {
+    installTestNavigation();
     starting.then(setReady, (error: unknown) => {
       // Without a configuration or a locale there is nothing sensible to show.
       console.error(error);

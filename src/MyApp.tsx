@@ -14,7 +14,9 @@ import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GestureRootView } from '@/platform/gestureRoot';
+import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
@@ -52,7 +54,9 @@ export function MyApp({
             <AppLanguageProvider value={language}>
               <StartUpDocumentContext.Provider value={startUp}>
                 <ConnectivityProvider>
-                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  <PreviewShell>
+                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  </PreviewShell>
                 </ConnectivityProvider>
               </StartUpDocumentContext.Provider>
             </AppLanguageProvider>
@@ -92,7 +96,11 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar style={theme?.dark ? 'light' : 'dark'} />
-      <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+      >
         {children}
       </NavigationContainer>
     </>

@@ -1,7 +1,7 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
-import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
+import { readCachedSettings } from '@/helpers/cachedSettings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
@@ -53,11 +53,7 @@ async function readCachedDocument(
   sharedPref: SharedPref,
 ): Promise<{ document: Settings; restoredFromCache: boolean }> {
   try {
-    const cached = await sharedPref.read('settings');
-    if (!isJsonObject(cached)) {
-      throw new TypeError('The cached settings are not an object');
-    }
-    return { document: Settings.fromJson(cached), restoredFromCache: true };
+    return { document: await readCachedSettings(sharedPref), restoredFromCache: true };
   } catch {
     return { document: new Settings(), restoredFromCache: false };
   }

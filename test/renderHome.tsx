@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -9,12 +10,22 @@ import { renderInApp } from './renderInApp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The home on `settings` in the real application root, with the link screen's route. */
-export function renderHome(settings: Settings, startUrl = 'https://site.example/start') {
+/**
+ * The home on `settings` in the real application root, with the link screen's route; `beside`
+ * is rendered next to the navigator (a probe that reaches the app's shared state).
+ */
+export function renderHome(
+  settings: Settings,
+  startUrl = 'https://site.example/start',
+  beside?: ReactElement,
+) {
   return renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl, settings }} />
-      <Stack.Screen name="Web" component={WebScreen} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl, settings }} />
+        <Stack.Screen name="Web" component={WebScreen} />
+      </Stack.Navigator>
+      {beside}
+    </>,
   );
 }

@@ -11,8 +11,10 @@ import { PaperFrame } from '@/theme/PaperFrame';
  * Renders `element` inside the real application root and the Paper frame of the screens after
  * the start, once the stored theme is restored.
  */
-export async function renderInApp(element: ReactElement) {
-  const language = new AppLanguage();
+export async function renderInApp(
+  element: ReactElement,
+  { language = new AppLanguage() }: { language?: AppLanguage } = {},
+) {
   const view = render(
     <MyApp language={language} document={new Settings()} restoredFromCache adState={new AdState()}>
       <PaperFrame>{element}</PaperFrame>

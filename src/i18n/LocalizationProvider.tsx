@@ -1,5 +1,12 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Locale } from './locale';
 import { I18n, localizationsDelegate } from './localizations';
@@ -33,6 +40,19 @@ export function useStrings(): Translations {
 
 export function useTextDirection(): TextDirection {
   return useStrings().textDirection;
+}
+
+const START_ALIGN: Readonly<Record<TextDirection, TextStyle>> = {
+  ltr: { textAlign: 'left' },
+  rtl: { textAlign: 'right' },
+};
+
+/**
+ * Aligns a text to the start of the reading direction whatever script it is in: left alone, a
+ * Latin name in an Arabic layout (or the reverse) would follow its own script's side.
+ */
+export function useStartAlign(): TextStyle {
+  return START_ALIGN[useTextDirection()];
 }
 
 // Inline objects, not StyleSheet.create: react-native-web (in development) rejects `direction`

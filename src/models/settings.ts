@@ -9,7 +9,14 @@ import { Social, type SocialJson } from './social';
 import { Slider, type SliderJson } from './slider';
 import { Splash, type SplashJson } from './splash';
 import { Tab, type TabJson } from './tab';
-import { readTexts, textFields, writeTexts, type Texts, type TextsJson } from './textRecord';
+import {
+  readTexts,
+  textFields,
+  writeTexts,
+  type FieldTable,
+  type Texts,
+  type TextsJson,
+} from './textRecord';
 import { UserAgent, type UserAgentJson } from './userAgent';
 
 /** Where a site serves its settings document, below the configured `api_base_url`. */
@@ -22,7 +29,7 @@ export const SETTINGS_PATH = '/api/settings/settings.php';
 export const MAX_SETTINGS_DOCUMENT_BYTES = 1024 * 1024;
 
 // Member names are those of the document format, misspellings included.
-const SETTINGS_TEXT_FIELDS = {
+export const SETTINGS_TEXT_FIELDS = {
   id: 'id',
   /** The app's name. */
   title: 'title',
@@ -79,6 +86,30 @@ const SETTINGS_TEXT_FIELDS = {
 } as const;
 
 type SettingsTextFields = typeof SETTINGS_TEXT_FIELDS;
+
+/** A record kind a document holds: its field table and its reader. */
+export interface RecordKind {
+  readonly fields: FieldTable;
+  fromJson(object: unknown): unknown;
+}
+
+/**
+ * The lists and sub-records of a document, each under the member of its field name, in the order
+ * they are read (which decides the error reported first).
+ */
+export const SETTINGS_PARTS = {
+  menus: { list: true, record: Menu },
+  floating: { list: true, record: Floating },
+  pages: { list: true, record: Page },
+  socials: { list: true, record: Social },
+  sliders: { list: true, record: Slider },
+  leftNavigationIcon: { list: false, record: NavigationIcon },
+  rightNavigationIcon: { list: false, record: NavigationIcon },
+  rightNavigationIconList: { list: true, record: NavigationIcon },
+  splash: { list: false, record: Splash },
+  userAgent: { list: false, record: UserAgent },
+  tab: { list: true, record: Tab },
+} as const satisfies Record<keyof SettingsParts, { list: boolean; record: RecordKind }>;
 
 // The written document puts "version_ios" ahead of "version_android", unlike the field order.
 const SETTINGS_WRITE_ORDER = Object.fromEntries(
@@ -172,35 +203,14 @@ export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
   static fromJson(object: unknown): Settings {
     const json = requireObject(object);
     const texts = readTexts(json, SETTINGS_TEXT_FIELDS);
-    const menus = readList(json, 'menus', Menu.fromJson);
-    const floating = readList(json, 'floating', Floating.fromJson);
-    const pages = readList(json, 'pages', Page.fromJson);
-    const socials = readList(json, 'socials', Social.fromJson);
-    const sliders = readList(json, 'sliders', Slider.fromJson);
-    const leftNavigationIcon = readRecord(json, 'leftNavigationIcon', NavigationIcon.fromJson);
-    const rightNavigationIcon = readRecord(json, 'rightNavigationIcon', NavigationIcon.fromJson);
-    const rightNavigationIconList = readList(
-      json,
-      'rightNavigationIconList',
-      NavigationIcon.fromJson,
-    );
-    const splash = readRecord(json, 'splash', Splash.fromJson);
-    const userAgent = readRecord(json, 'userAgent', UserAgent.fromJson);
-    const tab = readList(json, 'tab', Tab.fromJson);
-    return new Settings({
-      ...texts,
-      leftNavigationIcon,
-      rightNavigationIcon,
-      rightNavigationIconList,
-      splash,
-      userAgent,
-      tab,
-      menus,
-      floating,
-      pages,
-      socials,
-      sliders,
-    });
+    const parts: Record<string, unknown> = {};
+    for (const [name, part] of Object.entries(SETTINGS_PARTS)) {
+      const { list, record }: { list: boolean; record: RecordKind } = part;
+      parts[name] = list
+        ? readList(json, name, record.fromJson)
+        : readRecord(json, name, record.fromJson);
+    }
+    return new Settings({ ...texts, ...(parts as SettingsParts) });
   }
 
   /** Every text (unset ones as null), then the lists and sub-records that are set. */

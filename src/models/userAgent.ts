@@ -13,3 +13,11 @@ export class UserAgent extends textRecord(USER_AGENT_FIELDS) {
   static readonly fromJson: (object: unknown) => UserAgent = recordReader(UserAgent);
 }
 export type UserAgentJson = TextsJson<typeof USER_AGENT_FIELDS>;
+
+/** The user agent of the web views on `platform`: Android's text there, the iOS one elsewhere. */
+export function userAgentFor(
+  userAgent: UserAgent | undefined,
+  platform: string,
+): string | undefined {
+  return platform === 'android' ? userAgent?.valueAndroid : userAgent?.valueIOS;
+}

@@ -8,6 +8,8 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const fromRight = { animation: 'slide_from_right' } as const;
+
 export function AppNavigator() {
   // Once the splash is up: the next screens are ready well before its wait ends.
   useEffect(preloadScreensAfterSplash, []);
@@ -15,16 +17,11 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="OnBoarding" getComponent={screenAfterSplash.OnBoarding} />
-      <Stack.Screen
-        name="Home"
-        getComponent={screenAfterSplash.Home}
-        options={{ animation: 'slide_from_right' }}
-      />
-      <Stack.Screen
-        name="Web"
-        getComponent={screenAfterSplash.Web}
-        options={{ animation: 'slide_from_right' }}
-      />
+      <Stack.Screen name="Home" getComponent={screenAfterSplash.Home} options={fromRight} />
+      <Stack.Screen name="Web" getComponent={screenAfterSplash.Web} options={fromRight} />
+      <Stack.Screen name="About" getComponent={screenAfterSplash.About} options={fromRight} />
+      <Stack.Screen name="Page" getComponent={screenAfterSplash.Page} options={fromRight} />
+      <Stack.Screen name="Language" getComponent={screenAfterSplash.Language} options={fromRight} />
       <Stack.Screen
         name="Scanner"
         getComponent={screenAfterSplash.Scanner}

@@ -6,10 +6,13 @@ import type * as AfterStart from './afterStart';
 const afterStart = (): typeof AfterStart => require('./afterStart');
 
 export const screenAfterSplash = {
+  About: () => afterStart().AboutScreen,
   Home: () => afterStart().HomeScreen,
+  Language: () => afterStart().LanguageScreen,
   OnBoarding: () => afterStart().OnBoardingScreen,
-  Web: () => afterStart().WebScreen,
+  Page: () => afterStart().PageScreen,
   Scanner: () => afterStart().ScannerScreen,
+  Web: () => afterStart().WebScreen,
 };
 
 /** Nothing to fetch on the phones: every module is in the one bundle. */

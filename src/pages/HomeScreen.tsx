@@ -10,9 +10,11 @@ import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { homeBackPressed } from './home/backHandling';
+import { FloatingMenu } from './home/FloatingMenu';
 import { useLaunchAddress } from './home/useLaunchAddress';
 import { useQrScan } from './home/useQrScan';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
+import { HomeAppBar } from './home/HomeAppBar';
 import { HomeFrame } from './home/HomeFrame';
 import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
@@ -133,7 +135,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
           <OfflineView settings={settings} />
         ) : (
           <HomeFrame
-            appBar={null}
+            appBar={<HomeAppBar />}
             banner={<BannerBand settings={settings} />}
             tabBar={
               layout === 'tabs' ? (
@@ -145,7 +147,13 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
                 />
               ) : null
             }
-            floatingButton={null}
+            floatingButton={
+              settings.floating?.length
+                ? (bottomOffset) => (
+                    <FloatingMenu entries={settings.floating ?? []} bottomOffset={bottomOffset} />
+                  )
+                : undefined
+            }
           >
             <TabPages urls={urls} currentIndex={currentIndex} settings={settings} />
           </HomeFrame>

@@ -6,8 +6,8 @@ import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { launcher } from '@/platform/launcher/fake';
-import { useThemeNotifier } from '@/state/themeState';
 import { renderInApp } from '../../test/renderInApp';
+import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 
@@ -21,7 +21,6 @@ const SETTINGS = Settings.fromJson({
   loaderColor: '#FF0000',
 });
 
-let themeToggle: (() => void) | undefined;
 let rebuildChrome: (() => void) | undefined;
 
 /** Stands for the chrome around the web view: its re-render must not reach the page. */
@@ -31,13 +30,6 @@ function Chrome({ children }: { children: ReactNode }) {
     rebuildChrome = () => setCount((n) => n + 1);
   }, []);
   return <View testID={`chrome-${count}`}>{children}</View>;
-}
-function ThemeToggle() {
-  const notifier = useThemeNotifier();
-  useEffect(() => {
-    themeToggle = () => (notifier.isLightTheme ? notifier.setDarkMode() : notifier.setLightMode());
-  }, [notifier]);
-  return null;
 }
 
 async function show(settings = SETTINGS) {
@@ -93,7 +85,7 @@ describe('loader', () => {
         .findAll((node) => typeof node.props.style === 'object')
         .map((node) => JSON.stringify(node.props.style));
     expect(colours().some((s) => s.includes('rgba(255, 0, 0, 1)'))).toBe(true);
-    act(() => themeToggle?.());
+    act(() => toggleTheme());
     expect(colours().some((s) => s.includes('rgba(255, 0, 0, 1)'))).toBe(false);
     expect(colours().some((s) => s.includes('#000000'))).toBe(true);
   });
@@ -104,7 +96,7 @@ describe('the web view stays', () => {
     const { page, language } = await show();
     const propsBefore = page.props;
     expect(fakeWebPages.mounts).toBe(1);
-    act(() => themeToggle?.());
+    act(() => toggleTheme());
     await act(() => language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
     act(() => rebuildChrome?.());
     expect(screen.getByTestId('chrome-1')).toBeTruthy();

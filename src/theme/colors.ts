@@ -10,6 +10,7 @@ const palette = {
   black12Hex: '#1F000000',
   black26: 'rgba(0, 0, 0, 0.26)',
   black45: 'rgba(0, 0, 0, 0.45)',
+  black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
   warmGrey50: '#f5f4f4',
   grey200: '#EEEEEE',
@@ -18,6 +19,11 @@ const palette = {
   grey800: '#333333',
   grey900: '#212121',
   blue500: '#2196F3',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  grey12: 'rgba(128, 128, 128, 0.12)',
+  // #23D065 at alpha 127 of 255.
+  greenHalf: 'rgba(35, 208, 101, 0.498)',
 } as const;
 
 export const colors = {
@@ -38,6 +44,10 @@ export const colors = {
   raisedButtonShadow: palette.grey500,
   /** Text and icons laid on a settings gradient: app bars, the offline button, the splash notice. */
   onGradient: palette.white,
+  /** The overlay that dims the home while the speed-dial is unfolded, and the dial's labels. */
+  dialBackdrop: palette.black54,
+  dialLabel: palette.black87,
+  dialLabelBackground: palette.white,
   /** The splash backdrop behind a full-screen picture. */
   splashPictureBackdrop: palette.white,
   /** Activity shown without a settings colour: pull-to-refresh, the spinner gallery. */
@@ -61,4 +71,18 @@ export const colors = {
   onSettingsColor: palette.white,
   /** What settings colours give way to while the dark theme is active. */
   darkPrimary: palette.black,
+  /** The about screen's round logo plate and its soft shadow. */
+  logoPlate: palette.white,
+  logoShadow: palette.grey500Half,
+  /** Secondary lines of lists (the language screen's subtitles and description). */
+  secondaryTextLight: palette.black38,
+  // Black at 38 % cannot be read on the dark background.
+  secondaryTextDark: palette.white60,
+  /** A list row while it is pressed. */
+  rowPressed: palette.grey12,
+  /** Behind a flag in its round badge. */
+  flagBadge: palette.black26,
+  /** The check mark over the current language's flag, and its square. */
+  languageCheck: palette.white,
+  languageCheckSquare: palette.greenHalf,
 } as const;

@@ -21,11 +21,12 @@ import { SquareCircle } from './kinds/SquareCircle';
 import { ThreeBounce } from './kinds/ThreeBounce';
 import { WanderingCubes } from './kinds/WanderingCubes';
 import { Wave } from './kinds/Wave';
+import type { SpinnerName } from './spinnerNames';
 import type { SpinnerProps } from './types';
 
 export interface SpinnerKind {
   /** The name the settings' "loader" value gives, exactly. */
-  name: string;
+  name: SpinnerName;
   cycleMs: number;
   Component: ComponentType<SpinnerProps>;
 }
@@ -56,6 +57,10 @@ export const spinnerKinds = [
 ] as const satisfies readonly SpinnerKind[];
 
 export type SpinnerKindName = (typeof spinnerKinds)[number]['name'];
+
+// Every name the document checker accepts is drawn: a name missing above fails to compile.
+const everyNameDrawn: [Exclude<SpinnerName, SpinnerKindName>] extends [never] ? true : never = true;
+void everyNameDrawn;
 
 export const spinnerKindNames: readonly SpinnerKindName[] = spinnerKinds.map(({ name }) => name);
 

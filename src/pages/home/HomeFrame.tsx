@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,20 +13,29 @@ export interface HomeFrameProps {
   banner?: ReactNode;
   /** The bottom bar: the tab bar, or nothing in the single view. */
   tabBar?: ReactNode;
-  /** Over everything, placed by itself (the floating speed-dial). */
-  floatingButton?: ReactNode;
+  /**
+   * Over everything, placed by itself (the floating speed-dial); `bottomOffset` is the height of
+   * the banner band and the tab bar, which it keeps clear of.
+   */
+  floatingButton?: (bottomOffset: number) => ReactNode;
 }
 
 /** The home's frame on its light background, with the bottom safe-area inset kept free. */
 export function HomeFrame({ appBar, children, banner, tabBar, floatingButton }: HomeFrameProps) {
   const { bottom } = useSafeAreaInsets();
+  const [bandHeight, setBandHeight] = useState(0);
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]}>
       {appBar}
       <View style={styles.body}>{children}</View>
-      {banner}
-      {tabBar}
-      {floatingButton}
+      <View
+        onLayout={({ nativeEvent }) => setBandHeight(nativeEvent.layout.height)}
+        testID="home-bottom-band"
+      >
+        {banner}
+        {tabBar}
+      </View>
+      {floatingButton?.(bandHeight)}
     </View>
   );
 }

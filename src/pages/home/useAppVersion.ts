@@ -4,9 +4,12 @@ import { appInfo } from '@/platform/appInfo';
 
 export const UNKNOWN_VERSION = 'Unknown';
 
-/** The app's version text: "Unknown" until the platform tells it, and for good if it cannot. */
-export function useAppVersion(): string {
-  const [version, setVersion] = useState(UNKNOWN_VERSION);
+/**
+ * The app's version text: `placeholder` ("Unknown" by default) until the platform tells it, and
+ * for good if it cannot.
+ */
+export function useAppVersion(placeholder: string = UNKNOWN_VERSION): string {
+  const [version, setVersion] = useState(placeholder);
   useEffect(() => {
     let live = true;
     appInfo.version().then(

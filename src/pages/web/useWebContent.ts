@@ -6,11 +6,10 @@ import { I18n } from '@/i18n/localizations';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
+import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
-import { intentLauncher } from '@/platform/intentLauncher';
 import { launcher } from '@/platform/launcher';
-import { storeRedirect } from '@/platform/storeRedirect';
 import type {
   NavigationRequestInfo,
   PageController,
@@ -29,6 +28,7 @@ import {
 } from '@/web/geolocation';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
+import { navigationSeams } from './navigationSeams';
 import { locationQuestion, permissionQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
 
@@ -118,12 +118,10 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     }),
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
-      answerNavigation(
-        address,
-        platform,
-        { launcher, intentLauncher, storeRedirect },
-        { logScheme: variant === 'tab', request },
-      ),
+      answerNavigation(address, platform, navigationSeams, {
+        logScheme: variant === 'tab',
+        request,
+      }),
     ),
     onDownload: useStableCallback((address: string) => {
       void openDownload(address, launcher, { askFirst: variant === 'tab' });
@@ -134,8 +132,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     ),
   };
 
-  const userAgent =
-    platform === 'android' ? settings.userAgent?.valueAndroid : settings.userAgent?.valueIOS;
+  const userAgent = userAgentFor(settings.userAgent, platform);
   const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(

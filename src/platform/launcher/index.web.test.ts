@@ -1,4 +1,8 @@
-import { launcher } from './index.web';
+import { handOverLog } from '@/platform/handOverLog/fake';
+
+import { launchText, launcher } from './index.web';
+
+jest.mock('@/platform/handOverLog', () => require('@/platform/handOverLog/fake'));
 
 test.each([
   ['tel:+123', true],
@@ -26,4 +30,34 @@ test('web addresses open in a new tab, without an opener', async () => {
 
 test('an address without a browser handler rejects', async () => {
   await expect(launcher.open('intent://x')).rejects.toThrow();
+});
+
+test.each([
+  ['tel:+4930123456', 'would dial tel:+4930123456'],
+  ['MAILTO:a@b.c', 'would write a mail to MAILTO:a@b.c'],
+  ['sms:+1', 'would send a text message to sms:+1'],
+  ['https://a.com/', 'would open in the browser https://a.com/'],
+  ['geo:52.5,13.4', 'would open the map at geo:52.5,13.4'],
+  ['whatsapp://send', 'would hand to another app whatsapp://send'],
+])('the preview log tells what the phone would do with %s', (address, text) => {
+  expect(launchText(address)).toBe(text);
+});
+
+test('every address handed over is noted for the preview, even one nothing opens', async () => {
+  const assign = jest.fn();
+  const realLocation = window.location;
+  Object.defineProperty(window, 'location', { value: { assign }, configurable: true });
+  try {
+    await launcher.open('tel:+4930123456');
+    await expect(launcher.open('whatsapp://send')).rejects.toThrow();
+  } finally {
+    Object.defineProperty(window, 'location', { value: realLocation, configurable: true });
+  }
+  await launcher.canOpen('comgooglemaps://?q=Berlin');
+  expect(handOverLog.texts.slice(-3)).toEqual([
+    'would dial tel:+4930123456',
+    'would hand to another app whatsapp://send',
+    'would look for an app to open comgooglemaps://?q=Berlin',
+  ]);
+  expect(assign).toHaveBeenCalledWith('tel:+4930123456');
 });

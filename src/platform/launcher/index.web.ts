@@ -1,4 +1,5 @@
 import { addressScheme } from '@/lib/url';
+import { handOverLog } from '@/platform/handOverLog';
 
 import type { UrlLauncher } from './types';
 
@@ -14,12 +15,32 @@ function schemeOf(address: string): string | null {
   return addressScheme(address).toLowerCase() || null;
 }
 
+const VERBS: Readonly<Record<string, string>> = {
+  tel: 'would dial',
+  mailto: 'would write a mail to',
+  sms: 'would send a text message to',
+  http: 'would open in the browser',
+  https: 'would open in the browser',
+  geo: 'would open the map at',
+  maps: 'would open the map at',
+};
+
+/** What the phone would do with `address`, for the preview's log. */
+export function launchText(address: string): string {
+  return `${VERBS[schemeOf(address) ?? ''] ?? 'would hand to another app'} ${address}`;
+}
+
 export const launcher = {
   canOpen: async (address) => {
     const scheme = schemeOf(address);
-    return scheme !== null && (BROWSER_OPENABLE_SCHEMES as readonly string[]).includes(scheme);
+    const openable =
+      scheme !== null && (BROWSER_OPENABLE_SCHEMES as readonly string[]).includes(scheme);
+    // A phone may have an app for it (maps, another app's link); the preview can only say so.
+    if (!openable) handOverLog.report(`would look for an app to open ${address}`);
+    return openable;
   },
   open: async (address) => {
+    handOverLog.report(launchText(address));
     const scheme = schemeOf(address);
     if (scheme === 'http' || scheme === 'https') {
       // A new tab, so the app itself stays; no opener handle for the opened page.

@@ -22,6 +22,10 @@ export class FakePreferences implements PreferencesStore {
     if (this.failWrites) throw new Error('write failed');
     this.values.set(key, value);
   }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
 }
 
 /** The store every test gets in place of the platform's (see jest.setup.ts). */

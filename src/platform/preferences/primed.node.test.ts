@@ -11,6 +11,9 @@ function countingStore(values: Record<string, string>, failMultiGet = false) {
     setItem: async (key, value) => {
       values[key] = value;
     },
+    clear: async () => {
+      for (const key of Object.keys(values)) delete values[key];
+    },
     multiGet: async (keys) => {
       reads.multi++;
       if (failMultiGet) throw new Error('multi-get failed');
@@ -56,6 +59,14 @@ describe('primed preferences', () => {
     preferences.prime(['language_code']);
     expect(await preferences.getString('language_code')).toBe('fr');
     expect(reads.single).toEqual(['language_code']);
+  });
+
+  it('forgets what it was primed with when the store is cleared', async () => {
+    const { store } = countingStore({ settings: '{}' });
+    const preferences = primedStore(store);
+    preferences.prime(['settings']);
+    await preferences.clear();
+    expect(await preferences.getString('settings')).toBeNull();
   });
 
   it('reads keys it was not primed with from the store', async () => {

@@ -5,6 +5,7 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  clear(): Promise<void>;
 }
 
 /** `store` with `prime`: the keys of one multi-get are each answered once from it. */
@@ -33,6 +34,10 @@ export function primedStore(store: KeyValueStore): PreferencesStore {
     setString(key, value) {
       early.delete(key);
       return store.setItem(key, value);
+    },
+    clear() {
+      early.clear();
+      return store.clear();
     },
   };
 }

@@ -7,4 +7,6 @@ export interface PreferencesStore {
    * next read of each from that; a write in between wins.
    */
   prime(keys: readonly string[]): void;
+  /** Forgets everything stored, as on a fresh install. */
+  clear(): Promise<void>;
 }

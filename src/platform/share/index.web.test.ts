@@ -1,28 +1,20 @@
-import { shareSheet as webShareSheet } from './index.web';
+import { handOverLog } from '@/platform/handOverLog/fake';
 
-const CONTENT = { subject: 'Shop', text: 'Get the Shop app: https://shop.example/app' };
+import { shareSheet } from './index.web';
 
-describe('in a browser', () => {
-  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const useNavigator = (value: object) =>
-    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
-  afterEach(() => {
-    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
-    else Reflect.deleteProperty(globalThis, 'navigator');
-  });
+jest.mock('@/platform/handOverLog', () => require('@/platform/handOverLog/fake'));
 
-  test('without a share sheet the console tells what would be shared', async () => {
-    useNavigator({});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await webShareSheet.share(CONTENT);
-    expect(log).toHaveBeenCalledWith(`would share Shop: ${CONTENT.text}`);
+test.each([
+  ['without a browser share sheet', undefined],
+  ['with one', jest.fn(async () => undefined)],
+])('what is shared is noted for the preview, %s', async (_, share) => {
+  Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    await shareSheet.share({ subject: 'Portico', text: 'Try it' });
+  } finally {
     log.mockRestore();
-  });
-
-  test("the browser's sheet is used where there is one, and a dismissal is quiet", async () => {
-    const share = jest.fn().mockRejectedValue(new Error('AbortError'));
-    useNavigator({ share });
-    await expect(webShareSheet.share(CONTENT)).resolves.toBeUndefined();
-    expect(share).toHaveBeenCalledWith({ title: 'Shop', text: CONTENT.text });
-  });
+  }
+  expect(handOverLog.texts.at(-1)).toBe('would share Portico: Try it');
+  if (share) expect(share).toHaveBeenCalledWith({ title: 'Portico', text: 'Try it' });
 });

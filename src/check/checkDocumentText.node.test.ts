@@ -1,0 +1,367 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import * as fc from 'fast-check';
+
+import { Settings } from '../models/settings';
+
+import { checkDocumentText, summarize } from './checkDocumentText';
+import { documentProblems, formatPath, type Problem } from './documentProblems';
+import { nearestName } from './nearestName';
+
+const REPO = resolve(__dirname, '..', '..');
+const BASE = { url: 'https://example.com/' };
+
+/** Each problem as "severity path", the parts a table can state. */
+function brief(problems: readonly Problem[]): string[] {
+  return problems.map((p) => `${p.severity} ${formatPath(p.path)}`);
+}
+
+function only(document: object): Problem {
+  const problems = documentProblems(document);
+  expect(problems).toHaveLength(1);
+  return problems[0];
+}
+
+describe('warnings', () => {
+  test.each<[string, object, string, RegExp]>([
+    ['a misspelt member', { ...BASE, titel: 'Shop' }, '$.titel', /did you mean "title"/],
+    [
+      "a member spelt the common way instead of the format's own",
+      { ...BASE, splash_screen: '1' },
+      '$.splash_screen',
+      /did you mean "splach_screen"/,
+    ],
+    ['a case slip', { ...BASE, LoaderColor: '#ffffff' }, '$.LoaderColor', /"loaderColor"/],
+    [
+      'a member far from any name',
+      { ...BASE, colour_scheme: 'x' },
+      '$.colour_scheme',
+      /ignores it/,
+    ],
+    [
+      'a misspelt member of a record',
+      { ...BASE, tab: [{ url: 'https://a.example/', titel: 'A' }] },
+      '$.tab[0].titel',
+      /did you mean "title"/,
+    ],
+    ['no url', {}, '$.url', /no "url"/],
+    ['an empty url', { url: '' }, '$.url', /no "url"/],
+    [
+      'a wrapped document',
+      { data: { url: 'https://example.com/' } },
+      '$.data',
+      /server puts the document into "data"/,
+    ],
+    [
+      'tabs on with no tab',
+      { ...BASE, tab_navigation_enable: '1', tab: [] },
+      '$.tab',
+      /lists no tab/,
+    ],
+    [
+      'tabs on with six tabs',
+      {
+        ...BASE,
+        tab_navigation_enable: '1',
+        tab: Array.from({ length: 6 }, (_, i) => ({ url: `https://example.com/${i}` })),
+      },
+      '$.tab',
+      /first 5 only/,
+    ],
+    [
+      'a flag that is not "0" or "1"',
+      { ...BASE, pull_refresh: 'true' },
+      '$.pull_refresh',
+      /counts as off/,
+    ],
+    [
+      'a flag of a record',
+      { ...BASE, splash: { enable_img: 'yes' } },
+      '$.splash.enable_img',
+      /not a flag/,
+    ],
+    ['a three-digit colour', { ...BASE, firstColor: '#fff' }, '$.firstColor', /transparent/],
+    ['a colour name', { ...BASE, colorTab: 'red' }, '$.colorTab', /transparent/],
+    [
+      'a colour of a record',
+      { ...BASE, floating: [{ url: 'https://a.example/', iconColor: '#00000000' }] },
+      '$.floating[0].iconColor',
+      /transparent/,
+    ],
+    ['a url that is no web address', { url: 'example.com' }, '$.url', /not an http or https/],
+    [
+      'a tab address that is no web address',
+      { ...BASE, tab: [{ url: 'ftp://example.com/' }] },
+      '$.tab[0].url',
+      /not an http or https/,
+    ],
+    ['an interstitial period of 0', { ...BASE, admob_dealy: '0' }, '$.admob_dealy', /at least 1/],
+    [
+      'an interstitial period in minutes',
+      { ...BASE, admob_dealy: '1.5' },
+      '$.admob_dealy',
+      /whole/,
+    ],
+    [
+      'the interstitial on with no period',
+      { ...BASE, ad_interstitial: '1' },
+      '$.admob_dealy',
+      /no "admob_dealy"/,
+    ],
+    [
+      'a spinner name in the wrong case',
+      { ...BASE, loader: 'wave' },
+      '$.loader',
+      /Did you mean "Wave"/,
+    ],
+    [
+      'no spinner of that name',
+      { ...BASE, loader: 'Spinner' },
+      '$.loader',
+      /RotatingPlain, .*DoubleBounce/,
+    ],
+  ])('%s', (_, document, path, message) => {
+    const problem = only(document);
+    expect(problem.severity).toBe('warning');
+    expect(formatPath(problem.path)).toBe(path);
+    expect(problem.message).toMatch(message);
+  });
+
+  test.each<[string, object]>([
+    ['a complete small document', { ...BASE, title: 'Shop', pull_refresh: '0', loader: 'Wave' }],
+    ['no loader at all', { ...BASE, loader: 'empty' }],
+    [
+      'opaque colours, with or without "#"',
+      { ...BASE, firstColor: 'FF0000', secondColor: '#80112233' },
+    ],
+    ['a tel: link in the floating menu', { ...BASE, floating: [{ url: 'tel:+4930123456' }] }],
+    [
+      'five tabs',
+      { ...BASE, tab_navigation_enable: '1', tab: Array(5).fill({ url: 'https://a.example/' }) },
+    ],
+    [
+      'members the app keeps without using',
+      { ...BASE, full_screen: 'maybe', backgroundColor: 'red' },
+    ],
+    ['tabs listed while the tab layout is off', { ...BASE, tab: [] }],
+  ])('none for %s', (_, document) => {
+    expect(documentProblems(document)).toEqual([]);
+  });
+});
+
+describe('errors', () => {
+  test.each<[string, unknown, string, RegExp]>([
+    [
+      'a text that is a number',
+      { ...BASE, admob_dealy: 60 },
+      '$.admob_dealy',
+      /expected a text, found a number/,
+    ],
+    [
+      'a flag that is a truth value',
+      { ...BASE, boarding: true },
+      '$.boarding',
+      /found a truth value/,
+    ],
+    [
+      'a list that is an object',
+      { ...BASE, menus: {} },
+      '$.menus',
+      /expected an array, found an object/,
+    ],
+    [
+      'a null list element',
+      { ...BASE, menus: [null] },
+      '$.menus[0]',
+      /expected an object, found null/,
+    ],
+    ['a sub-record that is a text', { ...BASE, splash: 'none' }, '$.splash', /expected an object/],
+    ['a member of a record', { ...BASE, tab: [{ url: ['a'] }] }, '$.tab[0].url', /found an array/],
+    ['a document that is an array', [BASE], '$', /must be a JSON object, found an array/],
+  ])('%s', (_, document, path, message) => {
+    const problem = only(document as object);
+    expect(problem.severity).toBe('error');
+    expect(formatPath(problem.path)).toBe(path);
+    expect(problem.message).toMatch(message);
+  });
+
+  test('every problem of a document is reported in one run', () => {
+    const problems = documentProblems({
+      titel: 'Shop',
+      boarding: 1,
+      firstColor: '#fff',
+      menus: [{ title: 2 }, 'home'],
+      splash: [],
+      tab_navigation_enable: '1',
+    });
+    expect(brief(problems).sort()).toEqual(
+      [
+        'warning $.titel',
+        'error $.boarding',
+        'warning $.firstColor',
+        'error $.menus[0].title',
+        'error $.menus[1]',
+        'error $.splash',
+        'warning $.url',
+        'warning $.tab',
+      ].sort(),
+    );
+  });
+
+  // Plain JSON values, at the members (and nested members) the reader looks at.
+  const jsonValue = fc.oneof(
+    fc.constant(null),
+    fc.string({ maxLength: 3 }),
+    fc.integer(),
+    fc.boolean(),
+    fc.constant([]),
+    fc.constant({}),
+  );
+  const record = fc.dictionary(
+    fc.constantFrom('id', 'title', 'url', 'enable_logo', 'other'),
+    jsonValue,
+  );
+  const member = fc.oneof(
+    jsonValue,
+    record,
+    fc.array(fc.oneof(record, jsonValue), { maxLength: 3 }),
+  );
+  const documentArb = fc.dictionary(
+    fc.constantFrom(
+      'title',
+      'url',
+      'boarding',
+      'menus',
+      'tab',
+      'splash',
+      'userAgent',
+      'titel',
+      'data',
+    ),
+    member,
+  );
+
+  test('there are errors exactly when the app refuses the document', () => {
+    fc.assert(
+      fc.property(documentArb, (document) => {
+        let refused = false;
+        try {
+          Settings.fromJson(document);
+        } catch {
+          refused = true;
+        }
+        const errors = documentProblems(document).filter((p) => p.severity === 'error');
+        expect(errors.length > 0).toBe(refused);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('the file', () => {
+  test('syntax errors give line and column, each once', () => {
+    const text = '{\n  "title": "Shop"\n  "url": "https://example.com/",\n}\n';
+    const problems = checkDocumentText(text);
+    expect(problems.map((p) => [p.severity, p.line, p.column])).toEqual([
+      ['error', 3, 3],
+      ['error', 4, 1],
+    ]);
+    expect(problems[0].message).toMatch(/comma/);
+  });
+
+  test('a byte-order mark is taken, as the app takes it', () => {
+    expect(checkDocumentText('\uFEFF{"url": "https://example.com/"}')).toEqual([]);
+  });
+
+  test('an empty file is an error', () => {
+    expect(checkDocumentText('')).toEqual([
+      expect.objectContaining({ severity: 'error', line: 1 }),
+    ]);
+  });
+
+  test('problems of members are placed at the member, in file order', () => {
+    const text =
+      '{\n  "url": "https://example.com/",\n  "menus": [\n    { "titel": "A" }\n  ],\n  "boarding": 1\n}';
+    expect(checkDocumentText(text).map((p) => [formatPath(p.path), p.line, p.column])).toEqual([
+      ['$.menus[0].titel', 4, 7],
+      ['$.boarding', 6, 3],
+    ]);
+  });
+
+  test('the demo document has no problems', () => {
+    const text = readFileSync(join(REPO, 'server', 'documents', 'demo.json'), 'utf8');
+    const demo = checkDocumentText(text, {
+      prepare: (value) => JSON.parse(JSON.stringify(value).split('{{ORIGIN}}').join('http://h')),
+    });
+    expect(demo).toEqual([]);
+  });
+
+  test.each([
+    [[], 'no problems'],
+    [[{ severity: 'warning', path: [], message: '' }], '0 errors, 1 warning'],
+  ] as const)('summary %#', (problems, line) => {
+    expect(summarize(problems)).toBe(line);
+  });
+});
+
+describe('npm run check', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'portico-check-'));
+  const write = (name: string, text: string) => {
+    const path = join(dir, name);
+    writeFileSync(path, text);
+    return path;
+  };
+  const run = (...files: string[]) =>
+    spawnSync(
+      process.execPath,
+      ['--import', 'tsx', join(REPO, 'scripts', 'check-document.ts'), ...files],
+      {
+        cwd: REPO,
+        encoding: 'utf8',
+      },
+    );
+
+  test.each([
+    ['warnings only', '{"url": "https://example.com/", "titel": "x"}', 0, '0 errors, 1 warning'],
+    ['errors', '{"url": 1, "titel": "x"}', 1, '1 error, 1 warning'],
+    ['broken JSON', '{"url": ', 1, '1 error, 0 warnings'],
+    ['no problems', '{"url": "https://example.com/"}', 0, 'no problems'],
+  ])(
+    '%s',
+    (name, text, status, summary) => {
+      const file = write(`${name}.json`, text);
+      const result = run(file);
+      expect(result.status).toBe(status);
+      const lines = result.stdout.trim().split('\n');
+      expect(lines.at(-1)).toBe(summary);
+      if (status === 1)
+        expect(lines[0]).toMatch(
+          new RegExp(`^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}:1:\\d+: error: `),
+        );
+    },
+    30_000,
+  );
+
+  test('several files at once, one of them missing', () => {
+    const good = write('good.json', '{"url": "https://example.com/", "titel": "x"}');
+    const result = run(good, join(dir, 'missing.json'));
+    expect(result.status).toBe(1);
+    expect(result.stdout).toContain(`${join(dir, 'missing.json')}: error: cannot be read`);
+    expect(result.stdout.trim().split('\n').at(-1)).toBe('1 error, 1 warning');
+  }, 30_000);
+});
+
+test.each([
+  ['titel', 'title'],
+  ['navigation_bar_style', 'navigatin_bar_style'],
+  ['admob_delay', 'admob_dealy'],
+  ['urls', 'url'],
+  ['colour', undefined],
+])('the nearest name of %s', (name, known) => {
+  expect(
+    nearestName(name, ['title', 'navigatin_bar_style', 'admob_dealy', 'url', 'colorTab']),
+  ).toBe(known);
+});

@@ -1,0 +1,100 @@
+import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
+import { SLOT_COUNT } from '../pages/home/homeRules';
+import {
+  DOCUMENT_SHAPE,
+  type MemberGuide,
+  type PartMember,
+  type RecordShape,
+  type TextMember,
+} from '../models/fieldGuide';
+
+import { SCHEMA_MEMBER } from './documentProblems';
+
+type Schema = { [keyword: string]: unknown };
+
+/** The member's description: what it does, its values, what absent means. */
+export function describeMember(guide: MemberGuide): string {
+  const does = guide.does ?? 'Kept with the document; the app does not use it.';
+  const values = guide.values ? ` Values: ${guide.values.join(', ')}.` : '';
+  const absent = guide.absent ? ` When absent: ${guide.absent}` : '';
+  return `${does}${values}${absent}`;
+}
+
+function textSchema({ guide }: TextMember): Schema {
+  const schema: Schema = { type: ['string', 'null'], description: describeMember(guide) };
+  switch (guide.kind) {
+    case 'flag':
+      schema.enum = ['0', '1', null];
+      break;
+    case 'colour':
+      schema.pattern = '^#?([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$';
+      schema.examples = ['#1E88E5', '#801E88E5'];
+      break;
+    case 'seconds':
+      schema.pattern = '^0*[1-9][0-9]*$';
+      schema.examples = ['60'];
+      break;
+    case 'loader':
+      schema.enum = [...SPINNER_NAMES, NO_LOADER, null];
+      break;
+    case 'page':
+    case 'link':
+    case 'image':
+      schema.examples = ['https://example.com/'];
+      break;
+  }
+  return schema;
+}
+
+function properties(texts: readonly TextMember[]): Schema {
+  return Object.fromEntries(texts.map((text) => [text.member, textSchema(text)]));
+}
+
+function recordSchema(record: RecordShape): Schema {
+  return {
+    type: 'object',
+    description: record.summary,
+    properties: properties(record.texts),
+    additionalProperties: false,
+  };
+}
+
+function partSchema(part: PartMember): Schema {
+  const ref = { $ref: `#/definitions/${part.record.name}` };
+  const description = `${part.guide.does} When absent: ${part.guide.absent}`;
+  if (!part.list) return { description, oneOf: [ref, { type: 'null' }] };
+  const schema: Schema = { type: ['array', 'null'], description, items: ref };
+  if (part.member === 'tab') schema.maxItems = SLOT_COUNT;
+  return schema;
+}
+
+/**
+ * The JSON Schema of a settings document, from the reader's field tables. Stricter than the app:
+ * what the checker warns about (unknown members, flags other than "0"/"1", odd colours) fails here
+ * too, so an editor marks it.
+ */
+export function documentSchema(): Schema {
+  const { texts, parts } = DOCUMENT_SHAPE;
+  const records = new Map(parts.map((part) => [part.record.name, part.record]));
+  return {
+    $schema: 'http://json-schema.org/draft-07/schema#',
+    title: 'Portico settings document',
+    description:
+      'The settings document a Portico app fetches at every start. Every value is a text (flags are "1" or "0"); null counts as absent.',
+    type: 'object',
+    properties: {
+      [SCHEMA_MEMBER]: { type: 'string', description: 'The schema of this file, for editors.' },
+      ...properties(texts),
+      ...Object.fromEntries(parts.map((part) => [part.member, partSchema(part)])),
+    },
+    additionalProperties: false,
+    definitions: Object.fromEntries(
+      [...records.values()].map((record) => [record.name, recordSchema(record)]),
+    ),
+  };
+}
+
+/** The schema as committed in docs/. */
+export function documentSchemaText(): string {
+  return `${JSON.stringify(documentSchema(), null, 2)}\n`;
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootScreenProps } from '@/navigation/routes';
+import { appInfo } from '@/platform/appInfo';
+import { launcher } from '@/platform/launcher';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
+import { renderInApp } from '../../test/renderInApp';
+
+import { AboutScreen } from './AboutScreen';
+
+jest.mock('@/platform/appInfo', () => ({ appInfo: { version: jest.fn(async () => '2.4.1') } }));
+jest.mock('@/platform/browserSheet', () => ({
+  browserSheet: { available: false, open: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/launcher', () => ({
+  launcher: { canOpen: jest.fn(async () => false), open: jest.fn(async () => {}) },
+}));
+
+const props = {
+  navigation: { goBack: jest.fn() },
+  route: { key: 'About', name: 'About' },
+} as unknown as RootScreenProps<'About'>;
+
+const cache = (document: object) =>
+  fakePreferences.values.set('settings', JSON.stringify(document));
+
+async function show() {
+  await renderInApp(<AboutScreen {...props} />);
+  // The cached document and the version come in after the first frame.
+  await act(async () => {});
+}
+
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  quiet.mockRestore();
+  jest.clearAllMocks();
+});
+
+test('shows the cached document and the version', async () => {
+  cache({ title: 'Shop', about_us: 'We sell things.', socials: [] });
+  await show();
+  expect(screen.getByText('About')).toBeTruthy();
+  expect(screen.getByText('Shop')).toBeTruthy();
+  expect(screen.getByText('We sell things.')).toBeTruthy();
+  expect(screen.getByTestId('about-version').props.children).toBe('v 2.4.1');
+});
+
+test.each([
+  ['nothing cached', undefined],
+  ['a broken cache', '{"title": "Sh'],
+  ['a cache that is not an object', '["Shop"]'],
+])('%s keeps the default document', async (_, text) => {
+  if (text !== undefined) fakePreferences.values.set('settings', text);
+  await show();
+  expect(screen.getByText('Follow Us')).toBeTruthy();
+  expect(screen.queryByText('Shop')).toBeNull();
+  expect(screen.queryByTestId('social-item')).toBeNull();
+});
+
+test('a version the platform cannot tell leaves "v "', async () => {
+  jest.mocked(appInfo.version).mockRejectedValueOnce(new Error('no package'));
+  await show();
+  expect(screen.getByTestId('about-version').props.children).toBe('v ');
+});
+
+test('without socials only "Follow Us" follows the description', async () => {
+  cache({ title: 'Shop', about_us: 'Text' });
+  await show();
+  expect(screen.getByText('Follow Us')).toBeTruthy();
+  expect(screen.queryByTestId('social-list')).toBeNull();
+});
+
+test('an icon without a picture shows the pencil and still opens its link', async () => {
+  cache({
+    socials: [
+      {
+        link_url: 'net://user/id_app',
+        id_app: '42',
+        url: 'https://net.example/id_app',
+        icon_url: '',
+      },
+      { link_url: 'other://x', icon_url: 'https://net.example/i.png' },
+    ],
+  });
+  await show();
+  expect(screen.getAllByTestId('social-item')).toHaveLength(2);
+  expect(screen.getAllByTestId('social-pencil')).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getAllByTestId('social-item')[0]));
+  expect(launcher.canOpen).toHaveBeenCalledWith('net://user/42');
+  expect(launcher.open).toHaveBeenCalledWith('https://net.example/42');
+  // The second entry has no id: it opens nothing.
+  await act(async () => fireEvent.press(screen.getAllByTestId('social-item')[1]));
+  expect(launcher.canOpen).toHaveBeenCalledTimes(1);
+});

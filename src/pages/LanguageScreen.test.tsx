@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppLanguage } from '@/i18n/appLanguage';
+import type { RootScreenProps } from '@/navigation/routes';
+import { preferences as fakePreferences } from '@/platform/preferences/fake';
+import { renderInApp } from '../../test/renderInApp';
+
+import { LanguageScreen } from './LanguageScreen';
+
+const props = {
+  navigation: { goBack: jest.fn() },
+  route: { key: 'Language', name: 'Language' },
+} as unknown as RootScreenProps<'Language'>;
+
+async function show(language?: AppLanguage) {
+  return renderInApp(<LanguageScreen {...props} />, { language });
+}
+
+/** The languages whose row carries the check mark. */
+const checked = () =>
+  ['en', 'ar', 'es', 'fr', 'pt', 'hi', 'de', 'it', 'tr', 'ru'].filter((code) =>
+    within(screen.getByTestId(`language-${code}`)).queryByTestId('language-check'),
+  );
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test('lists the ten languages in order with their names and subtitles', async () => {
+  await show();
+  const rows = screen.getAllByRole('radio');
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    'English',
+    'Arabic',
+    'Spanish',
+    'French',
+    'Portuguese',
+    'Hindi',
+    'German',
+    'Italian',
+    'Turkish',
+    'Russian',
+  ]);
+  expect(within(screen.getByTestId('language-ar')).getByText('العربية')).toBeTruthy();
+  expect(screen.getByText('App Language')).toBeTruthy();
+});
+
+test('the check mark follows a tap and the screen changes language at once', async () => {
+  const { language } = await show();
+  expect(checked()).toEqual(['en']);
+  await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
+  expect(checked()).toEqual(['ar']);
+  expect(language.appLocal).toEqual({ languageCode: 'ar', countryCode: '' });
+  expect(fakePreferences.values.get('language_code')).toBe('ar');
+  expect(screen.getByText('تغيير اللغة')).toBeTruthy();
+  expect(screen.getByText('لغة التطبيق')).toBeTruthy();
+  // The names stay as they are in every language.
+  expect(screen.getByText('Arabic')).toBeTruthy();
+});
+
+test('tapping the current language writes nothing', async () => {
+  await show();
+  const writes = jest.spyOn(fakePreferences, 'setString');
+  await act(async () => fireEvent.press(screen.getByTestId('language-en')));
+  expect(writes).not.toHaveBeenCalled();
+  expect(checked()).toEqual(['en']);
+});
+
+test('after a restart with a stored language the mark is on it', async () => {
+  fakePreferences.values.set('language_code', 'de');
+  const language = new AppLanguage();
+  await language.fetchLocale();
+  await show(language);
+  expect(checked()).toEqual(['de']);
+  expect(screen.getByText('Sprachen')).toBeTruthy();
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Page } from '@/models/page';
+import { Settings } from '@/models/settings';
+import type { RootScreenProps } from '@/navigation/routes';
+import { launcher } from '@/platform/launcher';
+import { fakeWebPages } from '@/platform/webview/fake';
+import { renderInApp } from '../../test/renderInApp';
+import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
+
+import { PageScreen } from './PageScreen';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/launcher', () => ({
+  launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
+}));
+
+const PAGE = Page.fromJson({ title: 'Privacy policy', url: 'https://shop.example/privacy' });
+const SETTINGS = Settings.fromJson({
+  loader: 'FoldingCube',
+  loaderColor: '#FF0000',
+  userAgent: { value_android: 'Shop Android', value_ios: 'Shop iOS' },
+});
+
+async function show(settings = SETTINGS) {
+  const props = {
+    navigation: { goBack: jest.fn() },
+    route: { key: 'Page', name: 'Page', params: { page: PAGE, settings } },
+  } as unknown as RootScreenProps<'Page'>;
+  await renderInApp(
+    <>
+      <ThemeToggle />
+      <PageScreen {...props} />
+    </>,
+  );
+  return fakeWebPages.latest();
+}
+
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  fakeWebPages.reset();
+  quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  quiet.mockRestore();
+  jest.clearAllMocks();
+});
+
+test("shows the page's title and loads its address with the platform's user agent", async () => {
+  const page = await show();
+  expect(screen.getByText('Privacy policy')).toBeTruthy();
+  expect(page.props.startAddress).toBe('https://shop.example/privacy');
+  expect(page.props.userAgent).toBe('Shop iOS');
+  expect(page.props.pullToRefresh).toBeUndefined();
+});
+
+test('the loader covers the page until the load finishes, and again at the next load start', async () => {
+  const page = await show();
+  expect(screen.getByTestId('loader-FoldingCube')).toBeTruthy();
+  page.loadStop('https://shop.example/privacy');
+  expect(screen.queryByTestId('loader')).toBeNull();
+  page.loadStart('https://shop.example/terms');
+  expect(screen.getByTestId('loader-FoldingCube')).toBeTruthy();
+  page.loadError('https://shop.example/terms');
+  expect(screen.getByTestId('loader')).toBeTruthy();
+});
+
+test('"empty" never covers the page', async () => {
+  const page = await show(Settings.fromJson({ loader: 'empty' }));
+  page.loadStart('https://shop.example/privacy');
+  expect(screen.queryByTestId('loader')).toBeNull();
+});
+
+test.each([
+  ['tel:+4912345', 'cancel', true],
+  ['mailto:shop@example.com', 'cancel', true],
+  ['https://shop.example/terms', 'allow', false],
+])('a navigation to %s: %s', async (address, answer, launched) => {
+  const page = await show();
+  await act(async () => {
+    await expect(Promise.resolve(page.navigate(address))).resolves.toBe(answer);
+  });
+  expect(jest.mocked(launcher.open).mock.calls).toEqual(launched ? [[address]] : []);
+});
+
+test('a telephone link from a frame inside the page starts no app', async () => {
+  const page = await show();
+  await act(async () => {
+    await expect(
+      Promise.resolve(page.navigate('tel:+4912345', { topFrame: false, userGesture: true })),
+    ).resolves.toBe('cancel');
+  });
+  expect(launcher.open).not.toHaveBeenCalled();
+});
+
+test('a download goes to the launcher at once, without asking first', async () => {
+  const page = await show();
+  await act(async () => page.download('https://shop.example/files/menu.pdf'));
+  expect(launcher.canOpen).not.toHaveBeenCalled();
+  expect(launcher.open).toHaveBeenCalledWith('https://shop.example/files/menu.pdf');
+});
+
+test.each([
+  ['Allow', true],
+  ['Deny', false],
+])('a permission request names the origin; %s answers %s', async (button, granted) => {
+  const page = await show();
+  let answer: Promise<boolean> | undefined;
+  await act(async () => {
+    answer = page.permissionRequest({ origin: 'https://shop.example', resources: ['camera'] });
+  });
+  expect(screen.getByText('https://shop.example asks for: camera')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText(button)));
+  await expect(answer).resolves.toBe(granted);
+});
+
+test('a theme change re-colours the chrome without creating or reloading the web view', async () => {
+  const page = await show();
+  const before = page.props;
+  act(() => toggleTheme());
+  expect(fakeWebPages.mounts).toBe(1);
+  expect(page.props).toBe(before);
+});

@@ -1,0 +1,82 @@
+import { Text, View } from 'react-native';
+
+import { LANGUAGES } from '@/data/languages';
+// The browser variant itself: its switch is the preview's, not part of the facility's contract.
+import { simulateOffline } from '@/platform/connectivity/index.web';
+import { appRestarter } from '@/platform/restart';
+import { preferences } from '@/platform/preferences';
+import { useIsOffline } from '@/state/connectivityState';
+import { useAppLanguage, useAppLocale } from '@/state/languageState';
+import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
+
+import { Choice, PanelButton } from './Choice';
+import { LinkField } from './LinkField';
+import { panelStyles } from './panelStyles';
+
+const THEMES = [
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+] as const;
+
+const CONNECTIONS = [
+  { value: 'online', label: 'Online' },
+  { value: 'offline', label: 'Offline' },
+] as const;
+
+const LANGUAGE_OPTIONS = LANGUAGES.map(({ value, name }) => ({ value, label: name }));
+
+/** Steers the app through its own state, as its screens do: no reload of the site. */
+export function AppControls() {
+  const themeNotifier = useThemeNotifier();
+  const light = useIsLightTheme();
+  const language = useAppLanguage();
+  const { languageCode } = useAppLocale();
+  const offline = useIsOffline();
+
+  const replayFirstLaunch = async () => {
+    await preferences.clear();
+    await appRestarter.restart();
+  };
+
+  return (
+    <View style={panelStyles.section} testID="preview-controls">
+      <Text style={panelStyles.heading}>App</Text>
+      <Text style={panelStyles.label}>Theme</Text>
+      <Choice
+        label="Theme"
+        options={THEMES}
+        value={light ? 'light' : 'dark'}
+        onChoose={(theme) =>
+          theme === 'dark' ? themeNotifier.setDarkMode() : themeNotifier.setLightMode()
+        }
+        testID="preview-theme"
+      />
+      <Text style={panelStyles.label}>Language</Text>
+      <Choice
+        label="Language"
+        options={LANGUAGE_OPTIONS}
+        value={languageCode}
+        onChoose={(code) => void language.changeLanguage({ languageCode: code, countryCode: '' })}
+        testID="preview-language"
+      />
+      <Text style={panelStyles.label}>Connection</Text>
+      <Choice
+        label="Connection"
+        options={CONNECTIONS}
+        value={offline ? 'offline' : 'online'}
+        onChoose={(connection) => simulateOffline(connection === 'offline')}
+        testID="preview-connection"
+      />
+      <Text style={panelStyles.label}>Incoming link</Text>
+      <LinkField />
+      <PanelButton
+        label="Replay the first launch"
+        onPress={() => void replayFirstLaunch()}
+        testID="preview-replay"
+      />
+      <Text style={panelStyles.label}>
+        Forgets what the app stored (document, onboarding, language, theme) and starts it again.
+      </Text>
+    </View>
+  );
+}

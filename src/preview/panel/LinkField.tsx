@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+// The browser variant itself: sending a link is the preview's, not part of the facility's contract.
+import { emitPreviewLink } from '@/platform/links/index.web';
+import { configuration } from '@/services/configuration';
+
+import { PanelButton } from './Choice';
+import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
+
+/** Sends a link to the running app as if another app had opened it. */
+export function LinkField() {
+  const example = `${configuration().text('deeplink')}://url/https://example.com/`;
+  const [link, setLink] = useState('');
+  const send = () => {
+    const trimmed = link.trim();
+    if (trimmed !== '') emitPreviewLink(trimmed);
+  };
+  return (
+    <View style={styles.row}>
+      <TextInput
+        accessibilityLabel="Incoming link"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={setLink}
+        onSubmitEditing={send}
+        placeholder={example}
+        placeholderTextColor={PANEL_COLORS.muted}
+        style={[panelStyles.box, styles.input]}
+        testID="preview-link"
+        value={link}
+      />
+      <PanelButton label="Send" onPress={send} testID="preview-link-send" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: MONO,
+    fontSize: 12,
+    color: PANEL_COLORS.text,
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatPath, type Problem } from '@/check/documentProblems';
+
+import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
+import { useDocumentProblems } from './useDocumentProblems';
+
+/** The served document's problems, as the checker reports them, live. */
+export function ProblemList() {
+  const state = useDocumentProblems();
+  return (
+    <View style={panelStyles.section} testID="preview-problems">
+      <Text style={panelStyles.heading}>
+        Document{state.kind === 'checked' ? ` · ${state.file}` : ''}
+      </Text>
+      {state.kind === 'loading' ? <Text style={panelStyles.label}>Checking…</Text> : null}
+      {state.kind === 'unreachable' ? (
+        <Text style={panelStyles.label}>The preview server does not answer.</Text>
+      ) : null}
+      {state.kind === 'checked' && state.problems.length === 0 ? (
+        <Text style={[styles.badge, styles.ok]}>No problems</Text>
+      ) : null}
+      {state.kind === 'checked'
+        ? state.problems.map((problem, index) => <ProblemRow key={index} problem={problem} />)
+        : null}
+    </View>
+  );
+}
+
+function ProblemRow({ problem }: { problem: Problem }) {
+  const error = problem.severity === 'error';
+  const place = problem.line === undefined ? '' : `line ${problem.line}:${problem.column}`;
+  return (
+    <View style={styles.problem} testID="preview-problem">
+      <View style={panelStyles.row}>
+        <Text style={[styles.badge, error ? styles.error : styles.warning]}>
+          {error ? 'Error' : 'Warning'}
+        </Text>
+        <Text style={styles.path}>{formatPath(problem.path)}</Text>
+        {place ? <Text style={panelStyles.label}>{place}</Text> : null}
+      </View>
+      <Text style={panelStyles.body}>{problem.message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  problem: { gap: 4, paddingTop: 8, borderTopWidth: 1, borderTopColor: PANEL_COLORS.line },
+  badge: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  error: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
+  warning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
+  ok: { color: PANEL_COLORS.ok, backgroundColor: PANEL_COLORS.okSurface },
+  path: { fontFamily: MONO, fontSize: 12, color: PANEL_COLORS.text },
+});

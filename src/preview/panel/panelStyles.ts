@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+/** The panel's own look: a tool beside the phone, the same whatever the app's theme. */
+export const PANEL_COLORS = {
+  surface: '#ffffff',
+  text: '#1f1f24',
+  muted: '#5f6368',
+  line: '#dadce0',
+  accent: '#1a73e8',
+  accentText: '#ffffff',
+  error: '#c5221f',
+  errorSurface: '#fce8e6',
+  warning: '#8a5300',
+  warningSurface: '#fef7e0',
+  ok: '#137333',
+  okSurface: '#e6f4ea',
+} as const;
+
+export const MONO = 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace';
+
+export const panelStyles = StyleSheet.create({
+  section: {
+    backgroundColor: PANEL_COLORS.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: PANEL_COLORS.line,
+    padding: 14,
+    gap: 10,
+  },
+  heading: { fontSize: 13, fontWeight: '700', color: PANEL_COLORS.text, letterSpacing: 0.2 },
+  label: { fontSize: 12, color: PANEL_COLORS.muted },
+  body: { fontSize: 13, color: PANEL_COLORS.text, lineHeight: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  /** A button's or a field's box. */
+  box: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: PANEL_COLORS.line,
+  },
+});

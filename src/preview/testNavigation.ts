@@ -1,0 +1,2 @@
+/** Browser tests only: the phone apps have no such hook. */
+export function installTestNavigation(): void {}
