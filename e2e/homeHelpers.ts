@@ -44,3 +44,24 @@ export async function seedPreferences(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   })();`);
 }
+
+/** Swipes the home's drawer open from the start edge, as a finger would (the right one in Arabic). */
+export async function swipeDrawerOpen(app: AppPage, rtl = false): Promise<void> {
+  const { width } = app.page.viewportSize() ?? { width: 390 };
+  const start = rtl ? width - 5 : 5;
+  const step = rtl ? -25 : 25;
+  // The drawer arrives a moment after the home.
+  await app.screen('drawer-edge').waitFor({ state: 'attached' });
+  await app.page.mouse.move(start, 400);
+  await app.page.mouse.down();
+  for (let i = 1; i <= 10; i++) await app.page.mouse.move(start + i * step, 400);
+  await app.page.mouse.up();
+  await app.screen('drawer').waitFor({ state: 'visible' });
+}
+
+/** Opens the home's drawer from its menu icon, the left one of the app bar. */
+export async function openDrawerFromMenuIcon(app: AppPage): Promise<void> {
+  await app.screen('drawer-edge').waitFor({ state: 'attached' });
+  await app.screen('nav-left-button').click();
+  await app.screen('drawer').waitFor({ state: 'visible' });
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
+import { launcher } from '@/platform/launcher/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
@@ -11,6 +12,7 @@ import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 import { homeActionsRef } from './home/HomeActions';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/launcher', () => require('@/platform/launcher/fake'));
 
 const FLOATING = [
   {
@@ -182,6 +184,26 @@ describe('floating menu', () => {
     expect(dialOpen()).toBe(false);
     expect(linkAddresses()).toEqual(['https://site.example/first']);
     expect(fakeWebPages.instances[0].controller.callsOf('loadAddress')).toEqual([]);
+  });
+
+  test.each([
+    ['tab layout', TABS],
+    ['single view', SINGLE],
+  ])('%s: a telephone entry calls, with no link screen and no load', async (_layout, document) => {
+    const calling = Settings.fromJson({
+      ...TABS_JSON,
+      tab_navigation_enable: document.tabNavigationEnable,
+      floating: [{ ...FLOATING[0], url: 'tel:+15550100' }],
+    });
+    launcher.calls.length = 0;
+    await renderHome(calling);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    pressEntry(0);
+    await act(async () => {});
+    expect(dialOpen()).toBe(false);
+    expect(launcher.opened()).toEqual(['tel:+15550100']);
+    expect(linkAddresses()).toEqual([]);
+    expect(fakeWebPages.latest().controller.callsOf('loadAddress')).toEqual([]);
   });
 
   test('single view: an entry folds the dial and loads in place', async () => {

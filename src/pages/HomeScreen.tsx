@@ -1,6 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useInterstitial } from '@/ads/useInterstitial';
 import { BannerBand } from '@/elements/BannerBand';
@@ -8,15 +17,25 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
+import { decideAndAct, type PlatformOS } from '@/web/navigationDecision';
 
 import { homeBackPressed } from './home/backHandling';
+import { loadHomeDrawer } from './home/loadHomeDrawer';
+import { DrawerControl } from './home/drawerControl';
 import { FloatingMenu } from './home/FloatingMenu';
 import { useLaunchAddress } from './home/useLaunchAddress';
 import { useQrScan } from './home/useQrScan';
 import { HomeActionsContext, homeActionsRef, type HomeActions } from './home/HomeActions';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeFrame } from './home/HomeFrame';
-import { currentSlot, homeLayout, openAction, slotTabs } from './home/homeRules';
+import {
+  currentSlot,
+  hasDrawer,
+  homeLayout,
+  openAction,
+  slotTabs,
+  type OpenAction,
+} from './home/homeRules';
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
 import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
@@ -24,9 +43,14 @@ import { useAppVersion } from './home/useAppVersion';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
+import { navigationSeams } from './web/navigationSeams';
 import { useIncomingLinks } from './web/useIncomingLinks';
 import { useOneSignalListener } from './web/useOneSignalListener';
 import { useStableCallback } from './web/useStableCallback';
+
+// Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
+// for it. The sheet lies over the frame rather than around it: its arrival moves no web view.
+const HomeDrawer = lazy(loadHomeDrawer);
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
@@ -40,6 +64,8 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const canOpenPushedScreen = useRef(true);
   const offline = useIsOffline();
+  const withDrawer = hasDrawer(settings);
+  const [drawer] = useState(() => new DrawerControl());
   const { dialog, showExitDialog } = useExitDialog();
 
   // Start, in this order: the package information, then (as they come) incoming links, the
@@ -53,19 +79,38 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   }, [settings, layout]);
   useInterstitial(settings);
 
+  // The offline view has no drawer; coming back shows the home as it was before the drawer opened.
+  useEffect(() => {
+    if (offline) drawer.close();
+  }, [offline, drawer]);
+
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
 
-  const openAddress = useStableCallback((url: string) => {
-    const action = openAction(layout, {
-      canOpenPushedScreen: canOpenPushedScreen.current,
-      hasSlot0Controller: key0.current?.webController !== undefined,
-    });
+  const openAddress = useStableCallback((url: string): OpenAction => {
+    const action = openAction(
+      layout,
+      {
+        canOpenPushedScreen: canOpenPushedScreen.current,
+        hasSlot0Controller: key0.current?.webController !== undefined,
+      },
+      url,
+    );
     if (action === 'push') {
       canOpenPushedScreen.current = false;
       navigation.push('Web', { url, settings });
     } else if (action === 'load') {
       key0.current?.webController?.loadAddress(url);
+    } else if (action === 'handOff') {
+      // A tap on the app's own chrome: the user asked for it, from the top of the app.
+      void decideAndAct(url, Platform.OS as PlatformOS, navigationSeams, {
+        request: { topFrame: true, userGesture: true },
+      });
     }
+    return action;
+  });
+
+  const openDrawer = useStableCallback(() => {
+    if (withDrawer) drawer.open();
   });
 
   // Links, notifications and the app's start address all open by the same rule.
@@ -79,6 +124,10 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
   });
 
   const onBackPressed = useStableCallback(() => {
+    if (drawer.isOpen) {
+      drawer.close();
+      return;
+    }
     const page = currentPage();
     // Online the page decides (history back or its own quit dialog); offline there is no page.
     if (!offline && page) void page.goBack();
@@ -108,8 +157,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       currentController: () => currentPage()?.webController,
       slotPage: (index) => listKey[index]?.current ?? null,
       showExitDialog,
-      // Filled in as the drawer joins the home.
-      openDrawer: () => {},
+      openDrawer,
       shareApp,
       scanQRCode: scanQr,
     }),
@@ -121,6 +169,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
       openAddress,
       currentPage,
       showExitDialog,
+      openDrawer,
       shareApp,
       scanQr,
     ],
@@ -157,6 +206,11 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
           >
             <TabPages urls={urls} currentIndex={currentIndex} settings={settings} />
           </HomeFrame>
+        )}
+        {withDrawer && !offline && (
+          <Suspense fallback={null}>
+            <HomeDrawer control={drawer} />
+          </Suspense>
         )}
       </View>
       {dialog}

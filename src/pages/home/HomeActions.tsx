@@ -6,7 +6,7 @@ import type { ShareAnchor } from '@/platform/share/types';
 import type { PageController } from '@/platform/webview';
 
 import type { WebViewScreenHandle } from '../WebViewScreen';
-import type { HomeLayout } from './homeRules';
+import type { HomeLayout, OpenAction } from './homeRules';
 
 /** What the home's chrome (app bar, floating menu, drawer) and its services may ask of it. */
 export interface HomeActions {
@@ -16,8 +16,12 @@ export interface HomeActions {
   readonly appVersion: string;
   /** Index of the current tab slot. */
   readonly currentIndex: number;
-  /** Opens an address by the home's rule: a link screen over the tabs, or slot 0's page. */
-  openAddress(url: string): void;
+  /**
+   * Opens an address by the home's rule: a link screen over the tabs, or slot 0's page. Tells what
+   * it did: "push", "load", or "none" when a link screen the home opened is still on top or slot
+   * 0's page does not exist yet.
+   */
+  openAddress(url: string): OpenAction;
   /** The current slot's web view, while it exists. */
   currentPage(): WebViewScreenHandle | null;
   /** The current slot's page controller, once its page exists. */

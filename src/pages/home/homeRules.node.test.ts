@@ -2,6 +2,7 @@ import { Settings } from '@/models/settings';
 
 import {
   currentSlot,
+  hasDrawer,
   homeLayout,
   openAction,
   pageCount,
@@ -81,6 +82,33 @@ test.each([
 ] as const)(
   'the %s layout, guard open %p, slot 0 page made %p: %s',
   (layout, canOpenPushedScreen, hasSlot0Controller, action) => {
-    expect(openAction(layout, { canOpenPushedScreen, hasSlot0Controller })).toBe(action);
+    expect(
+      openAction(layout, { canOpenPushedScreen, hasSlot0Controller }, 'https://shop.example/'),
+    ).toBe(action);
   },
 );
+
+test.each([
+  ['tel:+15550100', 'handOff'],
+  ['mailto:shop@example.com', 'handOff'],
+  ['intent://maps?link=geo:0,0#Intent;end', 'handOff'],
+  ['javascript:alert(1)', 'handOff'],
+  ['HTTPS://SHOP.EXAMPLE/', 'push'],
+] as const)('%s from the home: %s', (address, action) => {
+  const state = { canOpenPushedScreen: true, hasSlot0Controller: true };
+  expect(openAction('tabs', state, address)).toBe(action);
+  expect(openAction('single', state, address)).toBe(action === 'push' ? 'load' : action);
+});
+
+describe('drawer', () => {
+  const icon = (value: string) => ({ value });
+  test.each([
+    [{ leftNavigationIcon: icon('icon_menu') }, true],
+    [{ rightNavigationIcon: icon('icon_menu') }, true],
+    [{ leftNavigationIcon: icon('icon_home'), rightNavigationIcon: icon('icon_reload') }, false],
+    [{ rightNavigationIconList: [icon('icon_menu')] }, false],
+    [{}, false],
+  ])('%j: drawer %p', (json, expected) => {
+    expect(hasDrawer(Settings.fromJson(json))).toBe(expected);
+  });
+});

@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/lib/url';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import type { Tab } from '@/models/tab';
@@ -25,6 +26,16 @@ export function pageCount(settings: Settings): number {
   return homeLayout(settings) === 'tabs' ? slotTabs(settings).length : 1;
 }
 
+/** The home has a drawer exactly when its left or right navigation icon is the menu icon. */
+export function hasDrawer(settings: Settings): boolean {
+  return [settings.leftNavigationIcon, settings.rightNavigationIcon].some(
+    (icon) => icon?.value === MENU_ICON,
+  );
+}
+
+/** The navigation icon that opens the drawer. */
+export const MENU_ICON = 'icon_menu';
+
 /** The slot whose key names the current page: 1-4 are theirs, anything else is slot 0. */
 export function currentSlot(currentIndex: number): number {
   return Number.isInteger(currentIndex) && currentIndex >= 1 && currentIndex <= 4
@@ -42,18 +53,22 @@ export function tabColor(selected: boolean, selectedColor: string): string {
   return selected ? selectedColor : colors.tabInactive;
 }
 
-/** What opening an address from the home does. */
-export type OpenAction = 'push' | 'load' | 'none';
+/** What opening an address from the home does; `handOff` gives it to the app that takes it. */
+export type OpenAction = 'push' | 'load' | 'handOff' | 'none';
 
 /**
  * The open-address rule. Tab layout: push a link screen unless one the home opened is on top
  * (then the request is dropped, not queued). Single view: load it into slot 0's page once that
- * page exists.
+ * page exists. An address no web view shows (a telephone, mail, map or store link of the
+ * document's own menus and buttons) goes to the navigation decision instead, as a tap on such a
+ * link in the page would: a link screen for it would only spin.
  */
 export function openAction(
   layout: HomeLayout,
   state: { canOpenPushedScreen: boolean; hasSlot0Controller: boolean },
+  address: string,
 ): OpenAction {
+  if (!isWebAddress(address)) return 'handOff';
   if (layout === 'tabs') return state.canOpenPushedScreen ? 'push' : 'none';
   return state.hasSlot0Controller ? 'load' : 'none';
 }

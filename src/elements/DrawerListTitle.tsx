@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, Ref } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
+import { useIsLightTheme } from '@/state/themeState';
+import { colors } from '@/theme/colors';
+
+export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface DrawerListTitleProps {
+  /** A network image for the icon; "" draws `glyph` instead. */
+  iconUrl: string;
+  glyph: GlyphName;
+  title: string;
+  onPress: () => void;
+  /** Also names the parts: `<testID>-glyph`, `-image`, `-chevron`. */
+  testID: string;
+  /** The row's view, for what needs to point at it (a share pop-over). */
+  ref?: Ref<View>;
+}
+
+/** One drawer row: icon, label on one line, and a chevron pointing in the reading direction. */
+export function DrawerListTitle({
+  iconUrl,
+  glyph,
+  title,
+  onPress,
+  testID,
+  ref,
+}: DrawerListTitleProps) {
+  const light = useIsLightTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const align = useStartAlign();
+  const glyphColor = light ? colors.drawerGlyphLight : colors.drawerGlyphDark;
+  const pressedColor = light ? colors.drawerPressedLight : colors.drawerPressedDark;
+  return (
+    <Pressable
+      ref={ref}
+      onPress={onPress}
+      accessibilityRole="button"
+      android_ripple={{ color: pressedColor }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && Platform.OS !== 'android' && { backgroundColor: pressedColor },
+      ]}
+      testID={testID}
+    >
+      <View style={styles.icon}>
+        {iconUrl === '' ? (
+          <MaterialIcons name={glyph} size={24} color={glyphColor} testID={`${testID}-glyph`} />
+        ) : (
+          <Image source={{ uri: iconUrl }} style={styles.image} testID={`${testID}-image`} />
+        )}
+      </View>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.title,
+          { color: light ? colors.drawerLabelLight : colors.drawerLabelDark },
+          align,
+        ]}
+      >
+        {title}
+      </Text>
+      <MaterialIcons
+        name={rtl ? 'chevron-left' : 'chevron-right'}
+        size={24}
+        color={glyphColor}
+        testID={`${testID}-chevron`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginEnd: 24 },
+  image: { width: 20, height: 20 },
+  title: { flex: 1, fontSize: 15, textAlign: 'auto' },
+});

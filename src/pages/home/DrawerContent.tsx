@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerListTitle, type GlyphName } from '@/elements/DrawerListTitle';
+import { GradientBox } from '@/elements/GradientBox';
+import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
+import type { Settings } from '@/models/settings';
+import type { RootStackParamList } from '@/navigation/routes';
+import { storeRedirect } from '@/platform/storeRedirect';
+import { useIsLightTheme, useSettingsColor, useThemeNotifier } from '@/state/themeState';
+import { colors } from '@/theme/colors';
+
+import type { DrawerControl } from './drawerControl';
+import {
+  drawerEntries,
+  runDrawerAction,
+  type DrawerDeps,
+  type DrawerEntry,
+  type DrawerGlyph,
+} from './drawerRules';
+import { useHomeActions } from './HomeActions';
+
+const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
+  home: 'home',
+  pencil: 'edit',
+  brightness: 'brightness-6',
+  translate: 'translate',
+  info: 'info',
+  share: 'share',
+  star: 'star',
+  systemUpdate: 'system-update',
+};
+
+/** The drawer's list: the header, the site's menus and pages, then the app's own entries. */
+export function DrawerContent({ control }: { control: DrawerControl }) {
+  const { layout, settings, appVersion, openAddress, shareApp } = useHomeActions();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const themeNotifier = useThemeNotifier();
+  const isLightTheme = useIsLightTheme();
+  const strings = useStrings();
+  const { bottom } = useSafeAreaInsets();
+  // The share sheet points at its row where it is a pop-over.
+  const [shareRow, setShareRow] = useState<View | null>(null);
+
+  const entries = useMemo(
+    () => drawerEntries(settings, { isLightTheme, appVersion, os: Platform.OS, strings }),
+    [settings, isLightTheme, appVersion, strings],
+  );
+  const deps: DrawerDeps = useMemo(
+    () => ({
+      layout,
+      settings,
+      openAddress,
+      closeDrawer: () => control.close(),
+      pushPage: (page) => navigation.push('Page', { page, settings }),
+      pushAbout: () => navigation.push('About'),
+      pushLanguages: () => navigation.push('Language'),
+      toggleTheme: () =>
+        themeNotifier.isLightTheme ? themeNotifier.setDarkMode() : themeNotifier.setLightMode(),
+      shareApp: () => shareApp(settings.title, settings.share, shareRow),
+      openStorePage: () => {
+        storeRedirect
+          .openStorePage({ androidId: settings.androidId, iosId: settings.iosId })
+          .catch((error: unknown) => console.log(`No store page: ${String(error)}`));
+      },
+    }),
+    [layout, settings, openAddress, control, navigation, themeNotifier, shareApp, shareRow],
+  );
+
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: bottom }}
+      testID="drawer-list"
+    >
+      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow))}
+    </ScrollView>
+  );
+}
+
+function renderEntry(
+  entry: DrawerEntry,
+  settings: Settings,
+  deps: DrawerDeps,
+  shareRow: (view: View | null) => void,
+) {
+  switch (entry.type) {
+    case 'header':
+      return <DrawerHeader key="header" settings={settings} />;
+    case 'divider':
+      return <View key={entry.key} style={styles.divider} testID={`drawer-divider-${entry.key}`} />;
+    case 'row':
+      return (
+        <DrawerListTitle
+          key={entry.key}
+          ref={entry.action.kind === 'share' ? shareRow : undefined}
+          iconUrl={entry.iconUrl}
+          glyph={GLYPHS[entry.glyph]}
+          title={entry.label}
+          onPress={() => runDrawerAction(entry.action, deps)}
+          testID={`drawer-${entry.key}`}
+        />
+      );
+  }
+}
+
+/** The site's image and titles on the settings gradient (black in the dark theme). */
+function DrawerHeader({ settings }: { settings: Settings }) {
+  const { top } = useSafeAreaInsets();
+  const from = useSettingsColor(settings.firstColor);
+  const to = useSettingsColor(settings.secondColor);
+  const align = useStartAlign();
+  return (
+    <GradientBox
+      colors={[from, to]}
+      style={[styles.header, { paddingTop: top + 16 }]}
+      testID="drawer-header"
+    >
+      {settings.logoHeaderUrl ? (
+        <Image
+          source={{ uri: settings.logoHeaderUrl }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="drawer-logo"
+        />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Text numberOfLines={1} style={[styles.title, align]}>
+        {settings.title ?? ''}
+      </Text>
+      <Text numberOfLines={1} style={[styles.subtitle, align]}>
+        {settings.subTitle ?? ''}
+      </Text>
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: { alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 16 },
+  logo: { width: 70, height: 70 },
+  title: { marginTop: 5, fontSize: 16, color: colors.onGradient, alignSelf: 'stretch' },
+  subtitle: { marginTop: 5, fontSize: 14, color: colors.onGradient, alignSelf: 'stretch' },
+  divider: { height: 1, marginVertical: 20, backgroundColor: colors.drawerDivider },
+});
