@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, type AppPage, type Harness } from './harness';
+import { DESKTOP_VIEWPORT, startHarness, type AppPage, type Harness } from './harness';
+import { PHONE_INSETS } from '../src/preview/phoneFrame';
 import { slotFrame } from './homeHelpers';
 
 /** The preview opened as if a link had started the app: the link rides in the "link" parameter. */
@@ -10,9 +11,10 @@ async function launchWithLink(
   document: string,
   link: string,
   settleOn: string,
+  viewport?: { width: number; height: number },
 ): Promise<AppPage> {
   harness.useDocument(document);
-  const app = await harness.newApp();
+  const app = await harness.newApp(viewport);
   const address = new URL(harness.server.url);
   address.searchParams.set('link', link);
   await app.page.goto(address.href);
@@ -38,6 +40,28 @@ describe('a link that starts the app', () => {
     const frame = app.page.frameLocator('[data-testid="link-web-view"] iframe');
     await frame.getByRole('heading', { name: 'Privacy' }).first().waitFor();
     assert.ok(app.consoleLines.includes(`got uri: portico://url/${page}`));
+    await app.close();
+  });
+
+  it("the link screen's bar keeps a full bar's height below the status bar", async () => {
+    const page = demoPage(harness, '/demo/privacy.html');
+    // The preview's phone frame gives the app a phone's safe-area insets.
+    const app = await launchWithLink(
+      harness,
+      'home-tabs',
+      `portico://url/${page}`,
+      'web-screen',
+      DESKTOP_VIEWPORT,
+    );
+    const bar = await app.screen('link-app-bar').boundingBox();
+    const arrow = await app.screen('link-back-arrow').boundingBox();
+    assert.ok(bar && arrow, 'no bar or arrow');
+    assert.ok(Math.abs(bar.height - (PHONE_INSETS.top + 56)) <= 1, `the bar is ${bar.height} high`);
+    const middle = arrow.y + arrow.height / 2 - bar.y;
+    assert.ok(
+      Math.abs(middle - (PHONE_INSETS.top + 28)) <= 1,
+      `the arrow's middle is ${middle} below the bar's top`,
+    );
     await app.close();
   });
 

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { fixture, startHarness, VIEWPORT, type AppPage, type Harness } from './harness';
+import {
+  describeColour,
+  fixture,
+  near,
+  startHarness,
+  VIEWPORT,
+  type AppPage,
+  type Harness,
+} from './harness';
 
 const DOCUMENT = JSON.parse(readFileSync(fixture('secondary'), 'utf8')) as Record<string, unknown>;
 
@@ -119,6 +127,20 @@ describe('about, language and page screens', () => {
     const frame = app.page.frameLocator('[data-testid="page-web-view"] iframe');
     await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
     await screen.getByTestId('loader').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.close();
+  });
+
+  it('dark theme: the black loader of a loading page stands on a light ground', async () => {
+    const app = await openHome(DOCUMENT, { themeMode: 'dark' });
+    const held = await app.holdRequests((url) => url.pathname === '/demo/privacy.html');
+    await app.open('Page', 0);
+    await held.arrived();
+    const loader = await app.screen('loader-FoldingCube').boundingBox();
+    assert.ok(loader, 'no loader while loading');
+    // Beside the spinner, where only the screen's ground shows through the blank page.
+    const ground = await app.pixel(10, Math.round(loader.y + loader.height / 2));
+    assert.ok(near(ground, '#F5F4F4'), `the loader stands on ${describeColour(ground)}`);
+    held.release();
     await app.close();
   });
 });

@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -94,16 +93,13 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   return (
-    <>
-      <StatusBar style={theme?.dark ? 'light' : 'dark'} />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={{ enabled: false }}
-      >
-        {children}
-      </NavigationContainer>
-    </>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+    >
+      {children}
+    </NavigationContainer>
   );
 }
 

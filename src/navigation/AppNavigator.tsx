@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
+import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SplashScreen } from '@/pages/SplashScreen';
 
 import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
@@ -10,11 +11,29 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const fromRight = { animation: 'slide_from_right' } as const;
 
+/**
+ * Most screens open on a settings gradient (or the scanner's dark field), so the status bar's
+ * content is light; a screen on a light ground says so with its own `ScreenStatusBar`, which,
+ * mounted after this one, wins.
+ */
+function withStatusBar({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <ScreenStatusBar content="light" />
+      {children}
+    </>
+  );
+}
+
 export function AppNavigator() {
   // Once the splash is up: the next screens are ready well before its wait ends.
   useEffect(preloadScreensAfterSplash, []);
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={withStatusBar}
+    >
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="OnBoarding" getComponent={screenAfterSplash.OnBoarding} />
       <Stack.Screen name="Home" getComponent={screenAfterSplash.Home} options={fromRight} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { Settings } from '@/models/settings';
 
@@ -17,7 +17,8 @@ const THREE = Settings.fromJson({
   sliders: [slide(1), slide(2), slide(3)],
 });
 const NONE = Settings.fromJson({ url: 'https://shop.example/', sliders: [] });
-const { width } = Dimensions.get('window');
+// The width of the app's frame, which the pager pages by.
+const { width } = initialWindowMetrics!.frame;
 
 function setUp(settings: Settings) {
   const replace = jest.fn();
@@ -124,4 +125,18 @@ test('the timer stops when the screen goes away', () => {
   expect(cleared).not.toHaveBeenCalledWith(advance.value);
   screen.unmount();
   expect(cleared).toHaveBeenCalledWith(advance.value);
+});
+
+test("slides are as wide as the app's frame, not the window around it", () => {
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+  render(
+    <SafeAreaFrameContext.Provider value={frame}>
+      <OnBoardingScreen
+        navigation={{ replace: jest.fn() } as never}
+        route={{ key: 'onboarding', name: 'OnBoarding', params: { startUrl: '', settings: THREE } }}
+      />
+    </SafeAreaFrameContext.Provider>,
+  );
+  expect(screen.getByTestId('slide-0')).toHaveStyle({ width: 390, height: 844 });
+  expect(screen.getAllByTestId('slide-picture')[0]).toHaveStyle({ width: 390, height: 390 });
 });

@@ -1,17 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SlideDots } from '@/elements/onboarding/SlideDots';
 import { SlideItem } from '@/elements/onboarding/SlideItem';
 import { colorFromText } from '@/helpers/hexColor';
@@ -30,7 +29,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   const { startUrl, settings } = route.params;
   const sliders = useMemo(() => settings.sliders ?? [], [settings]);
   const count = sliders.length;
-  const { width, height } = useWindowDimensions();
+  // The app's own frame, not the window: the browser preview draws the app in a phone frame.
+  const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const { listRef, index, onScroll, onScrollBeginDrag, pagingEnabled } = useSlidePager<Slider>(
     count,
@@ -55,7 +55,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   };
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <StatusBar style="dark" />
+      {/* White in every theme. */}
+      <ScreenStatusBar content="dark" />
       <FlatList
         ref={listRef}
         testID="onboarding-pager"

@@ -121,3 +121,13 @@ test('a theme change re-colours the chrome without creating or reloading the web
   expect(fakeWebPages.mounts).toBe(1);
   expect(page.props).toBe(before);
 });
+
+test('the page stops above the bottom safe area (the home indicator)', async () => {
+  const safeArea = require('react-native-safe-area-context');
+  const insets = jest
+    .spyOn(safeArea, 'useSafeAreaInsets')
+    .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+  await show();
+  expect(screen.getByTestId('page-screen')).toHaveStyle({ paddingBottom: 34 });
+  insets.mockRestore();
+});

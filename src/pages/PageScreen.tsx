@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import { GradientAppBar } from '@/elements/GradientAppBar';
@@ -8,6 +9,7 @@ import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
 import type { NavigationRequestInfo, PermissionRequest, WebPageProps } from '@/platform/webview';
+import { colors } from '@/theme/colors';
 import { openDownload } from '@/web/downloads';
 import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
 
@@ -21,6 +23,7 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   const { page, settings } = route.params;
   const [isLoading, setLoading] = useState(true);
   const { dialog, confirm } = useConfirmDialog();
+  const { bottom } = useSafeAreaInsets();
   const platform = Platform.OS as PlatformOS;
 
   const events = {
@@ -50,7 +53,8 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   );
 
   return (
-    <View style={styles.fill} testID="page-screen">
+    // The page stops above the home indicator, as the link screen's does.
+    <View style={[styles.fill, { paddingBottom: bottom }]} testID="page-screen">
       <GradientAppBar
         title={page.title ?? ''}
         firstColor={settings.firstColor}
@@ -68,4 +72,6 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The link screen's light frame: the loader (black in the dark theme) must show on it while the
+// page is still blank.
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.frameBackground } });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/data/config';
+import { ScreenStatusBar, statusBarContentOn } from '@/elements/ScreenStatusBar';
 import { initOneSignal } from '@/helpers/initOneSignal';
 import { SharedPref } from '@/helpers/sharedPref';
 import { Settings } from '@/models/settings';
@@ -117,6 +118,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const look = splashLook(lookDocument, configuration());
   return (
     <View style={styles.fill} testID="splash-screen">
+      <ScreenStatusBar content={statusBarContentOn(look.topColor)} />
       <LinearGradient
         testID="splash-background"
         colors={[look.topColor, look.bottomColor]}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedGradientButton } from '@/elements/RaisedGradientButton';
+import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { colorFromText } from '@/helpers/hexColor';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
@@ -21,6 +22,7 @@ export function OfflineView({ settings }: { settings: Settings }) {
   const checkAgain = useCheckConnectivityAgain();
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="offline-view">
+      <ScreenStatusBar content="dark" />
       <View style={styles.column}>
         <View style={styles.top} />
         <Image source={WIFI_PICTURE} style={styles.image} resizeMode="contain" />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientBox } from '@/elements/GradientBox';
@@ -16,33 +16,32 @@ export function LinkAppBar({ settings, onBack }: { settings: Settings; onBack: (
   const from = useSettingsColor(settings.firstColor);
   const to = useSettingsColor(settings.secondColor);
   return (
-    <GradientBox
-      colors={[from, to]}
-      style={[styles.bar, { paddingTop: top }]}
-      testID="link-app-bar"
-    >
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        style={styles.button}
-        testID="link-back"
-      >
-        <MaterialIcons
-          name="arrow-back"
-          size={24}
-          color={colors.onGradient}
-          style={rtl ? styles.mirrored : undefined}
-          testID="link-back-arrow"
-        />
-      </Pressable>
+    <GradientBox colors={[from, to]} style={{ paddingTop: top }} testID="link-app-bar">
+      {/* A full bar's height below the status bar, however tall that is. */}
+      <View style={styles.row}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.button}
+          testID="link-back"
+        >
+          <MaterialIcons
+            name="arrow-back"
+            size={24}
+            color={colors.onGradient}
+            style={rtl ? styles.mirrored : undefined}
+            testID="link-back-arrow"
+          />
+        </Pressable>
+      </View>
     </GradientBox>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   button: { marginHorizontal: 16, width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

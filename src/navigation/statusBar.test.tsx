@@ -1,0 +1,90 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Settings } from '@/models/settings';
+import { connectivity } from '@/platform/connectivity';
+import type { FakeConnectivity } from '@/platform/connectivity/fake';
+import { SettingsService } from '@/repository/settingsService';
+import { Configuration, setConfiguration } from '@/services/configuration';
+import { renderInApp } from '../../test/renderInApp';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
+
+const monitor = connectivity as FakeConnectivity;
+// Where React Native's StatusBar hands its merged style to the system (the tests run as iOS).
+const statusBarManager: { setStyle: (style: string, animated?: boolean) => void } =
+  require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS').default;
+const SETTINGS = Settings.fromJson({ firstColor: '#1E88E5', secondColor: '#0D47A1' });
+
+/** The status bar's content as last handed to the system, once pending updates have run. */
+async function statusBarContent(setStyle: jest.SpyInstance): Promise<string | undefined> {
+  await act(async () => new Promise((resolve) => setImmediate(resolve)));
+  return setStyle.mock.calls.at(-1)?.[0];
+}
+
+async function startOnSplash(firstColor: string) {
+  setConfiguration(new Configuration({ firstColor, secondColor: firstColor }));
+  // The splash stays: its settings never come.
+  jest.spyOn(SettingsService.prototype, 'getSettings').mockReturnValue(new Promise(() => {}));
+  await renderInApp(<AppNavigator />);
+  await screen.findByTestId('splash-screen');
+}
+
+let setStyle: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  setStyle = jest.spyOn(statusBarManager, 'setStyle');
+});
+afterEach(() => {
+  monitor.reset();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['a dark splash gradient', '#0D47A1', 'light-content'],
+  ['a light splash gradient', '#FFEB3B', 'dark-content'],
+])('%s gets status bar content that reads on it', async (_name, colour, content) => {
+  await startOnSplash(colour);
+  expect(await statusBarContent(setStyle)).toBe(content);
+});
+
+test('the screen on top decides, and the screen below takes over again when it closes', async () => {
+  await startOnSplash('#FFFFFF');
+  expect(await statusBarContent(setStyle)).toBe('dark-content');
+
+  await act(async () => navigationRef.navigate('Language'));
+  await screen.findByTestId('language-screen');
+  expect(await statusBarContent(setStyle)).toBe('light-content');
+
+  await act(async () => navigationRef.navigate('OnBoarding', { startUrl: '', settings: SETTINGS }));
+  await screen.findByTestId('onboarding-screen');
+  expect(await statusBarContent(setStyle)).toBe('dark-content');
+
+  await act(async () => navigationRef.goBack());
+  expect(await statusBarContent(setStyle)).toBe('light-content');
+
+  await act(async () => navigationRef.goBack());
+  expect(await statusBarContent(setStyle)).toBe('dark-content');
+});
+
+test('the offline view on its light ground darkens the content of a link screen', async () => {
+  await startOnSplash('#0D47A1');
+  await act(async () =>
+    navigationRef.navigate('Web', { url: 'https://shop.example/', settings: SETTINGS }),
+  );
+  await screen.findByTestId('link-app-bar');
+  expect(await statusBarContent(setStyle)).toBe('light-content');
+
+  await act(async () => monitor.report('none'));
+  await screen.findByTestId('offline-view');
+  expect(await statusBarContent(setStyle)).toBe('dark-content');
+
+  await act(async () => monitor.report('wifi'));
+  await screen.findByTestId('link-app-bar');
+  expect(await statusBarContent(setStyle)).toBe('light-content');
+});
