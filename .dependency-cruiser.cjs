@@ -46,6 +46,8 @@ module.exports = {
           '^server/index[.]ts$',
           '^server/tools/',
           '^scripts/',
+          '^bench/(index|checkBudgets)[.]ts$',
+          '^bench/apps/',
           '^plugins/',
         ],
       },
@@ -63,7 +65,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|android|ios|coverage|[.]expo|e2e/artifacts)/' },
+    exclude: {
+      path: '^(node_modules|dist|android|ios|coverage|[.]expo|e2e/artifacts|bench/apps/[^/]+/node_modules|bench/results)/',
+    },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.base.json' },
     enhancedResolveOptions: {

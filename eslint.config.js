@@ -25,6 +25,8 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'node_modules/*',
+      'bench/apps/*/node_modules/*',
+      'bench/results/*',
       'android/*',
       'ios/*',
       '.expo/*',
@@ -39,10 +41,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: nativeLibraries.map((name) => ({
-            name,
-            message: 'Use the wrapper in src/platform.',
-          })),
+          paths: [
+            ...nativeLibraries.map((name) => ({
+              name,
+              message: 'Use the wrapper in src/platform.',
+            })),
+            {
+              name: 'react-native-paper',
+              message:
+                'Import the part by its own path (react-native-paper/src/...): the index loads every component.',
+            },
+          ],
         },
       ],
     },

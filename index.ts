@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
 import { App } from './src/App';
+import { startUp } from './src/main';
 
-registerRootComponent(App);
+// Started before the first render: the configuration and the stored values are on their way
+// while React sets up.
+const starting = startUp();
+
+registerRootComponent(() => createElement(App, { starting }));

@@ -18,6 +18,7 @@ const nodeProject = {
   testMatch: [
     '<rootDir>/src/**/*.node.test.ts',
     '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/bench/*.node.test.ts',
     '<rootDir>/test/security/**/*.node.test.ts',
   ],
 };

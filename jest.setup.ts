@@ -25,5 +25,6 @@ beforeEach(() => {
   require('@/platform/connectivity/fake').connectivity.reset();
   const { preferences } = require('@/platform/preferences/fake');
   preferences.values.clear();
+  preferences.primed.length = 0;
   preferences.failWrites = false;
 });

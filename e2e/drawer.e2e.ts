@@ -86,9 +86,12 @@ describe('drawer', () => {
 
   it('switches to dark mode with the drawer open: the bar turns black, nothing reloads', async () => {
     const { app, frame, loads } = await openDemoDrawer(harness);
-    const box = await app.screen('drawer-header').boundingBox();
-    assert.ok(box);
-    const headerPixel = () => app.pixel(Math.round(box.x + box.width - 10), Math.round(box.y + 10));
+    // Measured at each look: the sheet may still be sliding in when the drawer first shows.
+    const headerPixel = async () => {
+      const box = await app.screen('drawer-header').boundingBox();
+      assert.ok(box);
+      return app.pixel(Math.round(box.x + box.width - 10), Math.round(box.y + 10));
+    };
     // The bar's right end, clear of the drawer once it is closed.
     const bar = await app.screen('home-app-bar').boundingBox();
     assert.ok(bar);
@@ -97,7 +100,7 @@ describe('drawer', () => {
 
     await app.screen('drawer-theme').click();
     await app.screen('drawer-theme').getByText('Light mode').waitFor();
-    assert.ok(near(await headerPixel(), '#000000'), 'the dark header is not black');
+    await until(async () => near(await headerPixel(), '#000000'), 'the dark header to be black');
     assert.ok(await app.isShown('drawer'));
     await app.screen('drawer-scrim').click({ position: { x: 370, y: 400 } });
     await app.screen('drawer').waitFor({ state: 'detached' });

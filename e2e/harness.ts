@@ -16,7 +16,8 @@ import {
 
 import { decodePng, pixelAt, type Rgba } from '../server/png';
 import { createPreviewServer, type PreviewServer } from '../server/previewServer';
-import { SETTINGS_PATH } from '../src/models/settings';
+import { SETTINGS_PATH, Settings } from '../src/models/settings';
+import { FIRST_LAUNCH_DONE_KEY } from '../src/pages/splash/splashDecision';
 
 const REPO_ROOT = resolve(__dirname, '..');
 const FIXTURES = join(__dirname, 'fixtures');
@@ -192,6 +193,32 @@ export class AppPage {
     return pixelAt(decodePng(png), 0, 0);
   }
 
+  /** True while some request of this tab is held back (see `holdRequests`). */
+  get holdsRequests(): boolean {
+    return this.holds.length > 0;
+  }
+
+  /** Waits until the pages in the app's frames have loaded (pages of other origins count as loaded). */
+  async framesLoaded(timeout = 15_000): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('iframe')].every((frame) => {
+          try {
+            // Null for a page of another origin.
+            const page = frame.contentDocument;
+            if (!page) return true;
+            // A new frame holds an empty document until its address starts loading.
+            const started = !frame.getAttribute('src') || page.location.href !== 'about:blank';
+            return started && page.readyState === 'complete';
+          } catch {
+            return true;
+          }
+        }),
+      null,
+      { timeout },
+    );
+  }
+
   /** Grants the pages of this context the position and sets it. */
   async grantGeolocation(latitude: number, longitude: number, accuracy = 10): Promise<void> {
     await this.context.grantPermissions(['geolocation']);
@@ -345,13 +372,53 @@ export interface Harness {
   useDocument(document: string | object): void;
   /** A new tab in a fresh browser context: nothing stored, as on a first launch. */
   newApp(viewport?: Viewport): Promise<AppPage>;
-  /** A new app on `document` that has moved on to the home; `prepare` runs before it starts. */
+  /**
+   * A new tab whose profile holds what a finished first launch on the served document leaves
+   * behind (the document, and the onboarding as seen): it starts without the restart.
+   */
+  returningApp(viewport?: Viewport): Promise<AppPage>;
+  /**
+   * A returning user's app on `document` that has moved on to the home; `prepare` runs before
+   * it starts. The splash wait is skipped by moving the page's clock on; from then on time runs
+   * as usual. Scenarios about the first launch or the splash wait use `newApp`.
+   */
   openHome(
     document: string | object,
     prepare?: (app: AppPage) => Promise<void>,
     viewport?: Viewport,
   ): Promise<AppPage>;
   close(): Promise<void>;
+}
+
+/** What the app keeps in its preferences after a first launch on `document`. */
+function returningProfile(origin: string, document: Settings) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin,
+        // The preferences hold JSON texts.
+        localStorage: [
+          { name: 'settings', value: JSON.stringify(document.toJson()) },
+          { name: 'boarding', value: JSON.stringify('true') },
+          { name: FIRST_LAUNCH_DONE_KEY, value: JSON.stringify(true) },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * Moves the page's clock on in small steps until `testId` shows, so the splash's waits end at
+ * once whenever they were set.
+ */
+async function skipWaitsUntil(app: AppPage, testId: string, timeout = 30_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await app.isShown(testId))) {
+    if (Date.now() > deadline) throw new Error(`${testId} did not show`);
+    await app.context.clock.fastForward(500);
+    await app.page.waitForTimeout(20);
+  }
 }
 
 /**
@@ -396,23 +463,38 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
     server.setOverride(null);
     server.setDocumentPath(documentFile(document));
   };
-  const newApp = async (viewport: Viewport = VIEWPORT) => {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const openApp = async (
+    viewport: Viewport = VIEWPORT,
+    storageState?: ReturnType<typeof returningProfile>,
+  ) => {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, storageState });
     const app = new AppPage(context, await context.newPage(), server.url);
     apps.push(app);
     return app;
+  };
+  const newApp = (viewport?: Viewport) => openApp(viewport);
+  const returningApp = async (viewport?: Viewport) => {
+    const answer = await fetch(`${server.origin}${SETTINGS_PATH}`);
+    if (!answer.ok) throw new Error(`the settings endpoint answered ${answer.status}`);
+    const { data } = (await answer.json()) as { data: Record<string, unknown> };
+    return openApp(viewport, returningProfile(server.origin, Settings.fromJson(data)));
   };
 
   return {
     server,
     useDocument: serveDocument,
     newApp,
+    returningApp,
     openHome: async (document, prepare, viewport) => {
       serveDocument(document);
-      const app = await newApp(viewport);
+      const app = await returningApp(viewport);
+      await app.context.clock.install();
       await prepare?.(app);
       await app.launch();
+      await skipWaitsUntil(app, 'home-screen');
       await app.settleOn('home-screen');
+      // As a person would find it: the home's pages loaded, unless the scenario holds them back.
+      if (!app.holdsRequests) await app.framesLoaded();
       return app;
     },
     close: async () => {

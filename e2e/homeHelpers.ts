@@ -56,20 +56,22 @@ export async function swipeDrawerOpen(app: AppPage, rtl = false): Promise<void> 
   await app.page.mouse.down();
   for (let i = 1; i <= 10; i++) await app.page.mouse.move(start + i * step, 400);
   await app.page.mouse.up();
+  await drawerSettled(app);
+}
+
+/** Waits until the drawer is shown and has finished sliding in to its edge. */
+async function drawerSettled(app: AppPage): Promise<void> {
   await app.screen('drawer').waitFor({ state: 'visible' });
+  const { width } = app.page.viewportSize() ?? { width: 390 };
+  await until(async () => {
+    const box = await app.screen('drawer-header').boundingBox();
+    return box !== null && (Math.abs(box.x) < 1 || Math.abs(box.x + box.width - width) < 1);
+  }, 'the drawer to reach its edge');
 }
 
 /** Opens the home's drawer from its menu icon, the left one of the app bar. */
 export async function openDrawerFromMenuIcon(app: AppPage): Promise<void> {
   await app.screen('drawer-edge').waitFor({ state: 'attached' });
   await app.screen('nav-left-button').click();
-  await app.screen('drawer').waitFor({ state: 'visible' });
-  // Measured only once it has slid all the way in: two looks in a row find it in one place.
-  let last = '';
-  await until(async () => {
-    const place = JSON.stringify(await app.screen('drawer').boundingBox());
-    const settled = place === last;
-    last = place;
-    return settled;
-  }, 'the drawer to finish opening');
+  await drawerSettled(app);
 }

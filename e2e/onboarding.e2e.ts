@@ -13,6 +13,11 @@ import {
   type Harness,
 } from './harness';
 
+/** The app's stored preferences, by key. */
+function storedPreferences(app: AppPage): Promise<Record<string, string>> {
+  return app.page.evaluate(() => ({ ...window.localStorage }));
+}
+
 const DEMO_DOCUMENT = join(__dirname, '..', 'server', 'documents', 'demo.json');
 
 /** The index of the current slide, as its dot tells, and how far the pager has scrolled. */
@@ -49,6 +54,12 @@ describe('onboarding or home', () => {
       await assertMovesOnAfterFetch(app, 'home-screen');
       assert.equal(await app.isShown('onboarding-screen'), false);
     }
+    // What the harness seeds for a returning user is what this run stored.
+    const stored = await storedPreferences(app);
+    const seeded = await harness.returningApp();
+    await seeded.page.goto(harness.server.url);
+    assert.deepEqual(await storedPreferences(seeded), stored);
+    await seeded.close();
     await app.close();
   });
 

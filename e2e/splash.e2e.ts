@@ -95,7 +95,7 @@ describe('splash screen', () => {
 
   it('with a picture and enable_logo "0" shows the picture on white and no logo', async () => {
     const plain = JSON.parse(readFileSync(fixture('plain'), 'utf8')) as object;
-    await freshApp({
+    harness.useDocument({
       ...plain,
       splash: {
         firstColor: '#C62828',
@@ -105,10 +105,9 @@ describe('splash screen', () => {
         img_splash_base64: halfPicture('#2E7D32'),
       },
     });
+    // The look comes from the cached document: start as a returning user.
+    app = await harness.returningApp();
     await app.launch();
-    await app.settleOn('home-screen');
-
-    await app.relaunch();
     await app.screen('splash-picture').waitFor({ state: 'visible', timeout: 5000 });
     await assertColourAt(app, { x: 4, y: 100 }, '#FFFFFF');
     await assertColourAt(app, { x: 4, y: VIEWPORT.height - 100 }, '#2E7D32');
@@ -127,13 +126,16 @@ describe('splash screen', () => {
     it(`after ${name} shows the maintenance message and stays`, async () => {
       await freshApp('plain');
       harness.server.setOverride(override);
+      await app.context.clock.install();
       await app.launch();
 
       const title = app.page.getByText(MAINTENANCE_TITLE, { exact: true });
       await title.waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await app.page.getByText(MAINTENANCE_TEXT, { exact: true }).isVisible(), true);
 
-      await app.page.waitForTimeout(5000);
+      // Well past the 3150 ms after which a successful fetch moves on, every timer run.
+      await app.context.clock.runFor(5000);
+      await app.page.waitForTimeout(200);
       assert.equal(await title.isVisible(), true, 'the maintenance message went away');
       assert.equal(await app.isShown('splash-screen'), true);
       assert.equal(await app.isShown('home-screen'), false);

@@ -11,11 +11,17 @@ interface Answer {
   body: string;
 }
 
-// Sends the path byte for byte, so that dot segments reach the server unnormalised.
-function get(server: PreviewServer, path: string, method = 'GET'): Promise<Answer> {
+// Sends the path byte for byte, so that dot segments reach the server unnormalised; a connection
+// of its own per request, as these tests are about answers, not about reusing connections.
+function get(
+  server: PreviewServer,
+  path: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method }, (res) => {
+    const req = request({ hostname, port, path, method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -72,6 +78,8 @@ beforeEach(() => {
   mkdirSync(join(webRoot, '_expo'), { recursive: true });
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log("app")');
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'web', 'index-0a1b.js'), 'run()');
   writeFileSync(join(dir, 'secret.txt'), SECRET);
   documentPath = join(dir, 'document.json');
   writeJson(documentPath, baseDocument);
@@ -93,7 +101,7 @@ describe('settings endpoint', () => {
 
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers['cache-control']).toBe('no-cache');
     const { data } = JSON.parse(answer.body);
     expect(data.url).toBe(`${s.origin}/demo/`);
     expect(data.tab[0]).toEqual({
@@ -297,5 +305,63 @@ describe('static files', () => {
     const post = await get(s, '/api/settings/settings.php', 'POST');
     expect(post.status).toBe(405);
     expect(post.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['/_expo/static/js/web/index-0a1b.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/home/settings', 'no-cache'],
+    ['/_expo/app.js', 'no-cache'],
+    ['/demo/index.html', 'no-cache'],
+    ['/api/settings/settings.php', 'no-cache'],
+    ['/assets/cfg/configuration.json', 'no-cache'],
+  ])('%s: Cache-Control %s, and a 304 for the copy the client has', async (path, cacheControl) => {
+    const s = await start();
+    const first = await get(s, path);
+    expect(first.status).toBe(200);
+    expect(first.headers['cache-control']).toBe(cacheControl);
+    const tag = first.headers.etag as string;
+    expect(tag).toMatch(/^(W\/)?"[^"]+"$/);
+
+    const again = await get(s, path, 'GET', { 'If-None-Match': tag });
+    expect(again.status).toBe(304);
+    expect(again.body).toBe('');
+    expect(again.headers.etag).toBe(tag);
+    expect(again.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('sends the whole file again once it changed', async () => {
+    const s = await start();
+    const index = join(webRoot, 'index.html');
+    const tag = (await get(s, '/')).headers.etag as string;
+    writeFileSync(index, '<!doctype html><title>new build</title>');
+    utimesSync(index, 2_000_000, 2_000_000);
+
+    const answer = await get(s, '/', 'GET', { 'If-None-Match': tag });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('new build');
+    expect(answer.headers.etag).not.toBe(tag);
+  });
+
+  it('sends the settings again once the document changed', async () => {
+    const s = await start();
+    const tag = (await get(s, '/api/settings/settings.php')).headers.etag as string;
+    writeJson(documentPath, { ...baseDocument, title: 'Edited' });
+    utimesSync(documentPath, 2_000_000, 2_000_000);
+
+    const answer = await get(s, '/api/settings/settings.php', 'GET', { 'If-None-Match': tag });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body).data.title).toBe('Edited');
+  });
+
+  it('never keeps a canned answer', async () => {
+    const s = await start();
+    s.setOverride({ status: 200, body: '{"data":{}}' });
+    const answer = await get(s, '/api/settings/settings.php');
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers.etag).toBeUndefined();
   });
 });

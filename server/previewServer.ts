@@ -10,6 +10,7 @@ import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
+import { bodyTag, cacheControlOf, fileTag, isNotModified, REVALIDATE } from './validators';
 
 export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
 export const DEMO_PREFIX = '/demo';
@@ -103,14 +104,25 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   };
   const sendText = (response: ServerResponse, status: number, text: string) =>
     send(response, status, `${text}\n`, { 'Content-Type': 'text/plain; charset=utf-8' });
+  const sendNotModified = (response: ServerResponse, headers: Record<string, string>) => {
+    response.writeHead(304, headers);
+    response.end();
+  };
 
   // The browser preview reads these from whatever origin serves the app (the Expo dev
-  // server too), and must never see a stale copy.
+  // server too), and must never see a stale copy; a canned answer is never kept at all.
   const apiHeaders = (contentType: string) => ({
     'Content-Type': contentType,
     'Cache-Control': 'no-store',
     'Access-Control-Allow-Origin': '*',
   });
+  // A document is asked about again at every use; an unchanged one costs a 304.
+  const sendDocument = (response: ServerResponse, text: string) => {
+    const body = Buffer.from(text, 'utf8');
+    const headers = { ...apiHeaders(JSON_TYPE), 'Cache-Control': REVALIDATE, ETag: bodyTag(body) };
+    if (isNotModified(response.req, headers.ETag)) return sendNotModified(response, headers);
+    send(response, 200, body, headers);
+  };
 
   const serveSettings = (response: ServerResponse) => {
     if (override !== null) {
@@ -123,7 +135,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
       return;
     }
     const data = withOrigin(state.document, servedOrigin);
-    send(response, 200, JSON.stringify({ data }), apiHeaders(JSON_TYPE));
+    sendDocument(response, JSON.stringify({ data }));
   };
 
   const serveProblems = (response: ServerResponse) => {
@@ -149,19 +161,28 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     if (!keepApiBaseUrl) {
       configuration = { ...configuration, api_base_url: servedOrigin };
     }
-    send(response, 200, JSON.stringify(configuration, null, 2), apiHeaders(JSON_TYPE));
+    sendDocument(response, JSON.stringify(configuration, null, 2));
   };
 
   const serveFile = (
     response: ServerResponse,
-    path: string,
-    size: number,
+    file: { path: string; size: number; mtimeMs: number },
+    cacheControl: string,
     extra: Record<string, string> = {},
   ) => {
+    const validators = {
+      'Cache-Control': cacheControl,
+      ETag: fileTag(file),
+      'Last-Modified': new Date(file.mtimeMs).toUTCString(),
+    };
+    if (isNotModified(response.req, validators.ETag)) {
+      return sendNotModified(response, { ...validators, ...extra });
+    }
+    const { path } = file;
     response.writeHead(200, {
       'Content-Type': contentTypeOf(path),
-      'Content-Length': String(size),
-      'Cache-Control': 'no-cache',
+      'Content-Length': String(file.size),
+      ...validators,
       ...extra,
     });
     if (response.req.method === 'HEAD') {
@@ -180,11 +201,12 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     if (found.kind === 'file') {
       const download = !app && urlPath.startsWith('/files/');
       const extra: Record<string, string> = download ? { 'Content-Disposition': 'attachment' } : {};
-      return serveFile(response, found.path, found.size, extra);
+      return serveFile(response, found, cacheControlOf(urlPath, app), extra);
     }
     if (app && isAppRoute(urlPath)) {
       const index = lookUp(root, '/index.html');
-      if (index.kind === 'file') return serveFile(response, index.path, index.size);
+      if (index.kind === 'file')
+        return serveFile(response, index, cacheControlOf('/index.html', app));
       return sendText(
         response,
         404,

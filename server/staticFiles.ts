@@ -29,7 +29,7 @@ export function contentTypeOf(path: string): string {
 }
 
 export type Lookup =
-  | { kind: 'file'; path: string; size: number }
+  | { kind: 'file'; path: string; size: number; mtimeMs: number }
   | { kind: 'missing' }
   | { kind: 'forbidden' }
   | { kind: 'bad-request' };
@@ -64,7 +64,7 @@ export function lookUp(root: string, urlPath: string): Lookup {
     if (!stats.isFile()) return { kind: 'missing' };
     const real = realpathSync(path);
     if (!isInside(realpathSync(base), real)) return { kind: 'forbidden' };
-    return { kind: 'file', path: real, size: stats.size };
+    return { kind: 'file', path: real, size: stats.size, mtimeMs: stats.mtimeMs };
   } catch {
     return { kind: 'missing' };
   }

@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 
-import { startUp, type StartUpResult } from '@/main';
+import type { StartUpResult } from '@/main';
 import { MyApp } from '@/MyApp';
 import { previewRoute } from '@/preview/previewRoute';
 import { installTestNavigation } from '@/preview/testNavigation';
 
-/** Runs the start-up sequence once, then shows the root; the platform's launch screen stays until then. */
-export function App() {
+export interface AppProps {
+  /** The start-up sequence, begun before the first render. */
+  starting: Promise<StartUpResult>;
+}
+
+/** Shows the root once start-up is done; the platform's launch screen stays until then. */
+export function App({ starting }: AppProps) {
   const [ready, setReady] = useState<StartUpResult>();
   useEffect(() => {
     installTestNavigation();
-    startUp().then(setReady, (error: unknown) => {
+    starting.then(setReady, (error: unknown) => {
       // Without a configuration or a locale there is nothing sensible to show.
       console.error(error);
     });
-  }, []);
+  }, [starting]);
   if (!ready) return null;
   const preview = previewRoute();
   return (
@@ -23,6 +28,7 @@ export function App() {
       document={ready.document}
       restoredFromCache={ready.restoredFromCache}
       adState={ready.adState}
+      themeNotifier={ready.themeNotifier}
     >
       {preview}
     </MyApp>

@@ -1,8 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
@@ -11,6 +14,7 @@ import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
@@ -24,17 +28,26 @@ export interface MyAppProps {
   document: Settings;
   restoredFromCache: boolean;
   adState: AdState;
+  /** The theme state; made at the first build when not given. */
+  themeNotifier?: ThemeNotifier;
   /** The navigator to show; the app's own by default. */
   children?: ReactNode;
 }
 
 /** The application root: shared state, theme and locale around the screens. */
-export function MyApp({ language, document, restoredFromCache, adState, children }: MyAppProps) {
-  const [themeNotifier] = useState(() => new ThemeNotifier());
+export function MyApp({
+  language,
+  document,
+  restoredFromCache,
+  adState,
+  themeNotifier: given,
+  children,
+}: MyAppProps) {
+  const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
   const startUp = useMemo(() => ({ document, restoredFromCache }), [document, restoredFromCache]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <GestureRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <ThemeNotifierProvider value={themeNotifier}>
           <AdStateContext.Provider value={adState}>
             <AppLanguageProvider value={language}>
@@ -49,8 +62,18 @@ export function MyApp({ language, document, restoredFromCache, adState, children
           </AdStateContext.Provider>
         </ThemeNotifierProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
+}
+
+/**
+ * Known before the first frame, so the provider shows its children at once instead of a commit
+ * later. The browser has no initial metrics: the window's size and no insets until measured.
+ */
+function initialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 function LocalizedFrame({ children }: { children: ReactNode }) {
@@ -70,15 +93,13 @@ function ThemedFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   return (
-    <PaperProvider theme={theme ?? MD3LightTheme}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        documentTitle={{ enabled: false }}
-      >
-        {children}
-      </NavigationContainer>
-    </PaperProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+    >
+      {children}
+    </NavigationContainer>
   );
 }
 

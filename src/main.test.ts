@@ -62,3 +62,14 @@ test('a failing advertising start does not stop start-up', async () => {
   expect(result.document.title).toBe('');
   log.mockRestore();
 });
+
+test('asks the store for the values of the start in one go, before reading any', async () => {
+  fakePreferences.values.set('themeMode', 'dark');
+  const { result } = run();
+  expect(fakePreferences.primed).toEqual([
+    expect.arrayContaining(['settings', 'language_code', 'themeMode', 'boarding']),
+  ]);
+  const { themeNotifier } = await result;
+  // The stored theme is in place before the root's first frame.
+  expect(themeNotifier.isLightTheme).toBe(false);
+});

@@ -5,7 +5,10 @@ import { readCachedSettings } from '@/helpers/cachedSettings';
 import { SharedPref } from '@/helpers/sharedPref';
 import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
+import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
+import { FIRST_LAUNCH_DONE_KEY } from '@/pages/splash/splashDecision';
+import { ThemeNotifier } from '@/services/themeManager';
 
 export interface StartUpResult {
   adState: AdState;
@@ -14,32 +17,44 @@ export interface StartUpResult {
   document: Settings;
   /** True when a cached document was restored; false on a first launch. */
   restoredFromCache: boolean;
+  /** The theme state, its stored mode already applied. */
+  themeNotifier: ThemeNotifier;
 }
+
+/** What the start reads of the stored preferences: in one go, before any of it is needed. */
+const READ_AT_START = ['language_code', 'settings', 'themeMode', 'boarding', FIRST_LAUNCH_DONE_KEY];
 
 /**
  * Prepares the shared objects before the root is shown. The configuration and the locale are
- * not guarded: without them there is nothing sensible to show.
+ * not guarded: without them there is nothing sensible to show. The reads that do not depend on
+ * one another run side by side; the root is shown once all are done.
  */
 export async function startUp(): Promise<StartUpResult> {
   ads.initialize().catch((error: unknown) => {
     console.log(`Failed to start the advertising service: ${String(error)}`);
   });
   const adState = new AdState();
-  const sharedPref = new SharedPref();
-  let document = new Settings();
+  preferences.prime(READ_AT_START);
+  const cached = readCachedDocument(new SharedPref());
+  // Restored now rather than at the root's first build, so the root's first frame has it.
+  const themeNotifier = new ThemeNotifier();
 
   setConfiguration(new Configuration(await configAsset.load('configuration')));
 
   const language = new AppLanguage();
   await language.fetchLocale();
 
-  let restoredFromCache = false;
-  try {
-    document = await readCachedSettings(sharedPref);
-    restoredFromCache = true;
-  } catch {
-    // Anything unreadable keeps the default document.
-  }
+  const [{ document, restoredFromCache }] = await Promise.all([cached, themeNotifier.restored]);
+  return { adState, language, document, restoredFromCache, themeNotifier };
+}
 
-  return { adState, language, document, restoredFromCache };
+/** The cached settings document; anything unreadable gives the default document. */
+async function readCachedDocument(
+  sharedPref: SharedPref,
+): Promise<{ document: Settings; restoredFromCache: boolean }> {
+  try {
+    return { document: await readCachedSettings(sharedPref), restoredFromCache: true };
+  } catch {
+    return { document: new Settings(), restoredFromCache: false };
+  }
 }

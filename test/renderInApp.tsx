@@ -5,15 +5,19 @@ import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { MyApp } from '@/MyApp';
+import { PaperFrame } from '@/theme/PaperFrame';
 
-/** Renders `element` inside the real application root, once the stored theme is restored. */
+/**
+ * Renders `element` inside the real application root and the Paper frame of the screens after
+ * the start, once the stored theme is restored.
+ */
 export async function renderInApp(
   element: ReactElement,
   { language = new AppLanguage() }: { language?: AppLanguage } = {},
 ) {
   const view = render(
     <MyApp language={language} document={new Settings()} restoredFromCache adState={new AdState()}>
-      {element}
+      <PaperFrame>{element}</PaperFrame>
     </MyApp>,
   );
   await act(async () => {});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { MD3DarkTheme } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper/src/styles/themes/v3/DarkTheme';
 
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 import { renderInApp } from '../../test/renderInApp';

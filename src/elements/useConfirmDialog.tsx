@@ -1,6 +1,10 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import Button from 'react-native-paper/src/components/Button/Button';
+import Dialog from 'react-native-paper/src/components/Dialog/Dialog';
+import Portal from 'react-native-paper/src/components/Portal/Portal';
+import Text from 'react-native-paper/src/components/Typography/Text';
+import { useTheme } from 'react-native-paper/src/core/theming';
 
 import { useTextDirection } from '@/i18n/LocalizationProvider';
 import type { TextDirection } from '@/i18n/strings';

@@ -12,10 +12,22 @@ export type TextsJson<F extends FieldTable> = { [K in keyof F as F[K]]: string |
 /** What a record of table `F` looks like to its readers. */
 export type TextRecord<F extends FieldTable> = Texts<F> & { toJson(): TextsJson<F> };
 
+// A table's entries, listed once: documents hold thousands of records of the same few tables.
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, string])[]>();
+
+function entriesOf(fields: FieldTable): readonly (readonly [string, string])[] {
+  let entries = tableEntries.get(fields);
+  if (!entries) {
+    entries = Object.entries(fields);
+    tableEntries.set(fields, entries);
+  }
+  return entries;
+}
+
 /** Every field of table `F` read from `object`, in table order; unset ones are present as undefined. */
 export function readTexts<F extends FieldTable>(object: JsonObject, fields: F): Texts<F> {
   const texts: Record<string, string | undefined> = {};
-  for (const [field, name] of Object.entries(fields)) texts[field] = readText(object, name);
+  for (const [field, name] of entriesOf(fields)) texts[field] = readText(object, name);
   return texts as Texts<F>;
 }
 
@@ -23,7 +35,7 @@ export function readTexts<F extends FieldTable>(object: JsonObject, fields: F): 
 export function writeTexts<F extends FieldTable>(record: Texts<F>, fields: F): TextsJson<F> {
   const source = record as Record<string, string | undefined>;
   const json: Record<string, string | null> = {};
-  for (const [field, name] of Object.entries(fields)) json[name] = source[field] ?? null;
+  for (const [field, name] of entriesOf(fields)) json[name] = source[field] ?? null;
   return json as TextsJson<F>;
 }
 
@@ -32,11 +44,12 @@ export function writeTexts<F extends FieldTable>(record: Texts<F>, fields: F): T
  * order) and `toJson` writes them. Subclasses add further fields, their own `fromJson`, and freeze.
  */
 export function textFields<F extends FieldTable>(fields: F) {
+  const names = Object.keys(fields);
   class TextFields {
     constructor(init: Partial<Texts<F>> = {}) {
       const target = this as unknown as Record<string, string | undefined>;
       const source = init as Record<string, string | undefined>;
-      for (const field of Object.keys(fields)) target[field] = source[field];
+      for (const field of names) target[field] = source[field];
     }
 
     toJson(): TextsJson<F> {

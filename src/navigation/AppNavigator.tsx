@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
-
-import { HomeScreen } from '@/pages/HomeScreen';
 import { SplashScreen } from '@/pages/SplashScreen';
-import { WebScreen } from '@/pages/WebScreen';
 
+import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,6 +26,8 @@ function withStatusBar({ children }: { children: ReactNode }) {
 }
 
 export function AppNavigator() {
+  // Once the splash is up: the next screens are ready well before its wait ends.
+  useEffect(preloadScreensAfterSplash, []);
   return (
     <Stack.Navigator
       initialRouteName="Splash"
@@ -35,38 +35,15 @@ export function AppNavigator() {
       screenLayout={withStatusBar}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen
-        name="OnBoarding"
-        // Loaded when first shown: the splash paints without it, and most starts never need it.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/pages/OnBoardingScreen').OnBoardingScreen}
-      />
-      <Stack.Screen name="Home" component={HomeScreen} options={fromRight} />
-      <Stack.Screen name="Web" component={WebScreen} options={fromRight} />
-      {/* The drawer's screens: not needed at start, so evaluated when first opened. */}
-      <Stack.Screen
-        name="About"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/pages/AboutScreen').AboutScreen}
-        options={fromRight}
-      />
-      <Stack.Screen
-        name="Page"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/pages/PageScreen').PageScreen}
-        options={fromRight}
-      />
-      <Stack.Screen
-        name="Language"
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/pages/LanguageScreen').LanguageScreen}
-        options={fromRight}
-      />
+      <Stack.Screen name="OnBoarding" getComponent={screenAfterSplash.OnBoarding} />
+      <Stack.Screen name="Home" getComponent={screenAfterSplash.Home} options={fromRight} />
+      <Stack.Screen name="Web" getComponent={screenAfterSplash.Web} options={fromRight} />
+      <Stack.Screen name="About" getComponent={screenAfterSplash.About} options={fromRight} />
+      <Stack.Screen name="Page" getComponent={screenAfterSplash.Page} options={fromRight} />
+      <Stack.Screen name="Language" getComponent={screenAfterSplash.Language} options={fromRight} />
       <Stack.Screen
         name="Scanner"
-        // Loaded on the first scan: the camera stays off the way to the first screen.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        getComponent={() => require('@/pages/ScannerScreen').ScannerScreen}
+        getComponent={screenAfterSplash.Scanner}
         options={{ presentation: 'fullScreenModal', animation: 'fade' }}
       />
     </Stack.Navigator>

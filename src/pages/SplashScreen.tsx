@@ -98,16 +98,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       },
     );
 
+    // Read when the splash moves on; nothing on the screen shows it, so it costs no redraw.
     services.sharedPref.read('boarding').then(
       (value) => {
-        if (value === null || value === undefined) {
-          onboardingDue.current = true;
-          if (shown.current) redraw();
-        }
+        if (value === null || value === undefined) onboardingDue.current = true;
       },
       () => {
         onboardingDue.current = true;
-        if (shown.current) redraw();
       },
     );
 

@@ -46,20 +46,28 @@ export class SettingsService {
     if (response.body.length > MAX_SETTINGS_DOCUMENT_BYTES) {
       throw new Error(`The settings answer is over ${MAX_SETTINGS_DOCUMENT_BYTES} bytes`);
     }
-    const text = decodeText(response.body, charsetOf(response.contentType));
-    let answer: unknown;
-    try {
-      answer = JSON.parse(text);
-    } catch (error) {
-      throw new FormatError(`Invalid JSON: ${(error as Error).message}`);
-    }
-    if (!isJsonObject(answer)) {
-      throw new ShapeError('The answer is not a JSON object');
-    }
-    const data = answer.data;
-    if (!isJsonObject(data)) {
-      throw new ShapeError('The answer has no "data" object');
-    }
-    return Settings.fromJson(data);
+    return readSettingsAnswer(response.body, response.contentType);
   }
+}
+
+/**
+ * The settings document of an answer's body: decoded by its character set, parsed, and shaped.
+ * Throws a FormatError for text or JSON syntax and a ShapeError for JSON of the wrong shape.
+ */
+export function readSettingsAnswer(body: Uint8Array, contentType: string | null): Settings {
+  const text = decodeText(body, charsetOf(contentType));
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch (error) {
+    throw new FormatError(`Invalid JSON: ${(error as Error).message}`);
+  }
+  if (!isJsonObject(answer)) {
+    throw new ShapeError('The answer is not a JSON object');
+  }
+  const data = answer.data;
+  if (!isJsonObject(data)) {
+    throw new ShapeError('The answer has no "data" object');
+  }
+  return Settings.fromJson(data);
 }

@@ -5,7 +5,7 @@ import { assetFileName, type ConfigAssetLoader } from './types';
 export const configAsset = {
   async load(name) {
     const file = assetFileName(name);
-    const response = await fetch(`/assets/cfg/${file}`, { cache: 'no-store' });
+    const response = await fetch(`/assets/cfg/${file}`, { cache: 'no-cache' });
     if (!response.ok) throw new Error(`Unable to load asset: assets/cfg/${file}`);
     return JSON.parse(await response.text());
   },

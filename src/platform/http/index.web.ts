@@ -4,7 +4,7 @@ export const http = {
   async get(url, options = {}) {
     const { timeoutMs } = options;
     const signal = timeoutMs === undefined ? undefined : AbortSignal.timeout(timeoutMs);
-    const response = await fetch(url, { cache: 'no-store', signal });
+    const response = await fetch(url, { cache: 'no-cache', signal });
     return {
       status: response.status,
       contentType: response.headers.get('Content-Type'),

@@ -9,6 +9,13 @@ export class FakePreferences implements PreferencesStore {
     return this.values.get(key) ?? null;
   }
 
+  /** The keys of every `prime`, in order. */
+  readonly primed: string[][] = [];
+
+  prime(keys: readonly string[]): void {
+    this.primed.push([...keys]);
+  }
+
   async setString(key: string, value: string): Promise<void> {
     // A real store completes later than the call.
     await Promise.resolve();

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { primedStore } from './primed';
 import type { PreferencesStore } from './types';
 
-export const preferences = {
-  getString: (key) => AsyncStorage.getItem(key),
-  setString: (key, value) => AsyncStorage.setItem(key, value),
-  clear: () => AsyncStorage.clear(),
-} satisfies PreferencesStore;
+export const preferences = primedStore(AsyncStorage) satisfies PreferencesStore;

@@ -1,0 +1,172 @@
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { findChromium, VIEWPORT } from '../e2e/harness';
+import { createPreviewServer, type PreviewServer } from '../server/previewServer';
+import { SETTINGS_PATH } from '../src/models/settings';
+import { LOAD_PROBE, type LoadProbe } from './loadProbe';
+
+/** What one load is waited for until it counts as done. */
+type DoneAt = 'fcp' | 'splash' | 'site';
+
+export interface Variant {
+  name: string;
+  webRoot: string;
+  doneAt: DoneAt;
+  /** Start from the profile a finished first launch leaves behind. */
+  returning?: boolean;
+  /** Its first screen has content that counts for a first contentful paint (a frame does not). */
+  paints: boolean;
+}
+
+export interface LoadResult {
+  fcp: number;
+  splash: number;
+  /** When the framed page showed: since the splash wait ended for the app, else since navigation. */
+  site: number;
+  /** The longest long task that began before the first screen was painted. */
+  longestTask: number;
+  heapAfterGc: number;
+  /** Script bytes fetched before the first screen was painted. */
+  scriptBytes: number;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** The splash screen moves on this long after a successful fetch. */
+const SPLASH_WAIT = 3000 + 150;
+
+declare global {
+  interface Window {
+    __bench: LoadProbe;
+  }
+}
+
+export class LoadBench {
+  private readonly servers = new Map<string, PreviewServer>();
+  private readonly profiles = new Map<string, StorageState>();
+
+  private constructor(
+    private readonly browser: Browser,
+    private readonly documentPath: string,
+  ) {}
+
+  static async start(documentPath: string): Promise<LoadBench> {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--enable-precise-memory-info',
+      ],
+    });
+    return new LoadBench(browser, documentPath);
+  }
+
+  private async serverFor(webRoot: string): Promise<PreviewServer> {
+    let server = this.servers.get(webRoot);
+    if (!server) {
+      server = await createPreviewServer({ port: 0, documentPath: this.documentPath, webRoot });
+      this.servers.set(webRoot, server);
+    }
+    return server;
+  }
+
+  /** Runs a real first launch to its end (the restart included) and keeps what it stored. */
+  private async returningProfile(webRoot: string): Promise<StorageState> {
+    const known = this.profiles.get(webRoot);
+    if (known) return known;
+    const server = await this.serverFor(webRoot);
+    const context = await this.browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.goto(server.url);
+    await page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'restart',
+      timeout: 30_000,
+    });
+    while (loads < 2) await page.waitForEvent('load', { timeout: 30_000 });
+    // A document with onboarding shows it once; the next start goes home.
+    await page
+      .getByTestId('home-screen')
+      .or(page.getByTestId('onboarding-screen'))
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    const state = await context.storageState();
+    await context.close();
+    this.profiles.set(webRoot, state);
+    return state;
+  }
+
+  async load(variant: Variant): Promise<LoadResult> {
+    const server = await this.serverFor(variant.webRoot);
+    const storageState = variant.returning
+      ? await this.returningProfile(variant.webRoot)
+      : undefined;
+    const context = await this.browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      storageState,
+    });
+    try {
+      await context.addInitScript(LOAD_PROBE);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.waitForFunction((key) => (window.__bench[key] ?? 0) > 0, variant.doneAt, {
+        timeout: 30_000,
+      });
+      if (variant.paints) {
+        await page.waitForFunction(() => window.__bench.flush().fcp !== null, null, {
+          timeout: 10_000,
+        });
+      }
+      const seen = await page.evaluate((settingsPath) => {
+        const { fcp, splash, site, longTasks } = window.__bench.flush();
+        const probe = { fcp, splash, site, longTasks };
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const firstScreen = probe.splash ?? probe.fcp ?? probe.site ?? 0;
+        const settings = resources.find((entry) => new URL(entry.name).pathname === settingsPath);
+        const scripts = resources.filter(
+          (entry) => /\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= firstScreen,
+        );
+        return {
+          probe,
+          firstScreen,
+          settingsAnswered: settings?.responseEnd ?? null,
+          scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        };
+      }, SETTINGS_PATH);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { probe } = seen;
+      const site =
+        probe.site === null
+          ? Number.NaN
+          : seen.settingsAnswered === null
+            ? probe.site
+            : probe.site - (seen.settingsAnswered + SPLASH_WAIT);
+      return {
+        fcp: probe.fcp ?? Number.NaN,
+        splash: probe.splash ?? Number.NaN,
+        site,
+        longestTask: Math.max(
+          0,
+          ...probe.longTasks
+            .filter((task) => task.start < seen.firstScreen)
+            .map((task) => task.duration),
+        ),
+        heapAfterGc: usedSize,
+        scriptBytes: seen.scriptBytes,
+      };
+    } finally {
+      await context.close();
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await Promise.all([...this.servers.values()].map((server) => server.close()));
+  }
+}

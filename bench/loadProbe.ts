@@ -1,0 +1,58 @@
+/**
+ * Put into every load before the app's code runs: notes, in the page's own clock, the first
+ * contentful paint, when the splash screen was painted, when a framed page was shown with
+ * nothing covering it, and the long tasks. A text, not a function: the TypeScript loader adds
+ * helpers to functions that the page lacks.
+ */
+export const LOAD_PROBE = `(() => {
+  if (window !== window.top) return;
+  const probe = { fcp: null, splash: null, site: null, longTasks: [], flush: null };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const note = (entries) => {
+    for (const entry of entries) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  };
+  const tasks = new PerformanceObserver((list) => note(list.getEntries()));
+  tasks.observe({ type: 'longtask', buffered: true });
+  // Observers report late; the benchmark asks for what is pending before it reads.
+  probe.flush = () => {
+    note(tasks.takeRecords());
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (paint) probe.fcp = paint.startTime;
+    return probe;
+  };
+  // Right after the frame that showed it: the next task after requestAnimationFrame.
+  const afterPaint = (note) => requestAnimationFrame(() => setTimeout(() => note(performance.now()), 0));
+  const siteShown = () => {
+    const frame = document.querySelector('iframe');
+    if (!frame || document.querySelector('[data-testid="loader"]')) return false;
+    let inner;
+    try { inner = frame.contentDocument; } catch { return false; }
+    return !!inner && inner.readyState === 'complete' && !!inner.body && inner.body.children.length > 0;
+  };
+  const look = () => {
+    if (probe.splash === null && document.querySelector('[data-testid="splash-screen"]')) {
+      probe.splash = -1;
+      afterPaint((t) => (probe.splash = t));
+    }
+    if (probe.site === null && siteShown()) {
+      probe.site = -1;
+      afterPaint((t) => (probe.site = t));
+    }
+    if (probe.site === null) requestAnimationFrame(look);
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(look);
+})();`;
+
+export interface LoadProbe {
+  fcp: number | null;
+  splash: number | null;
+  site: number | null;
+  longTasks: { start: number; duration: number }[];
+  flush(): LoadProbe;
+}

@@ -1,0 +1,34 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type AfterStartChunk = typeof import('./afterStart');
+
+let loaded: AfterStartChunk | undefined;
+let loading: Promise<AfterStartChunk> | undefined;
+
+/** The screens after the start, in a chunk of their own on the web; fetched once. */
+export function loadAfterStart(): Promise<AfterStartChunk> {
+  loading ??= import('./afterStart').then((chunk) => (loaded = chunk));
+  return loading;
+}
+
+/**
+ * A screen of that chunk. Once the chunk is in (preloaded while the splash waits) it renders at
+ * once: suspending would hold the screen back for React's fallback throttle, some 300 ms.
+ */
+export function fromAfterStart<P extends object>(
+  pick: (chunk: AfterStartChunk) => ComponentType<P>,
+): ComponentType<P> {
+  const Lazy = lazy(() => loadAfterStart().then((chunk) => ({ default: pick(chunk) })));
+  const Screen = (props: P) => {
+    if (loaded) {
+      const Loaded = pick(loaded);
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+  return Screen;
+}
