@@ -12,7 +12,6 @@ const nativeLibraries = [
   'expo-camera',
   'expo-linking',
   'expo-application',
-  'expo-store-review',
   'expo-web-browser',
   'expo-intent-launcher',
 ];

@@ -14,7 +14,6 @@ import type { AdState } from '@/models/adState';
 import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
-import { GestureRootView } from '@/platform/gestureRoot';
 import { PreviewShell } from '@/preview/PreviewShell';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
@@ -46,23 +45,21 @@ export function MyApp({
   const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
   const startUp = useMemo(() => ({ document, restoredFromCache }), [document, restoredFromCache]);
   return (
-    <GestureRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialMetrics()}>
-        <ThemeNotifierProvider value={themeNotifier}>
-          <AdStateContext.Provider value={adState}>
-            <AppLanguageProvider value={language}>
-              <StartUpDocumentContext.Provider value={startUp}>
-                <ConnectivityProvider>
-                  <PreviewShell>
-                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
-                  </PreviewShell>
-                </ConnectivityProvider>
-              </StartUpDocumentContext.Provider>
-            </AppLanguageProvider>
-          </AdStateContext.Provider>
-        </ThemeNotifierProvider>
-      </SafeAreaProvider>
-    </GestureRootView>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
+      <ThemeNotifierProvider value={themeNotifier}>
+        <AdStateContext.Provider value={adState}>
+          <AppLanguageProvider value={language}>
+            <StartUpDocumentContext.Provider value={startUp}>
+              <ConnectivityProvider>
+                <PreviewShell>
+                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                </PreviewShell>
+              </ConnectivityProvider>
+            </StartUpDocumentContext.Provider>
+          </AppLanguageProvider>
+        </AdStateContext.Provider>
+      </ThemeNotifierProvider>
+    </SafeAreaProvider>
   );
 }
 

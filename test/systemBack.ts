@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /**
  * Takes over the system back action's listeners (call in beforeEach, after any spies are reset).
@@ -17,7 +17,7 @@ export function captureSystemBack() {
   return {
     async pressBack() {
       await act(async () => {
-        expect([...listeners].reverse().some((listener) => listener() === true)).toBe(true);
+        expect([...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true)).toBe(true);
       });
     },
   };

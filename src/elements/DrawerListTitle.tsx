@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, Ref } from 'react';
+import type { ComponentProps, ComponentRef, Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
@@ -17,7 +17,7 @@ export interface DrawerListTitleProps {
   /** Also names the parts: `<testID>-glyph`, `-image`, `-chevron`. */
   testID: string;
   /** The row's view, for what needs to point at it (a share pop-over). */
-  ref?: Ref<View>;
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 /** One drawer row: icon, label on one line, and a chevron pointing in the reading direction. */

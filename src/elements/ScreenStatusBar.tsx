@@ -1,8 +1,11 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+import { useContext, type ComponentType } from 'react';
 
 import { hexColor } from '@/helpers/hexColor';
+
+// The browser's variant is declared without props; it draws nothing whatever it is given.
+const StatusBar = ExpoStatusBar as ComponentType<{ style: StatusBarContent }>;
 
 /** The colour of the status bar's icons and texts: light on dark ground, dark on light ground. */
 export type StatusBarContent = 'light' | 'dark';

@@ -1,7 +1,3 @@
-import { TextDecoder as ExpoTextDecoder } from 'expo/src/winter/TextDecoder';
-
-import { replaceGlobal } from '../../test/replaceGlobal';
-
 import { charsetOf, decodeUtf8, FormatError } from './textDecoding';
 
 test.each([
@@ -15,13 +11,8 @@ test.each([
   expect(charsetOf(contentType)).toBe(charset);
 });
 
-// Native runs on Expo's decoder where the engine has none; browsers and Node on their own.
-describe.each([
-  ['the platform decoder', globalThis.TextDecoder],
-  ['Expo’s decoder', ExpoTextDecoder as unknown as typeof TextDecoder],
-])('UTF-8 on %s', (_name, Implementation) => {
-  replaceGlobal('TextDecoder', Implementation);
-
+// Every platform brings its own strict decoder: browsers, Node, and Hermes on the phones.
+describe('UTF-8', () => {
   test('decodes every plane like a strict platform decoder', () => {
     const text = 'a é € 𝄞 مرحبا';
     expect(decodeUtf8(new Uint8Array(Buffer.from(text, 'utf8')))).toBe(text);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ComponentRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,7 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
   const strings = useStrings();
   const { bottom } = useSafeAreaInsets();
   // The share sheet points at its row where it is a pop-over.
-  const [shareRow, setShareRow] = useState<View | null>(null);
+  const [shareRow, setShareRow] = useState<ComponentRef<typeof View> | null>(null);
 
   const entries = useMemo(
     () => drawerEntries(settings, { isLightTheme, appVersion, os: Platform.OS, strings }),
@@ -85,7 +85,7 @@ function renderEntry(
   entry: DrawerEntry,
   settings: Settings,
   deps: DrawerDeps,
-  shareRow: (view: View | null) => void,
+  shareRow: (view: ComponentRef<typeof View> | null) => void,
 ) {
   switch (entry.type) {
     case 'header':

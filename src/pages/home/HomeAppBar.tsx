@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -176,13 +176,13 @@ interface IconButtonProps {
   label: string;
   rtl: boolean;
   /** Gets the button itself, for a share sheet to point at. */
-  onPress(button: View | null): void;
+  onPress(button: ComponentRef<typeof View> | null): void;
   testID: string;
 }
 
 /** A 25-point image tinted white, mirrored right-to-left; an image that fails leaves a blank. */
 function IconButton({ source, label, rtl, onPress, testID }: IconButtonProps) {
-  const button = useRef<View>(null);
+  const button = useRef<ComponentRef<typeof View>>(null);
   return (
     <Pressable
       ref={button}

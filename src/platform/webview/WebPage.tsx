@@ -29,6 +29,11 @@ import {
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
 import { createGestureTracker } from './userGesture';
 
+// The package's declaration defaults its props parameter to `undefined`, which makes every prop
+// `never` (react-native-webview/react-native-webview#3970); fixing it here keeps the JSX typed.
+const NativeWebView = WebView<object>;
+type NativeWebViewHandle = WebView<object>;
+
 // Every address reaches onShouldStartLoadWithRequest; by default the library opens
 // non-http(s) addresses itself without asking.
 const ALL_ORIGINS = ['*'];
@@ -45,7 +50,7 @@ function NativeWebPage(props: WebPageProps) {
     latest.current = props;
   });
 
-  const webView = useRef<WebView>(null);
+  const webView = useRef<NativeWebViewHandle>(null);
   const page = useRef({ address: null as string | null, canGoBack: false, history: '' });
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
@@ -196,7 +201,7 @@ function NativeWebPage(props: WebPageProps) {
   }, [tracker, gestures]);
 
   const browser = (
-    <WebView
+    <NativeWebView
       key={generation.key}
       ref={webView}
       style={styles.fill}
