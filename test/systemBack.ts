@@ -17,7 +17,11 @@ export function captureSystemBack() {
   return {
     async pressBack() {
       await act(async () => {
-        expect([...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true)).toBe(true);
+        expect(
+          [...listeners]
+            .reverse()
+            .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true),
+        ).toBe(true);
       });
     },
   };

@@ -5,7 +5,9 @@ import { shareSheet } from './index';
 const CONTENT = { subject: 'Shop', text: 'Get the Shop app: https://shop.example/app' };
 
 test('the sheet gets the text, and the subject where each platform reads it', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   await shareSheet.share(CONTENT);
   expect(share).toHaveBeenCalledWith(
     { title: 'Shop', message: CONTENT.text },
