@@ -1,12 +1,16 @@
-/** Two projects: app code under the Expo preset, and Node-side code (server, bridge sandbox). */
-const appProject = {
-  displayName: 'app',
-  preset: 'jest-expo',
+/**
+ * The app's suites run once for each phone platform (the jest-expo presets pick the
+ * `.ios`/`.android` files and inline `Platform.OS`); Node-side code (server, bridge sandbox,
+ * benchmark rules) runs once.
+ */
+const appProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
   setupFilesAfterEnv: ['./jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/security/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-};
+});
 
 const nodeProject = {
   displayName: 'node',
@@ -22,4 +26,7 @@ const nodeProject = {
 };
 
 // A loaded machine (CI runs every suite side by side) can take seconds to set up a screen test.
-module.exports = { projects: [appProject, nodeProject], testTimeout: 30_000 };
+module.exports = {
+  projects: [appProject('ios'), appProject('android'), nodeProject],
+  testTimeout: 30_000,
+};
