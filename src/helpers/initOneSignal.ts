@@ -1,6 +1,6 @@
 import type { PushClient } from '@/platform/push/types';
 
-import { keepLaunchNotification } from './oneSignalHelper';
+import { keepLaunchNotification, setPushLogLevels } from './oneSignalHelper';
 
 export interface InitOneSignalOptions {
   push: PushClient;
@@ -15,7 +15,7 @@ export interface InitOneSignalOptions {
 export async function initOneSignal({ push, appId, isShown, redraw }: InitOneSignalOptions) {
   try {
     if (!isShown()) return;
-    push.setLogLevels(6, 0);
+    setPushLogLevels(push);
     push.setConsentRequired(true);
     const ios = { autoPrompt: false, promptBeforeOpeningPushUrl: true };
     const redrawWhileShown = () => {

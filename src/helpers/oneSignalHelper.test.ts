@@ -11,10 +11,29 @@ function heardBy(push: FakePush) {
   return { helper, heard };
 }
 
-test('a new holder sets the log levels and takes the opened handler', () => {
-  const push = new FakePush();
-  new OneSignalHelper(push);
-  expect(push.calls).toEqual(['setLogLevels', 'levels 6 0', 'setNotificationOpenedHandler']);
+describe.each([
+  ['a development build', true, 'levels 6 0'],
+  ['a release build', false, 'levels 0 0'],
+])('in %s', (_build, development, levels) => {
+  const dev = __DEV__;
+  beforeEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+  });
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  test('a new holder sets the log levels and takes the opened handler', () => {
+    const push = new FakePush();
+    new OneSignalHelper(push);
+    expect(push.calls).toEqual(['setLogLevels', levels, 'setNotificationOpenedHandler']);
+  });
+
+  test('the start-up sequence sets the same levels', async () => {
+    const push = new FakePush();
+    await initOneSignal({ push, appId: 'app', isShown: () => true, redraw: () => {} });
+    expect(push.calls.slice(0, 2)).toEqual(['setLogLevels', levels]);
+  });
 });
 
 test.each<[string, OpenedNotification]>([

@@ -9,6 +9,11 @@ export function notificationUrl(notification: OpenedNotification): string | unde
   return typeof url === 'string' ? url : undefined;
 }
 
+/** Verbose push logs in development builds only: a release build keeps the device log quiet. */
+export function setPushLogLevels(push: PushClient): void {
+  push.setLogLevels(__DEV__ ? 6 : 0, 0);
+}
+
 /**
  * Holds the address of the last opened notification. Making one makes it the push client's only
  * opened handler, so the holder made last is the one that hears the next notification.
@@ -18,7 +23,7 @@ export class OneSignalHelper extends ChangeNotifier {
 
   constructor(push: PushClient = platformPush) {
     super();
-    push.setLogLevels(6, 0);
+    setPushLogLevels(push);
     push.setNotificationOpenedHandler((notification) => {
       const url = notificationUrl(notification);
       if (url === undefined) return;
