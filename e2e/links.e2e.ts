@@ -4,7 +4,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DESKTOP_VIEWPORT, fixture, startHarness, type AppPage, type Harness } from './harness';
+import {
+  DESKTOP_VIEWPORT,
+  fixture,
+  startHarness,
+  type AppPage,
+  type Harness,
+  type Viewport,
+  until,
+} from './harness';
 import { PHONE_INSETS } from '../src/preview/phoneFrame';
 import { slotFrame } from './homeHelpers';
 
@@ -104,7 +112,7 @@ describe('a link that starts the app', () => {
 
   it("a link to another site goes to the browser, never into the app's chrome", async () => {
     const foreign = 'https://site-login.phish.example/account?next=%2Fdemo%2F';
-    let opened!: Promise<Page>;
+    const tabs: Page[] = [];
     const app = await launchWithLink(
       harness,
       'home-tabs',
@@ -114,14 +122,15 @@ describe('a link that starts the app', () => {
         viewport: DESKTOP_VIEWPORT,
         prepare: async (app) => {
           await serveSite(app, 'https://site-login.phish.example', 'Sign in');
-          opened = app.context.waitForEvent('page');
+          app.context.on('page', (tab) => tabs.push(tab));
         },
       },
     );
     const entry = app.screen('preview-log-entry').first();
     await entry.waitFor({ timeout: 10_000 });
     assert.equal(await entry.innerText(), `would open in the browser ${foreign}`);
-    await (await opened).waitForURL(foreign);
+    await until(() => tabs.length > 0, 'a browser tab');
+    await tabs[0].waitForURL(foreign);
     assert.equal(await app.screen('web-screen').count(), 0);
     const shown = app.page.frames().map((frame) => new URL(frame.url()).origin);
     assert.ok(!shown.includes(new URL(foreign).origin), shown.join('\n'));

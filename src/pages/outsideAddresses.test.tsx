@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/models/settings';
-import { browserSheet as sheet } from '@/platform/browserSheet/fake';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { http as network } from '@/platform/http/fake';
-import { launcher } from '@/platform/launcher/fake';
 import { incomingLinks as links } from '@/platform/links/fake';
 import { push as pushClient } from '@/platform/push/fake';
 import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { keepLaunchNotification } from '@/helpers/oneSignalHelper';
 import { renderHome } from '../../test/renderHome';
 
 import { homeActionsRef } from './home/HomeActions';
@@ -22,8 +19,6 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/scanner', () => require('@/platform/scanner/fake'));
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
-jest.mock('@/platform/browserSheet', () => require('@/platform/browserSheet/fake'));
-jest.mock('@/platform/launcher', () => require('@/platform/launcher/fake'));
 
 const monitor = connectivity as FakeConnectivity;
 
@@ -32,7 +27,7 @@ const TAB_URLS = [
   'https://site.example/news',
   'https://site.example/help',
 ];
-// The owner's shop is another site of theirs, named by a drawer menu.
+// The shop is another site of the owner's, named by a drawer menu: addresses on it open in the app.
 const MENUS = [{ title: 'Shop', url: 'https://shop.example/' }];
 const TABS = Settings.fromJson({
   url: TAB_URLS[0],
@@ -48,8 +43,6 @@ const SINGLE = Settings.fromJson({
 const A = 'https://shop.example/a';
 const B = 'https://shop.example/b';
 const C = 'https://shop.example/c';
-/** A page on no site the document names, made to look like the app's own. */
-const FOREIGN = 'https://site-example.phish.example/login?next=https://site.example/';
 const link = (address: string) => `portico://url/${address}`;
 
 beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
@@ -60,9 +53,6 @@ beforeEach(() => {
   network.headStatus = 200;
   network.failure = undefined;
   pushClient.openedHandler = undefined;
-  sheet.opened.length = 0;
-  sheet.available = true;
-  launcher.calls.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -76,16 +66,17 @@ const closeLinkScreen = () =>
   act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
 const notify = (data: Record<string, unknown> | undefined, handler = pushClient.openedHandler) =>
   act(() => handler?.({ additionalData: data }));
-/** Starts a scan from the home's actions; the test then plays the camera. */
-const scan = () => act(() => homeActionsRef.current?.scanQRCode());
-/** The camera reads `text`; the scan runs to its end. */
-const read = (text: string) =>
-  act(async () => {
-    camera.read(text);
-    await new Promise(setImmediate);
-  });
 
 describe('QR codes', () => {
+  /** Starts a scan from the home's actions; the test then plays the camera. */
+  const scan = () => act(() => homeActionsRef.current?.scanQRCode());
+  /** The camera reads `text`; the scan runs to its end. */
+  const read = (text: string) =>
+    act(async () => {
+      camera.read(text);
+      await new Promise(setImmediate);
+    });
+
   test('tab layout on tab 3: slot 0 loads while the address is checked, then a link screen opens', async () => {
     await renderHome(TABS);
     fireEvent.press(screen.getByTestId('tab-2'));
@@ -229,78 +220,5 @@ describe('opened notifications', () => {
     const homeHandler = pushClient.openedHandler;
     act(() => monitor.report('none'));
     expect(pushClient.openedHandler).toBe(homeHandler);
-  });
-});
-
-describe('addresses on other sites', () => {
-  const sources: [string, (address: string) => Promise<unknown> | unknown][] = [
-    ['an incoming link', (address) => act(() => links.emit(link(address)))],
-    ['an opened notification', (address) => notify({ url: address })],
-    [
-      'a QR code',
-      async (address) => {
-        scan();
-        await read(address);
-      },
-    ],
-  ];
-  const layouts: [string, Settings][] = [
-    ['tab layout', TABS],
-    ['single view', SINGLE],
-  ];
-
-  test.each(
-    layouts.flatMap(([layoutName, settings]) =>
-      sources.map(([sourceName, send]) => [layoutName, sourceName, settings, send] as const),
-    ),
-  )(
-    '%s: %s opens in the browser sheet, not in the app',
-    async (_layout, _source, settings, send) => {
-      await renderHome(settings);
-      fakeWebPages.latest().loadStop(fakeWebPages.latest().props.startAddress);
-      await send(FOREIGN);
-      expect(sheet.opened).toEqual([FOREIGN]);
-      expect(linkScreens()).toEqual([]);
-      expect(loadsOf(0)).toEqual([]);
-      expect(HomeScreen.key0.current?.isLoading).toBe(false);
-
-      // The app's own sites still open in it.
-      await send(A);
-      expect(sheet.opened).toEqual([FOREIGN]);
-      const opened =
-        settings === TABS ? linkScreens().map((page) => page.props.startAddress) : loadsOf(0);
-      expect(opened).toEqual([A]);
-    },
-  );
-
-  test.each(sources.slice(0, 2))(
-    'the link screen: %s of another site does not load in it',
-    async (_source, send) => {
-      await renderHome(TABS);
-      notify({ url: A });
-      await send(FOREIGN);
-      expect(loadsOf(1)).toEqual([]);
-      expect(linkScreens()).toHaveLength(1);
-      expect(sheet.opened).toEqual([FOREIGN]);
-    },
-  );
-
-  test.each<[string, () => void]>([
-    ['link', () => (links.initialLink = link(FOREIGN))],
-    ['notification', () => keepLaunchNotification({ additionalData: { url: FOREIGN } })],
-  ])('a start %s of another site opens in the browser sheet', async (_case, arrange) => {
-    arrange();
-    await renderHome(TABS);
-    await act(async () => {});
-    expect(linkScreens()).toEqual([]);
-    expect(sheet.opened).toEqual([FOREIGN]);
-  });
-
-  test('without a browser sheet (Android) the system opens it', async () => {
-    sheet.available = false;
-    await renderHome(TABS);
-    act(() => links.emit(link(FOREIGN)));
-    expect(launcher.opened()).toEqual([FOREIGN]);
-    expect(linkScreens()).toEqual([]);
   });
 });

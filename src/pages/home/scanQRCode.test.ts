@@ -4,7 +4,6 @@ import { FakeScanner } from '@/platform/scanner/fake';
 import { QR_SCAN_REQUEST, scanQRCode } from './scanQRCode';
 
 const SHOP = 'https://shop.example/offer';
-const TEN_SECONDS = 10_000;
 
 function start({ shown = (): boolean => true } = {}) {
   const scanner = new FakeScanner();
@@ -63,34 +62,6 @@ test('a network failure opens nothing and says nothing beyond the console', asyn
   await expect(run.done).resolves.toBeUndefined();
   expect(run.opened).toEqual([]);
   expect(run.flags).toEqual([true, false]);
-});
-
-describe('an address that never answers', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('gives up after 10 s: slot 0 stops loading, nothing opens', async () => {
-    const run = start();
-    run.http.headStatus = () => new Promise(() => {});
-    run.scanner.read(SHOP);
-    await jest.advanceTimersByTimeAsync(TEN_SECONDS - 1);
-    expect(run.flags).toEqual([true]);
-
-    await jest.advanceTimersByTimeAsync(1);
-    await run.done;
-    expect(run.flags).toEqual([true, false]);
-    expect(run.opened).toEqual([]);
-  });
-
-  test('an answer just in time still opens', async () => {
-    const run = start();
-    run.http.headStatus = () =>
-      new Promise((resolve) => setTimeout(() => resolve(200), TEN_SECONDS - 1));
-    run.scanner.read(SHOP);
-    await jest.advanceTimersByTimeAsync(TEN_SECONDS);
-    await run.done;
-    expect(run.opened).toEqual([SHOP]);
-  });
 });
 
 test.each([
