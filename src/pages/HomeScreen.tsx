@@ -47,6 +47,7 @@ import { preloadOfflinePicture } from './offline/offlinePicture';
 import { navigationSeams } from './web/navigationSeams';
 import { useIncomingLinks } from './web/useIncomingLinks';
 import { useOneSignalListener } from './web/useOneSignalListener';
+import { useOutsideAddress } from './web/useOutsideAddress';
 import { useStableCallback } from './web/useStableCallback';
 
 // Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
@@ -84,15 +85,12 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
 
   const currentPage = useStableCallback(() => listKey[currentSlot(currentIndex)].current);
 
+  const openState = () => ({
+    canOpenPushedScreen: canOpenPushedScreen.current,
+    hasSlot0Controller: key0.current?.webController !== undefined,
+  });
   const openAddress = useStableCallback((url: string): OpenAction => {
-    const action = openAction(
-      layout,
-      {
-        canOpenPushedScreen: canOpenPushedScreen.current,
-        hasSlot0Controller: key0.current?.webController !== undefined,
-      },
-      url,
-    );
+    const action = openAction(layout, openState(), url);
     if (action === 'push') {
       canOpenPushedScreen.current = false;
       navigation.push('Web', { url, settings });
@@ -111,12 +109,18 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     if (withDrawer) drawer.open();
   });
 
-  // Links, notifications and the app's start address all open by the same rule.
-  useIncomingLinks(openAddress);
-  useOneSignalListener(openAddress);
-  useLaunchAddress(!offline, openAddress);
+  // Links, notifications and QR codes open by the same rule when they are on the app's own site,
+  // else in the browser; the document's own chrome opens what it names. While a link screen the
+  // home opened is on top, that screen takes them.
+  const openOutsideHere = useOutsideAddress(settings, openAddress);
+  const openOutside = useStableCallback((url: string) => {
+    if (openAction(layout, openState(), url) !== 'none') openOutsideHere(url);
+  });
+  useIncomingLinks(openOutside);
+  useOneSignalListener(openOutside);
+  useLaunchAddress(!offline, openOutside);
 
-  const scanQr = useQrScan(openAddress);
+  const scanQr = useQrScan(openOutside);
   const shareApp = useStableCallback((subject?: string, text?: string, anchor?: ShareAnchor) => {
     void shareSheet.share({ subject: subject ?? '', text: text ?? '' }, anchor);
   });

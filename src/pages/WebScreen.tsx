@@ -13,6 +13,7 @@ import { OfflineView } from './offline/OfflineView';
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 import { useIncomingLinks } from './web/useIncomingLinks';
 import { useOneSignalListener } from './web/useOneSignalListener';
+import { useOutsideAddress } from './web/useOutsideAddress';
 import { useStableCallback } from './web/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
@@ -42,8 +43,9 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     close();
   });
 
-  // Links and notifications that come while this screen is open load in its own page.
-  const loadHere = useStableCallback((address: string) => {
+  // Links and notifications that come while this screen is open load in its own page, when they
+  // are on the app's own site.
+  const loadHere = useOutsideAddress(settings, (address) => {
     page.current?.webController?.loadAddress(address);
   });
   useIncomingLinks(loadHere);

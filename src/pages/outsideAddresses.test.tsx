@@ -27,11 +27,19 @@ const TAB_URLS = [
   'https://site.example/news',
   'https://site.example/help',
 ];
+// The shop is another site of the owner's, named by a drawer menu: addresses on it open in the app.
+const MENUS = [{ title: 'Shop', url: 'https://shop.example/' }];
 const TABS = Settings.fromJson({
+  url: TAB_URLS[0],
   tab_navigation_enable: '1',
   tab: TAB_URLS.map((url, i) => ({ title: `Tab ${i}`, url })),
+  menus: MENUS,
 });
-const SINGLE = Settings.fromJson({ tab_navigation_enable: '0' });
+const SINGLE = Settings.fromJson({
+  url: 'https://site.example/start',
+  tab_navigation_enable: '0',
+  menus: MENUS,
+});
 const A = 'https://shop.example/a';
 const B = 'https://shop.example/b';
 const C = 'https://shop.example/c';

@@ -14,9 +14,9 @@ function start({ shown = (): boolean => true } = {}) {
   const events: string[] = [];
   const done = scanQRCode({
     scan: (request) => scanner.scan(request),
-    head: (address) => {
+    head: (address, options) => {
       events.push(`HEAD ${address}`);
-      return http.head(address);
+      return http.head(address, options);
     },
     isShown: shown,
     setSlot0Loading: (loading) => {

@@ -1,4 +1,5 @@
 import { acceptOutsideAddress } from '@/helpers/outsideAddress';
+import type { HttpRequestOptions } from '@/platform/http/types';
 import type { ScanRequest } from '@/platform/scanner/types';
 
 /** How the scanner looks: a red line, a "Cancel" button, and a flash toggle. */
@@ -8,11 +9,14 @@ export const QR_SCAN_REQUEST: ScanRequest = {
   showFlashToggle: true,
 };
 
+/** How long the scanned address has to answer; a server that never does is a failure too. */
+export const QR_CHECK_TIMEOUT_MS = 10_000;
+
 export interface QrScanSteps {
   /** Scans one code: its text, or "" for a cancel. */
   scan: (request: ScanRequest) => Promise<string>;
-  /** Asks an address for its headers; resolves with the status. */
-  head: (address: string) => Promise<{ status: number }>;
+  /** Asks an address for its headers; resolves with the status, rejects past the time limit. */
+  head: (address: string, options: HttpRequestOptions) => Promise<{ status: number }>;
   /** Whether the home is still shown. */
   isShown: () => boolean;
   /** The loading flag of tab slot 0, whatever tab is current. */
@@ -23,8 +27,8 @@ export interface QrScanSteps {
 
 /**
  * Scans a QR code and opens the web address it holds, once that address answers a HEAD request
- * with 200. Every failure (cancel, refused camera, not a web address, no network, any other
- * status) ends quietly with slot 0's loading flag cleared.
+ * with 200 within `QR_CHECK_TIMEOUT_MS`. Every failure (cancel, refused camera, not a web address,
+ * no network, no answer in time, any other status) ends quietly with slot 0's loading flag cleared.
  */
 export async function scanQRCode(steps: QrScanSteps): Promise<void> {
   let text: string;
@@ -40,9 +44,9 @@ export async function scanQRCode(steps: QrScanSteps): Promise<void> {
   if (text !== '' && acceptOutsideAddress(text)) {
     steps.setSlot0Loading(true);
     try {
-      answered200 = (await steps.head(text)).status === 200;
+      answered200 = (await steps.head(text, { timeoutMs: QR_CHECK_TIMEOUT_MS })).status === 200;
     } catch {
-      // No network, or an address the client refuses: nothing to tell the user.
+      // No network, no answer in time, or an address the client refuses: nothing to tell the user.
     }
   }
   steps.setSlot0Loading(false);

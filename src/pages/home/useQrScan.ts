@@ -28,7 +28,7 @@ export function useQrScan(openAddress: (address: string) => void): () => void {
   return useStableCallback(() => {
     void scanQRCode({
       scan: (request) => scanner.scan(request),
-      head: (address) => http.head(address),
+      head: (address, options) => http.head(address, options),
       isShown: () => shown.current,
       setSlot0Loading: (loading) => key0.current?.setLoading(loading),
       openAddress,

@@ -2,7 +2,8 @@ import type { HttpClient, HttpRequestOptions, HttpResponse } from './types';
 
 /**
  * Answers every GET with `next` and every HEAD with `headStatus`, or rejects either with
- * `failure`; records the addresses asked.
+ * `failure`; records the addresses asked. A HEAD whose answer takes longer than its `timeoutMs`
+ * rejects then, as the real clients do.
  */
 export class FakeHttp implements HttpClient {
   readonly requests: string[] = [];
@@ -24,12 +25,21 @@ export class FakeHttp implements HttpClient {
     return typeof this.next === 'function' ? this.next() : this.next;
   }
 
-  async head(url: string): Promise<{ status: number }> {
+  async head(url: string, options: HttpRequestOptions = {}): Promise<{ status: number }> {
     this.headRequests.push(url);
     if (this.failure) throw this.failure;
-    return {
-      status: typeof this.headStatus === 'function' ? await this.headStatus() : this.headStatus,
-    };
+    const status = typeof this.headStatus === 'function' ? this.headStatus() : this.headStatus;
+    const { timeoutMs } = options;
+    if (timeoutMs === undefined) return { status: await status };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expiry = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`Request to ${url} timed out`)), timeoutMs);
+    });
+    try {
+      return { status: await Promise.race([status, expiry]) };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   answerJson(value: unknown, status = 200): void {

@@ -20,10 +20,11 @@ export const http = {
       request.send();
     });
   },
-  head(url) {
+  head(url, options = {}) {
     return new Promise<{ status: number }>((resolve, reject) => {
       const request = new XMLHttpRequest();
       request.open('HEAD', url);
+      if (options.timeoutMs !== undefined) request.timeout = options.timeoutMs;
       request.onload = () => resolve({ status: request.status });
       request.onerror = () => reject(new Error(`Request to ${url} failed`));
       request.ontimeout = () => reject(new Error(`Request to ${url} timed out`));

@@ -11,8 +11,20 @@ export const http = {
       body: new Uint8Array(await response.arrayBuffer()),
     };
   },
-  async head(url) {
-    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-    return { status: response.status };
+  async head(url, { timeoutMs } = {}) {
+    const controller = new AbortController();
+    // A timer of our own, cleared once answered, so that a settled request holds none.
+    const timer =
+      timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetch(url, {
+        method: 'HEAD',
+        cache: 'no-store',
+        signal: controller.signal,
+      });
+      return { status: response.status };
+    } finally {
+      clearTimeout(timer);
+    }
   },
 } satisfies HttpClient;

@@ -15,5 +15,5 @@ export interface HttpClient {
   /** Rejects when the request cannot be sent or answered, or runs out of time. */
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
   /** A HEAD request; resolves with the answer's status, rejects like `get`. */
-  head(url: string): Promise<{ status: number }>;
+  head(url: string, options?: HttpRequestOptions): Promise<{ status: number }>;
 }
