@@ -17,10 +17,10 @@ describe.each([
 ])('in %s', (_build, development, levels) => {
   const dev = __DEV__;
   beforeEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    Object.assign(globalThis, { __DEV__: development });
   });
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    Object.assign(globalThis, { __DEV__: dev });
   });
 
   test('a new holder sets the log levels and takes the opened handler', () => {
