@@ -209,8 +209,9 @@ function BrowserWebPage(props: WebPageProps) {
 
     const noteTouch = (event: Event) => {
       if (!event.isTrusted) return;
-      const link = touchedLink(event);
-      if (link) gestures.note(link.href);
+      const address = touchedLink(event)?.href;
+      // An SVG link's href is no text; the app's link handling leaves those to the page too.
+      if (typeof address === 'string') gestures.note(address);
     };
 
     const install = (win: FrameWindow) => {
