@@ -180,15 +180,38 @@ describe('app bar in the single view', () => {
     await app.close();
   });
 
+  it('walks back and forward across the app’s own loads', async () => {
+    const app = await harness.openHome('app-bar-single');
+    await stepShown(app, 1);
+    await slotView(app, 0).locator('#next').click();
+    await stepShown(app, 2);
+    const help = slotView(app, 0).getByRole('heading', { name: 'Help', exact: true }).first();
+    await app.screen('nav-right-2-button').click();
+    await help.waitFor();
+    // Back from the page the app loaded, then within the pages before it, and forward again.
+    for (const [button, shown] of [
+      ['nav-left-back', 2],
+      ['nav-left-back', 1],
+      ['nav-left-forward', 2],
+    ] as const) {
+      await app.screen(button).click();
+      await stepShown(app, shown);
+    }
+    await app.screen('nav-left-forward').click();
+    await help.waitFor();
+    await app.close();
+  });
+
   it('loads a "url" icon and a floating entry in place, pushing no screen', async () => {
     const app = await harness.openHome('app-bar-single');
     await stepShown(app, 1);
-    const frame = await slotFrame(app, 0);
     await app.screen('nav-right-2-button').click();
     await slotView(app, 0).getByRole('heading', { name: 'Help', exact: true }).first().waitFor();
     await app.screen('floating-menu').click();
     await app.page.getByText('Where am I?', { exact: true }).click();
     await slotView(app, 0).getByRole('heading', { name: 'Where am I?', exact: true }).waitFor();
+    // Each of the app's own loads shows its page in a fresh frame.
+    const frame = await slotFrame(app, 0);
     assert.equal(new URL(frame.url()).pathname, '/demo/location.html');
     assert.equal(await app.screen('web-screen').count(), 0);
     await dialFolded(app);

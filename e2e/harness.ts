@@ -230,7 +230,10 @@ export class AppPage {
     return this.page.frameLocator(TAB_WEB_VIEW_FRAME);
   }
 
-  /** The tab web view's frame, for scripts in the page; it stays the same across its loads. */
+  /**
+   * The tab web view's frame, for scripts in the page. It stays the same across the page's own
+   * loads; each load the app starts itself shows in a fresh frame.
+   */
   async webViewFrame(timeout = 20_000): Promise<Frame> {
     const element = await this.page.locator(TAB_WEB_VIEW_FRAME).elementHandle({ timeout });
     const frame = await element.contentFrame();

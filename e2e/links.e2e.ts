@@ -88,12 +88,13 @@ describe('a link that starts the app', () => {
       `portico://url/${page}`,
       'home-screen',
     );
-    const frame = await slotFrame(app, 0);
     await app.page
       .frameLocator('[data-testid="tab-slot-0"] iframe')
       .getByRole('heading', { name: 'Privacy' })
       .first()
       .waitFor();
+    // Read once the page shows: the app's own load makes a fresh frame.
+    const frame = await slotFrame(app, 0);
     assert.equal(new URL(frame.url()).pathname, '/demo/privacy.html');
     assert.equal(await app.screen('web-screen').count(), 0);
     await app.close();

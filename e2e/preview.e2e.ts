@@ -125,11 +125,14 @@ describe('preview', () => {
 
   it('sends a link from the panel to the running app', async () => {
     const app = await harness.openHome('plain', undefined, DESKTOP_VIEWPORT);
-    const frame = await app.webViewFrame();
     await app.webView.locator('body').waitFor();
     await app.screen('preview-link').fill(`portico://url/${harness.server.origin}/demo/news.html`);
     await app.screen('preview-link-send').click();
-    await until(() => new URL(frame.url()).pathname === '/demo/news.html', 'the linked page');
+    // The app's own load shows in a fresh frame.
+    await until(
+      async () => new URL((await app.webViewFrame()).url()).pathname === '/demo/news.html',
+      'the linked page',
+    );
     await app.close();
   });
 

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
-import { startHarness, until, type AppPage, type Harness } from './harness';
+import { DESKTOP_VIEWPORT, startHarness, until, type AppPage, type Harness } from './harness';
 
 /** A document whose single web view shows `url`. */
 const showing = (url: string) => ({
@@ -16,6 +16,14 @@ const showing = (url: string) => ({
   type_header: 'text',
   loader: 'empty',
 });
+
+/** A single view on the demo site with a home icon and a drawer entry. */
+const withOwnLoads = {
+  ...showing('{{ORIGIN}}/demo/'),
+  leftNavigationIcon: { value: 'icon_menu', title: 'Menu', icon_url: '' },
+  rightNavigationIconList: [{ value: 'icon_home', title: 'Home', icon_url: '' }],
+  menus: [{ id: '1', title: 'News', type: 'url', url: '{{ORIGIN}}/demo/news.html', icon_url: '' }],
+};
 
 /** What a page's own `navigator.geolocation.getCurrentPosition` hears. */
 function askNatively(frame: Frame): Promise<string> {
@@ -129,6 +137,94 @@ describe('security of the web views', () => {
       await first.evaluate(() => (window as unknown as { leaked: number[] }).leaked),
       [],
     );
+    await app.close();
+  });
+
+  it('a page that cancels every navigation cannot stop the app’s own loads, nor see them', async () => {
+    const app = await harness.openHome(withOwnLoads, undefined, DESKTOP_VIEWPORT);
+    const shownPath = async () => new URL((await app.webViewFrame()).url()).pathname;
+    const shows = (path: string) => until(async () => (await shownPath()) === path, path);
+    const seen = () =>
+      app.page.evaluate(() => (window as unknown as { seenByPage?: string[] }).seenByPage ?? []);
+    // The page shown cancels every navigation and notes where it was going (in the app's window,
+    // which outlives the page).
+    const turnHostile = async () => {
+      const frame = await app.webViewFrame();
+      await frame.evaluate(() => {
+        const notes = window.top as unknown as { seenByPage?: string[] };
+        const seenByPage = (notes.seenByPage ??= []);
+        type Navigate = Event & { destination: { url: string } };
+        const navigation = (window as unknown as { navigation: EventTarget }).navigation;
+        navigation.addEventListener('navigate', (event) => {
+          seenByPage.push((event as Navigate).destination.url);
+          event.preventDefault();
+        });
+      });
+      return frame;
+    };
+
+    // Away from the home page first, then the page turns: it does stop its own navigations.
+    await (await app.webViewFrame()).evaluate(() => location.assign('help.html'));
+    await shows('/demo/help.html');
+    const help = await turnHostile();
+    await help.evaluate(() => location.assign('contact.html'));
+    const ownOnly = [`${harness.server.origin}/demo/contact.html`];
+    assert.deepEqual(await seen(), ownOnly);
+    assert.equal(await shownPath(), '/demo/help.html');
+
+    await app.screen('nav-right-0-button').click();
+    await shows('/demo/');
+    await app.framesLoaded();
+    await turnHostile();
+    await app.screen('nav-left-button').click();
+    await app.screen('drawer').getByText('News', { exact: true }).click();
+    await shows('/demo/news.html');
+
+    await turnHostile();
+    const secret = `${harness.server.origin}/demo/privacy.html?token=s3cret`;
+    await app.screen('preview-link').fill(`portico://url/${secret}`);
+    await app.screen('preview-link-send').click();
+    await shows('/demo/privacy.html');
+    assert.equal((await app.webViewFrame()).url(), secret);
+    assert.deepEqual(await seen(), ownOnly);
+    await app.close();
+  });
+
+  it('a window the page or a frame opens starts no app; only the user’s tap on its link does', async () => {
+    const handedOn: string[] = [];
+    const app = await harness.openHome('contact', async (tab) => {
+      tab.page.on('request', (request) => {
+        if (request.url().startsWith('tel:') && request.frame() === tab.page.mainFrame()) {
+          handedOn.push(request.url());
+        }
+      });
+    });
+    const page = await app.webViewFrame();
+    await app.screen('loader').waitFor({ state: 'detached', timeout: 15_000 });
+    // A touch in the page that is on no link, then windows for the telephone: from the page's
+    // own script, and from a frame inside it.
+    await app.webView.locator('h1').first().click();
+    await page.evaluate(() => window.open('tel:+19005550001'));
+    const element = await page.evaluateHandle(() => {
+      const frame = document.createElement('iframe');
+      frame.src = 'help.html';
+      document.body.append(frame);
+      return frame;
+    });
+    const advert = await element.asElement()!.contentFrame();
+    assert.ok(advert);
+    await advert.waitForLoadState();
+    await advert.evaluate(() => window.parent.open('tel:+19005550002'));
+    await until(
+      () => app.consoleLines.filter((line) => line === 'uri.schemetel').length === 2,
+      'both windows asked about',
+    );
+
+    // The user's own tap on a link that opens a window is handed on.
+    await page.evaluate(() => document.querySelector('#call')?.setAttribute('target', '_blank'));
+    await app.webView.locator('#call').click();
+    await until(() => handedOn.length > 0, 'the tapped link handed on');
+    assert.deepEqual(handedOn, ['tel:+15550100123']);
     await app.close();
   });
 

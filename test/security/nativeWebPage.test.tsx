@@ -1,9 +1,15 @@
-// The Android web view as the app wires it: what a frame can pass off as the top page, and what
-// loadAddress lets through.
+// The Android web view as the app wires it: what a frame can pass off as the top page, what
+// loadAddress lets through, and who starts the app's own loads.
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import { FakeIntentLauncher } from '@/platform/intentLauncher/fake';
+import { FakeLauncher } from '@/platform/launcher/fake';
+import { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
+import { answerNavigation } from '@/web/navigationDecision';
 
 import { injected, renderPage, START } from '../nativeWebPage';
 
@@ -50,40 +56,154 @@ test('a frame’s claim to be the top page counts only when the web view names i
 });
 
 describe('links to other apps', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+
   function pageAsking() {
     const requests: NavigationRequestInfo[] = [];
+    const launcher = new FakeLauncher();
+    const storeRedirect = new FakeStoreRedirect();
+    const seams = { launcher, storeRedirect, intentLauncher: new FakeIntentLauncher() };
     const page = renderPage({
-      onNavigation: (address, request): NavigationAnswer => {
+      // The app's own decision, with its platform calls recorded.
+      onNavigation: (address, request) => {
         requests.push(request);
-        return address.startsWith('https:') ? 'allow' : 'cancel';
+        return answerNavigation(address, 'android', seams, { request });
       },
     });
     page.fire('onLoadingFinish', page.state(START));
-    const gesture = (sender: string) =>
+    /** The page's script reports a touch of the link to `href`, as sent by `sender`. */
+    const touch = (href: string, sender = 'https://shop.example.com') =>
       page.fire('onMessage', {
         ...page.state(sender),
-        data: JSON.stringify({ portico: 1, gesture: 1, top: true }),
+        data: JSON.stringify({ portico: 1, gesture: 1, top: true, href }),
       });
-    return { page, requests, gesture };
+    const started = () => [
+      ...launcher.opened(),
+      ...storeRedirect.requests.map((ids) => `store ${ids.androidId}`),
+    ];
+    return { page, requests, touch, started };
   }
+  const settle = () => act(async () => {});
 
-  test('carry no frame on Android, and a touch in the top page once', () => {
-    const { page, requests, gesture } = pageAsking();
+  test('carry no frame on Android, and the touch of their own link once', async () => {
+    const { page, requests, touch, started } = pageAsking();
     page.request('sms:+1');
-    gesture('https://shop.example.com');
-    // A page load keeps the touch, so a link that redirects to the store still counts.
+    touch('sms:+1');
+    page.request('sms:+1');
+    page.request('sms:+1');
+    // A touch counts for its own link only: not for the page it loads, nor what that leads to.
+    touch('https://shop.example.com/get-the-app');
     page.request('https://shop.example.com/get-the-app');
     page.request('market://details?id=com.example.shop');
-    page.request('sms:+1');
-    expect(requests.map((request) => request.userGesture)).toEqual([false, true, true, false]);
+    expect(requests.map((request) => request.userGesture)).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
     expect(requests.every((request) => request.topFrame === undefined)).toBe(true);
+    await settle();
+    expect(started()).toEqual(['sms:+1']);
   });
 
   test('a touch reported by a frame of another origin does not count', () => {
-    const { page, requests, gesture } = pageAsking();
-    gesture('https://ads.example.net');
+    const { page, requests, touch } = pageAsking();
+    touch('sms:+1', 'https://ads.example.net');
     page.request('sms:+1');
     expect(requests).toEqual([{ topFrame: undefined, userGesture: false }]);
+  });
+
+  test.each([
+    'market://details?id=com.ad.game',
+    'intent://details?id%3Dcom.ad.game#Intent;scheme=market;end',
+  ])(
+    'an ad frame retrying %s every 200 ms after a touch in the page starts nothing',
+    async (ad) => {
+      const { page, touch, started } = pageAsking();
+      // The user taps a link of the page, which loads; the frame keeps asking for the store.
+      touch(`${START}news`);
+      page.request(`${START}news`);
+      for (let waited = 0; waited <= 5000; waited += 200) {
+        page.request(ad);
+        clock += 200;
+      }
+      await settle();
+      expect(started()).toEqual([]);
+
+      // The user's own tap on such a link still opens the store.
+      touch(ad);
+      page.request(ad);
+      await settle();
+      expect(started()).toHaveLength(1);
+    },
+  );
+
+  test('a frame’s window.open of another app starts nothing, even just after a touch', async () => {
+    const { page, touch, started } = pageAsking();
+    touch(`${START}news`);
+    page.fire('onOpenWindow', { targetUrl: 'market://details?id=com.ad.game' });
+    page.fire('onOpenWindow', { targetUrl: 'tel:+1900555' });
+    await settle();
+    expect(started()).toEqual([]);
+
+    // A link of the page that opens its own window ("_blank"), touched by the user, does.
+    touch('tel:+1555');
+    page.fire('onOpenWindow', { targetUrl: 'tel:+1555' });
+    await settle();
+    expect(started()).toEqual(['tel:+1555']);
+  });
+});
+
+describe('the app’s own loads', () => {
+  test.each(['android', 'ios'] as const)(
+    'on %s are the web view’s: a new source, no script in the page',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const asked: string[] = [];
+      const page = renderPage({
+        onNavigation: (address) => {
+          asked.push(address);
+          return 'allow';
+        },
+      });
+      page.fire('onLoadingFinish', page.state(`${START}cart`));
+      jest.clearAllMocks();
+      const token = 'https://shop.example.com/orders?token=s3cret';
+      act(() => page.controller().loadAddress(token));
+      expect(injected()).toEqual([]);
+      expect(page.native().source).toMatchObject({ uri: token });
+      // Loaded again from the cart, the same address is a new source once more.
+      const first = page.native().source;
+      page.fire('onLoadingFinish', page.state(`${START}cart`));
+      act(() => page.controller().loadAddress(token));
+      expect(page.native().source).toMatchObject({ uri: token });
+      expect(page.native().source).not.toEqual(first);
+      expect(injected()).toEqual([]);
+      expect(asked).toEqual([token, token]);
+    },
+  );
+
+  test('iOS asks about the source load: it passes once, without a second question', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onNavigation = jest.fn((): NavigationAnswer => 'allow');
+    const page = renderPage({ onNavigation });
+    act(() => page.controller().loadAddress(`${START}orders`));
+    expect(page.request(`${START}orders`)).toBe(true);
+    expect(onNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  test('the address shown is reloaded, since a web view skips a source it already shows', () => {
+    const page = renderPage();
+    page.fire('onLoadingFinish', page.state(`${START}cart`));
+    const before = page.native().source;
+    act(() => page.controller().loadAddress(`${START}cart`));
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(page.native().source).toBe(before);
   });
 });
 

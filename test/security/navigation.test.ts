@@ -1,7 +1,7 @@
 // Which navigations may leave the page for another app, and which addresses may load at all.
 import { createNavigationGate } from '@/platform/webview/navigationGate';
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
-import { createGestureTracker, USER_GESTURE_SPAN_MS } from '@/platform/webview/userGesture';
+import { createGestureTracker, LINK_TOUCH_SPAN_MS } from '@/platform/webview/userGesture';
 import { decideNavigation, type NavigationAction } from '@/web/navigationDecision';
 import { effectiveScheme, webPageAddress } from '@/lib/url';
 
@@ -139,7 +139,7 @@ describe('the address filter of loadAddress', () => {
 describe('the navigation gate on Android', () => {
   const flush = () => new Promise((done) => setImmediate(done));
 
-  function androidGate(answer: NavigationAnswer | Promise<NavigationAnswer>, touched = false) {
+  function androidGate(answer: NavigationAnswer | Promise<NavigationAnswer>, touched = '') {
     const loads: string[] = [];
     const asked: NavigationRequestInfo[] = [];
     const gate = createNavigationGate({
@@ -149,7 +149,7 @@ describe('the navigation gate on Android', () => {
       },
       load: (address) => loads.push(address),
       framesReported: false,
-      gestures: { recent: () => touched, useUp: () => {} },
+      gestures: { claim: (address) => address === touched },
     });
     return { gate, loads, asked };
   }
@@ -163,10 +163,18 @@ describe('the navigation gate on Android', () => {
     expect(asked).toEqual([UNKNOWN]);
   });
 
-  test('a touch in the page goes with the request', () => {
-    const { gate, asked } = androidGate('cancel', true);
+  test('a touch of the link goes with its request, and with no other', () => {
+    const { gate, asked } = androidGate('cancel', 'tel:1');
     gate.shouldStart({ url: 'tel:1', isTopFrame: true });
-    expect(asked).toEqual([UNKNOWN_AFTER_TOUCH]);
+    gate.shouldStart({ url: 'market://details?id=com.ad', isTopFrame: true });
+    expect(asked).toEqual([UNKNOWN_AFTER_TOUCH, UNKNOWN]);
+  });
+
+  test('a window counts as touched only for the link the user touched', () => {
+    const { gate, asked } = androidGate('cancel', 'tel:1');
+    gate.openWindow('market://details?id=com.ad');
+    gate.openWindow('tel:1');
+    expect(asked).toEqual([UNKNOWN, UNKNOWN_AFTER_TOUCH]);
   });
 
   test('a window loads in the page only when it is a web page', async () => {
@@ -179,16 +187,39 @@ describe('the navigation gate on Android', () => {
   });
 });
 
-test('a touch counts for a while, and until it is used up', () => {
-  let now = 0;
-  const gestures = createGestureTracker(() => now);
-  expect(gestures.recent()).toBe(false);
-  gestures.note();
-  now += USER_GESTURE_SPAN_MS;
-  expect(gestures.recent()).toBe(true);
-  gestures.useUp();
-  expect(gestures.recent()).toBe(false);
-  gestures.note();
-  now += USER_GESTURE_SPAN_MS + 1;
-  expect(gestures.recent()).toBe(false);
+describe('a touch of a link', () => {
+  function tracker() {
+    const clock = { now: 0 };
+    return { clock, gestures: createGestureTracker(() => clock.now) };
+  }
+
+  test('counts for that link, within the span, once', () => {
+    const { clock, gestures } = tracker();
+    expect(gestures.claim('tel:1')).toBe(false);
+    gestures.note('tel:1');
+    clock.now += LINK_TOUCH_SPAN_MS;
+    expect(gestures.claim('tel:1')).toBe(true);
+    expect(gestures.claim('tel:1')).toBe(false);
+    gestures.note('https://shop.example');
+    // Web views write an origin with its slash.
+    expect(gestures.claim('https://shop.example/')).toBe(true);
+  });
+
+  test.each([
+    ['after the span', LINK_TOUCH_SPAN_MS + 1, 'tel:1'],
+    ['for another address', 0, 'market://details?id=com.ad'],
+    ['for the link with more to it', 0, 'tel:12'],
+  ])('counts for nothing %s', (_, wait, requested) => {
+    const { clock, gestures } = tracker();
+    gestures.note('tel:1');
+    clock.now += wait;
+    expect(gestures.claim(requested)).toBe(false);
+  });
+
+  test('a later touch elsewhere takes its place', () => {
+    const { gestures } = tracker();
+    gestures.note('tel:1');
+    gestures.note('mailto:a@b.c');
+    expect(gestures.claim('tel:1')).toBe(false);
+  });
 });

@@ -47,9 +47,21 @@ describe('navigation decision', () => {
     page.fire('onOpenWindow', { targetUrl: 'https://shop.example.com/popup' });
     expect(onNavigation).toHaveBeenCalledWith('https://shop.example.com/popup', {
       topFrame: undefined,
-      userGesture: true,
+      userGesture: false,
     });
     expect(injected()).toEqual([navigateScript('https://shop.example.com/popup')]);
+  });
+
+  test('a window counts as touched after a touch of its own link in the top page', () => {
+    const onNavigation = jest.fn((): NavigationAnswer => 'cancel');
+    const page = renderPage({ onNavigation });
+    page.fire('onLoadingFinish', page.state(START));
+    page.fire('onMessage', {
+      ...page.state(START),
+      data: JSON.stringify({ portico: 1, gesture: 1, top: true, href: 'tel:1' }),
+    });
+    page.fire('onOpenWindow', { targetUrl: 'tel:1' });
+    expect(onNavigation).toHaveBeenCalledWith('tel:1', { topFrame: undefined, userGesture: true });
   });
 });
 
@@ -150,11 +162,9 @@ test('the controller drives the native view', async () => {
   });
   expect(Commands.goBack).toHaveBeenCalledTimes(1);
   expect(Commands.reload).toHaveBeenCalledTimes(1);
-  expect(injected()).toEqual([
-    'doIt() // trailing comment\n;true;',
-    // Loaded as the address parser writes it.
-    navigateScript('https://shop.example.com/%22x%22'),
-  ]);
+  expect(injected()).toEqual(['doIt() // trailing comment\n;true;']);
+  // Loaded by the web view, as the address parser writes it.
+  expect(page.native().source).toMatchObject({ uri: 'https://shop.example.com/%22x%22' });
 });
 
 describe('Android pull-to-refresh', () => {

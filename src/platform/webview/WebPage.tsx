@@ -12,9 +12,15 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { addressKey } from './addressKey';
 import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { createLoadTracker } from './loadEvents';
-import { createNavigationGate, type NavigationGate } from './navigationGate';
+import {
+  askNavigation,
+  createNavigationGate,
+  whenAllowed,
+  type NavigationGate,
+} from './navigationGate';
 import { handlerCallMeta, parsePageMessage, type SenderReport } from './pageMessages';
 import {
   NATIVE_SEND,
@@ -28,6 +34,7 @@ import {
 } from './pageScripts';
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
 import { createGestureTracker } from './userGesture';
+import { nextSource, type ViewSource } from './viewSource';
 
 // The package's declaration defaults its props parameter to `undefined`, which makes every prop
 // `never` (react-native-webview/react-native-webview#3970); fixing it here keeps the JSX typed.
@@ -55,22 +62,57 @@ function NativeWebPage(props: WebPageProps) {
   const handlers = useRef(new Map<string, ScriptHandler>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
   const [atTop, setAtTop] = useState(true);
-  // A new native view (after its renderer died) gets a new key and starts where the old one was.
+  // The app's own loads change the source. A new native view (after its renderer died) gets a
+  // new key and starts where the old one was.
   const [generation, setGeneration] = useState(() => ({
     key: 0,
-    source: { uri: loadableAddress(startAddress) ?? BLANK_PAGE },
+    source: { uri: loadableAddress(startAddress) ?? BLANK_PAGE } as ViewSource,
   }));
   const startSource = useRef(generation.source.uri);
 
   const tracker = useMemo(() => createLoadTracker(Platform.OS), []);
   const gestures = useMemo(() => createGestureTracker(), []);
   const gate = useRef<NavigationGate | null>(null);
+  // Made on first use, in an event or a controller call: it reads the latest props and the view.
+  const navigationGate = useMemo(
+    () => () =>
+      (gate.current ??= createNavigationGate({
+        decider: () => latest.current.onNavigation,
+        // Loads the page asked for (a link allowed later, a window): a script navigation, which
+        // comes back through the gate on both platforms (a changed source is not asked about on
+        // Android).
+        load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
+        // Only iOS asks about the `source` load.
+        allowed: Platform.OS === 'ios' ? [startSource.current] : [],
+        // Android's request carries no frame (react-native-webview's RNCWebViewClient drops
+        // WebResourceRequest.isForMainFrame and reports isTopFrame true for every request).
+        framesReported: Platform.OS === 'ios',
+        gestures,
+      })),
+    [gestures],
+  );
 
   const controller = useMemo<PageController>(
     () => ({
       loadAddress: (text) => {
         const address = loadableAddress(text);
-        if (address !== null) webView.current?.injectJavaScript(navigateScript(address));
+        if (address === null) return;
+        const answer = askNavigation(latest.current.onNavigation, address, {
+          topFrame: true,
+          userGesture: false,
+        });
+        whenAllowed(answer, () => {
+          // The web views skip a source that is the page shown: that one reloads.
+          const shown = page.current.address;
+          if (shown !== null && addressKey(shown) === addressKey(address)) {
+            webView.current?.reload();
+            return;
+          }
+          // A load by the web view itself (loadUrl on Android, load on iOS), not by script in the
+          // page: the page cannot cancel it or see its address. iOS asks about it; it was asked.
+          if (Platform.OS === 'ios') navigationGate().allowOnce(address);
+          setGeneration((old) => ({ key: old.key, source: nextSource(old.source, address) }));
+        });
       },
       reloadPage: () => webView.current?.reload(),
       historyBack: () => webView.current?.goBack(),
@@ -87,7 +129,7 @@ function NativeWebPage(props: WebPageProps) {
         );
       },
     }),
-    [],
+    [navigationGate],
   );
 
   useEffect(() => {
@@ -114,20 +156,6 @@ function NativeWebPage(props: WebPageProps) {
   }, [handlerNames, withRefresh, scriptBeforeContent]);
 
   const events = useMemo(() => {
-    // Made on first use, in an event: it reads the latest props and the native view.
-    const navigationGate = () =>
-      (gate.current ??= createNavigationGate({
-        decider: () => latest.current.onNavigation,
-        // The library offers no load command, and a changed `source` loads without being asked
-        // about on Android; a script navigation is a real navigation on both platforms.
-        load: (address) => webView.current?.injectJavaScript(navigateScript(address)),
-        // Only iOS asks about the `source` load.
-        allowed: Platform.OS === 'ios' ? [startSource.current] : [],
-        // Android's request carries no frame (react-native-webview's RNCWebViewClient drops
-        // WebResourceRequest.isForMainFrame and reports isTopFrame true for every request).
-        framesReported: Platform.OS === 'ios',
-        gestures,
-      }));
     const reportHistory = (state: WebViewNavigation) => {
       page.current.address = state.url || page.current.address;
       page.current.canGoBack = state.canGoBack;
@@ -172,7 +200,7 @@ function NativeWebPage(props: WebPageProps) {
             page.current.address,
             senderReport(),
           );
-          if (topFrame) gestures.note();
+          if (topFrame) gestures.note(message.address);
         }
         if (message?.kind !== 'handler') return;
         const handler = handlers.current.get(message.name);
@@ -198,7 +226,7 @@ function NativeWebPage(props: WebPageProps) {
           source: { uri: page.current.address ?? old.source.uri },
         })),
     };
-  }, [tracker, gestures]);
+  }, [tracker, gestures, navigationGate]);
 
   const browser = (
     <NativeWebView

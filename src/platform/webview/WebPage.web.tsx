@@ -5,10 +5,11 @@ import { effectiveScheme, withoutFragment } from '@/lib/url';
 
 import { acceptFrameMessage } from './frameMessages';
 import { BLANK_PAGE, loadableAddress } from './loadableAddress';
-import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
+import { EMPTY_HISTORY, stepKind, visit, type FrameHistory, type Traversal } from './frameHistory';
 import { askNavigation, whenAllowed } from './navigationGate';
 import { bridgeScript, parentSend } from './pageScripts';
 import type { PageController, ScriptHandler, WebPageComponent, WebPageProps } from './types';
+import { createGestureTracker } from './userGesture';
 
 // Nothing that reaches the device is delegated: pages of other origins, which the app cannot
 // script, would get the position, camera or microphone without the app's question. Pages of
@@ -59,10 +60,22 @@ function consoleText(values: unknown[]): string {
     .join(' ');
 }
 
+/** The link element an event happened on, if any. */
+function touchedLink(event: Event): HTMLAnchorElement | HTMLAreaElement | null {
+  const target = event.target as Element | null;
+  return (target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null) ?? null;
+}
+
 /**
  * The app's embedded browser in a web browser: an iframe. Pages of the app's own origin get
  * everything (events, history, scripts, handlers, console, link decisions); pages of other origins
  * only what a browser lets a parent see: their load events.
+ *
+ * The app's own loads (`loadAddress`) each put a fresh frame element in place of the old one: a
+ * browser lets a page of the app's origin cancel, and read, any navigation of its frame, even a
+ * change of the frame's `src` by the app, but not the making of a new frame. The history the app
+ * keeps names the frame of each page, so back and forward still walk all of them; a step to a
+ * page of a frame that is gone loads that page afresh.
  */
 function BrowserWebPage(props: WebPageProps) {
   const { startAddress, testID } = props;
@@ -72,7 +85,12 @@ function BrowserWebPage(props: WebPageProps) {
   });
 
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [src] = useState(() => loadableAddress(startAddress) ?? BLANK_PAGE);
+  // The frame element shown: its number (its React key) and the address it was made with.
+  const [shownFrame, setShownFrame] = useState(() => ({
+    number: 0,
+    src: loadableAddress(startAddress) ?? BLANK_PAGE,
+  }));
+  const startSrc = useRef(shownFrame.src);
   const handlers = useRef(new Map<string, ScriptHandler>());
   const track = useRef({
     mounted: true,
@@ -84,12 +102,16 @@ function BrowserWebPage(props: WebPageProps) {
     /** The address shown, when known. */
     shown: null as string | null,
     readable: false,
+    /** The number of the frame element shown. */
+    frameNumber: 0,
   });
 
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
 
   const frameApi = useMemo(() => {
     const state = track.current;
+    // The links the user touches in the page; windows count as touched only for their own link.
+    const gestures = createGestureTracker();
 
     const startLoad = (address: string) => {
       if (state.loading || !state.mounted) return;
@@ -111,12 +133,30 @@ function BrowserWebPage(props: WebPageProps) {
       }
     };
 
-    // The app's own loads and the page's windows and links all come from the frame's top page.
-    const decideThenNavigate = (address: string, userGesture: boolean) =>
-      whenAllowed(
-        askNavigation(latest.current.onNavigation, address, { topFrame: true, userGesture }),
-        () => navigate(address),
-      );
+    // A fresh frame element at `address`: nothing of the page shown can stop it or see it.
+    const freshFrame = (address: string, traversal: Traversal) => {
+      if (!state.mounted) return;
+      startLoad(address);
+      state.frameNumber += 1;
+      state.traversal = traversal;
+      state.pending = address;
+      state.readable = false;
+      setShownFrame({ number: state.frameNumber, src: address });
+    };
+
+    const step = (direction: -1 | 1) => {
+      const kind = stepKind(state.history, direction, state.frameNumber);
+      const traversal = direction < 0 ? 'back' : 'forward';
+      if (kind?.kind === 'fresh') {
+        freshFrame(kind.address, traversal);
+        return;
+      }
+      const win = readableWindow(frame.current);
+      if (kind === null || !win || !state.readable) return;
+      state.traversal = traversal;
+      if (direction < 0) win.history.back();
+      else win.history.forward();
+    };
 
     const evaluate = (win: FrameWindow, code: string) => {
       try {
@@ -167,6 +207,13 @@ function BrowserWebPage(props: WebPageProps) {
       whenAllowed(answer, () => navigate(address));
     };
 
+    const noteTouch = (event: Event) => {
+      if (!event.isTrusted) return;
+      const address = touchedLink(event)?.href;
+      // An SVG link's href is no text; the app's link handling leaves those to the page too.
+      if (typeof address === 'string') gestures.note(address);
+    };
+
     const install = (win: FrameWindow) => {
       if (win[INSTALLED]) return;
       win[INSTALLED] = true;
@@ -178,9 +225,18 @@ function BrowserWebPage(props: WebPageProps) {
             original.apply(win.console, values);
           };
         }
+        win.document.addEventListener('pointerdown', noteTouch, true);
+        win.document.addEventListener('click', noteTouch, true);
         win.document.addEventListener('click', onLinkClick(win), true);
+        // Any frame of the page can reach this (`parent.open`): a window counts as the user's
+        // only when they touched a link to that very address just before.
         win.open = (url?: string | URL) => {
-          decideThenNavigate(new URL(String(url ?? ''), win.location.href).href, true);
+          const address = new URL(String(url ?? ''), win.location.href).href;
+          const answer = askNavigation(latest.current.onNavigation, address, {
+            topFrame: undefined,
+            userGesture: gestures.claim(address),
+          });
+          whenAllowed(answer, () => navigate(address));
           return null;
         };
         win.addEventListener('pagehide', () => startLoad(state.pending ?? win.location.href));
@@ -193,16 +249,17 @@ function BrowserWebPage(props: WebPageProps) {
       if (early) evaluate(win, early);
     };
 
-    const onLoad = () => {
+    const onLoad = (frameNumber: number) => {
       const element = frame.current;
-      if (!element || !state.mounted) return;
+      // A frame that is being replaced has nothing more to say.
+      if (!element || !state.mounted || frameNumber !== state.frameNumber) return;
       const win = readableWindow(element);
       const address = win ? win.location.href : (state.pending ?? element.src);
       state.readable = win !== null;
       state.shown = win ? address : state.pending;
       state.loading = false;
       state.pending = null;
-      const visited = visit(state.history, address, state.traversal);
+      const visited = visit(state.history, address, state.traversal, frameNumber);
       state.history = visited.history;
       state.traversal = null;
       if (win) install(win);
@@ -214,7 +271,12 @@ function BrowserWebPage(props: WebPageProps) {
     const controller: PageController = {
       loadAddress: (text) => {
         const address = loadableAddress(text);
-        if (address !== null) decideThenNavigate(address, false);
+        if (address === null) return;
+        const answer = askNavigation(latest.current.onNavigation, address, {
+          topFrame: true,
+          userGesture: false,
+        });
+        whenAllowed(answer, () => freshFrame(address, null));
       },
       reloadPage: () => {
         const element = frame.current;
@@ -226,20 +288,12 @@ function BrowserWebPage(props: WebPageProps) {
           element.src = state.shown ?? element.src;
         }
       },
-      historyBack: () => {
-        const win = readableWindow(frame.current);
-        if (!win || !state.readable || state.history.index <= 0) return;
-        state.traversal = 'back';
-        win.history.back();
+      historyBack: () => step(-1),
+      historyForward: () => step(1),
+      canHistoryBack: async () => {
+        const kind = stepKind(state.history, -1, state.frameNumber);
+        return kind?.kind === 'fresh' || (kind !== null && state.readable);
       },
-      historyForward: () => {
-        const win = readableWindow(frame.current);
-        const { entries, index } = state.history;
-        if (!win || !state.readable || index >= entries.length - 1) return;
-        state.traversal = 'forward';
-        win.history.forward();
-      },
-      canHistoryBack: async () => state.readable && state.history.index > 0,
       currentAddress: async () => readableWindow(frame.current)?.location.href ?? state.shown,
       runScript: (text) => {
         const win = readableWindow(frame.current);
@@ -258,7 +312,7 @@ function BrowserWebPage(props: WebPageProps) {
   useEffect(() => {
     const state = track.current;
     state.mounted = true;
-    frameApi.startLoad(src);
+    frameApi.startLoad(startSrc.current);
     latest.current.onPageCreated?.(frameApi.controller);
     const onMessage = (event: MessageEvent) => {
       const win = readableWindow(frame.current);
@@ -278,17 +332,19 @@ function BrowserWebPage(props: WebPageProps) {
       state.mounted = false;
       window.removeEventListener('message', onMessage);
     };
-  }, [frameApi, src]);
+  }, [frameApi]);
 
+  const { number, src } = shownFrame;
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
+        key: number,
         ref: frame,
         src,
         title: 'page',
         allow: FRAME_ALLOW,
         sandbox: FRAME_SANDBOX,
-        onLoad: frameApi.onLoad,
+        onLoad: () => frameApi.onLoad(number),
         style: frameStyle,
       })}
     </View>

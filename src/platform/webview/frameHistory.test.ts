@@ -1,11 +1,12 @@
-import { EMPTY_HISTORY, visit, type FrameHistory, type Traversal } from './frameHistory';
+import { EMPTY_HISTORY, stepKind, visit, type FrameHistory, type Traversal } from './frameHistory';
 
-function walk(steps: [string, Traversal][]): FrameHistory {
+function walk(steps: [string, Traversal, number?][]): FrameHistory {
   return steps.reduce(
-    (history, [address, traversal]) => visit(history, address, traversal).history,
+    (history, [address, traversal, frame]) => visit(history, address, traversal, frame).history,
     EMPTY_HISTORY,
   );
 }
+const addresses = (history: FrameHistory) => history.entries.map((entry) => entry.address);
 
 test('links push, back and forward move, a new link drops the forward pages', () => {
   const history = walk([
@@ -17,7 +18,8 @@ test('links push, back and forward move, a new link drops the forward pages', ()
     ['/b', 'forward'],
     ['/d', null],
   ]);
-  expect(history).toEqual({ entries: ['/a', '/b', '/d'], index: 2 });
+  expect(addresses(history)).toEqual(['/a', '/b', '/d']);
+  expect(history.index).toBe(2);
 });
 
 test('the same address again is a reload', () => {
@@ -26,8 +28,42 @@ test('the same address again is a reload', () => {
 });
 
 test('a step past either end counts as a new page', () => {
-  expect(visit(walk([['/a', null]]), '/z', 'back').history).toEqual({
-    entries: ['/a', '/z'],
-    index: 1,
+  const history = visit(walk([['/a', null]]), '/z', 'back').history;
+  expect(addresses(history)).toEqual(['/a', '/z']);
+  expect(history.index).toBe(1);
+});
+
+describe('across the fresh frames of the app’s loads', () => {
+  // /a and /b in frame 0, then the app loads /c (frame 1), and the page links on to /d.
+  const history = walk([
+    ['/a', null, 0],
+    ['/b', null, 0],
+    ['/c', null, 1],
+    ['/d', null, 1],
+  ]);
+
+  test.each([
+    ['back within the frame', history, -1, 1, { kind: 'frame' }],
+    [
+      'back into a frame that is gone',
+      visit(history, '/c', 'back', 1).history,
+      -1,
+      1,
+      {
+        kind: 'fresh',
+        address: '/b',
+      },
+    ],
+    ['past the last page', history, 1, 1, null],
+  ] as const)('%s', (_, from, step, frame, kind) => {
+    expect(stepKind(from, step, frame)).toEqual(kind);
+  });
+
+  test('a page loaded afresh belongs to its new frame, and forward goes on from it', () => {
+    const back = visit(visit(history, '/c', 'back', 1).history, '/b', 'back', 2).history;
+    expect(back.index).toBe(1);
+    expect(back.entries[1]).toEqual({ address: '/b', frame: 2 });
+    expect(stepKind(back, -1, 2)).toEqual({ kind: 'fresh', address: '/a' });
+    expect(stepKind(back, 1, 2)).toEqual({ kind: 'fresh', address: '/c' });
   });
 });

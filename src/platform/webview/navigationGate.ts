@@ -1,5 +1,6 @@
 import { webPageAddress } from '@/lib/url';
 
+import { addressKey as key } from './addressKey';
 import type { NavigationAnswer, NavigationRequestInfo } from './types';
 import type { GestureTracker } from './userGesture';
 
@@ -24,8 +25,8 @@ export interface NavigationGateOptions {
   allowed?: readonly string[];
   /** The web view's `isTopFrame` is real (iOS); Android's is not. */
   framesReported: boolean;
-  /** The user's touches in the top document; a request the page does not load uses one up. */
-  gestures?: Pick<GestureTracker, 'recent' | 'useUp'>;
+  /** The links the user touched in the top document: a touch counts for its own link only. */
+  gestures?: Pick<GestureTracker, 'claim'>;
 }
 
 export interface NavigationGate {
@@ -33,11 +34,8 @@ export interface NavigationGate {
   shouldStart(request: LoadRequest): boolean;
   /** A window the page opens: asked like a navigation, and loaded in this page when allowed. */
   openWindow(address: string): void;
-}
-
-// Web views report "https://a.com" as "https://a.com/".
-function key(address: string): string {
-  return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]+$/.test(address) ? `${address}/` : address;
+  /** Lets the next request for `address` pass without asking: a load the app starts itself. */
+  allowOnce(address: string): void;
 }
 
 /** Asks the decider; a decider that throws cancels, and none allows. */
@@ -87,21 +85,24 @@ export function createNavigationGate(options: NavigationGateOptions): Navigation
       const topFrame = options.framesReported ? request.isTopFrame !== false : undefined;
       if (topFrame === false) return true;
       if (passes.delete(key(request.url))) return true;
-      const userGesture = options.gestures?.recent() ?? false;
+      const userGesture = options.gestures?.claim(request.url) ?? false;
       const answer = askNavigation(options.decider(), request.url, { topFrame, userGesture });
       if (answer === 'allow') return true;
-      options.gestures?.useUp();
       if (topFrame === true) whenAllowed(answer, () => loadWithPass(request.url));
       return false;
     },
     openWindow(address) {
-      // Any frame may open a window, but only after a user gesture (the web views block others).
+      // Any frame may open a window (the web views tell which did not): it counts as touched only
+      // when the user touched a link to this very address in the top document just before.
       const answer = askNavigation(options.decider(), address, {
         topFrame: undefined,
-        userGesture: true,
+        userGesture: options.gestures?.claim(address) ?? false,
       });
       const page = webPageAddress(address);
       if (page !== null) whenAllowed(answer, () => loadWithPass(page));
+    },
+    allowOnce(address) {
+      passes.add(key(address));
     },
   };
 }

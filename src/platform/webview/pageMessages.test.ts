@@ -12,6 +12,12 @@ describe('parsePageMessage', () => {
     ],
     ['{"portico":1,"console":"warn","text":"hi"}', { kind: 'console', level: 'warn', text: 'hi' }],
     ['{"portico":1,"atTop":false}', { kind: 'scroll', atTop: false }],
+    [
+      '{"portico":1,"gesture":1,"top":true,"href":"tel:1"}',
+      { kind: 'gesture', top: true, address: 'tel:1' },
+    ],
+    // A touch that names no link counts for nothing.
+    ['{"portico":1,"gesture":1,"top":true}', null],
     ['{"portico":1,"handler":"geo"}', null],
     ['{"handler":"geo","args":[]}', null],
     ['{"portico":"1","atTop":true}', null],

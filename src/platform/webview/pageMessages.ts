@@ -7,7 +7,7 @@ export type PageMessage =
   | { kind: 'handler'; name: string; args: unknown[]; top: boolean }
   | { kind: 'console'; level: string; text: string }
   | { kind: 'scroll'; atTop: boolean }
-  | { kind: 'gesture'; top: boolean };
+  | { kind: 'gesture'; top: boolean; address: string };
 
 /** Reads a message text from the page; null for anything the app's scripts did not send. */
 export function parsePageMessage(data: unknown): PageMessage | null {
@@ -34,7 +34,9 @@ export function parsePageMessage(data: unknown): PageMessage | null {
     return { kind: 'console', level: message.console, text: message.text };
   }
   if (typeof message.atTop === 'boolean') return { kind: 'scroll', atTop: message.atTop };
-  if (message.gesture === 1) return { kind: 'gesture', top: message.top === true };
+  if (message.gesture === 1 && typeof message.href === 'string') {
+    return { kind: 'gesture', top: message.top === true, address: message.href };
+  }
   return null;
 }
 

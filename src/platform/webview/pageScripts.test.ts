@@ -3,6 +3,7 @@ import {
   NATIVE_SEND,
   bridgeScript,
   consoleScript,
+  gestureScript,
   navigateScript,
   parentSend,
   scrollTopScript,
@@ -13,13 +14,13 @@ import { PAGE_HANDLER_CALL } from './types';
 function fakePage(options: { framed?: boolean; scrollY?: number } = {}) {
   const posted: unknown[] = [];
   const toParent: [unknown, string][] = [];
-  const listeners: Record<string, () => void> = {};
+  const listeners: Record<string, (event?: unknown) => void> = {};
   const logged: unknown[][] = [];
   const win: Record<string, unknown> = {
     ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
     parent: { postMessage: (data: unknown, origin: string) => toParent.push([data, origin]) },
     pageYOffset: options.scrollY ?? 0,
-    addEventListener: (type: string, listener: () => void) => {
+    addEventListener: (type: string, listener: (event?: unknown) => void) => {
       listeners[type] = listener;
     },
     location: { href: 'https://a.com/' },
@@ -111,4 +112,30 @@ test.each([
   const page = fakePage();
   page.run(navigateScript(address));
   expect((page.win.location as { href: string }).href).toBe(address);
+});
+
+describe('gestureScript', () => {
+  /** An element inside a link to `href` (or inside no link), as an event target. */
+  const inside = (href: string | null) => ({
+    closest: (selector: string) =>
+      href !== null && selector.includes('a[href]') ? { href } : null,
+  });
+
+  test('reports the link the user pressed or clicked, and nothing for a touch on no link', () => {
+    const page = fakePage();
+    page.run(gestureScript(NATIVE_SEND));
+    page.listeners.pointerdown({ isTrusted: true, target: inside(null) });
+    page.listeners.pointerdown({ isTrusted: true, target: inside('tel:1') });
+    page.listeners.click({ isTrusted: true, target: inside('tel:1') });
+    // A script's own clicks are no touch.
+    page.listeners.click({ isTrusted: false, target: inside('market://details?id=x') });
+    const touch = { kind: 'gesture', top: true, address: 'tel:1' };
+    expect(page.messages()).toEqual([touch, touch]);
+  });
+
+  test('does nothing inside a frame', () => {
+    const page = fakePage({ framed: true });
+    page.run(gestureScript(NATIVE_SEND));
+    expect(page.listeners).toEqual({});
+  });
 });

@@ -7,7 +7,7 @@
  * - `{ handler, args, top }`: a call of a script handler (`top`: sent by the page's top frame);
  * - `{ console, text }`: a console message of level `console`;
  * - `{ atTop }`: whether the page is scrolled to its top;
- * - `{ gesture: 1, top }`: the user touched or typed in the page.
+ * - `{ gesture: 1, top, href }`: the user touched the link to `href` in the page.
  */
 
 /** A script statement that sends `message` (an object) to the app; `message` is in scope. */
@@ -99,22 +99,38 @@ export function scrollTopScript(send: SendStatement): string {
 }
 
 /**
- * Tells the app when the user touches or types in the top document, so that links which start
- * other apps can be told from ones a script or an advertisement frame follows by itself.
+ * Tells the app which link the user touched in the top document (a press, then the click), so
+ * that links which start other apps can be told from ones a script or an advertisement frame
+ * follows by itself. A touch that is on no link (the start of a scroll) is not reported.
  */
 export function gestureScript(send: SendStatement): string {
   return `(function () {
   if (window.__porticoGesture || window !== window.top) return;
   window.__porticoGesture = true;
   var send = function (message) { ${send} };
+  var linkAddress = function (link) {
+    var href = link.href;
+    if (typeof href === 'string') return href;
+    // An SVG link: its href is an animated string.
+    try {
+      return new URL(href && href.baseVal, document.baseURI).href;
+    } catch (error) {
+      return '';
+    }
+  };
   var report = function (event) {
     if (!event.isTrusted) return;
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    var address = linkAddress(link);
+    if (!address) return;
     try {
-      send({ portico: 1, gesture: 1, top: window === window.top });
+      send({ portico: 1, gesture: 1, top: window === window.top, href: address });
     } catch (error) {}
   };
   window.addEventListener('pointerdown', report, true);
-  window.addEventListener('keydown', report, true);
+  window.addEventListener('click', report, true);
 })();`;
 }
 

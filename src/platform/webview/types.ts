@@ -6,9 +6,11 @@ import type { ReactElement } from 'react';
  */
 export interface PageController {
   /**
-   * Starts loading an address; not awaited. The load is a navigation of the page like a link's,
-   * so it passes `onNavigation` too. Only http and https addresses load (see `webPageAddress`);
-   * anything else is refused with a console line.
+   * Starts loading an address in the top frame; not awaited. It is asked about through
+   * `onNavigation` (as the top frame's, without a touch), then loaded by the web view itself, not
+   * by script in the page: the page shown cannot stop the load or learn where it goes. The
+   * address shown already is reloaded. Only http and https addresses load (see
+   * `webPageAddress`); anything else is refused with a console line.
    */
   loadAddress(address: string): void;
   reloadPage(): void;
@@ -55,7 +57,10 @@ export interface NavigationRequestInfo {
    * cannot tell (Android reports every navigation alike).
    */
   topFrame: boolean | undefined;
-  /** The user touched or typed in the page's top document just before. */
+  /**
+   * The user touched a link to this very address in the page's top document just before (about
+   * a second); a touch counts for one request only.
+   */
   userGesture: boolean;
 }
 
