@@ -6,7 +6,7 @@ import { pinsOf } from './pins';
 import type { WebSizes } from './sizes';
 
 /** The bare+webview baseline's sizes, kept with the pins they were built from. */
-export const BASELINE_SIZES = join(__dirname, 'baseline-sizes.json');
+const BASELINE_SIZES = join(__dirname, 'baseline-sizes.json');
 
 export interface BaselineSizes {
   pins: Record<string, string>;

@@ -13,7 +13,7 @@ function dependenciesOf(dir: string): Dependencies {
 }
 
 /** The app's own versions of `names`, as its package.json pins them. */
-export function appPins(names: readonly string[]): Dependencies {
+function appPins(names: readonly string[]): Dependencies {
   const app = dependenciesOf(REPO_ROOT);
   return Object.fromEntries(names.map((name) => [name, app[name] ?? '(not a dependency)']));
 }

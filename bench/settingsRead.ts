@@ -12,7 +12,7 @@ const MB = 1024 * 1024;
  * A settings answer of at least `bytes` bytes: the demo document with as many more menu
  * entries and pages as it takes, their titles in several scripts so the decoding has work.
  */
-export function largeAnswer(bytes: number): Uint8Array {
+function largeAnswer(bytes: number): Uint8Array {
   const demo = JSON.parse(
     readFileSync(join(REPO_ROOT, 'server', 'documents', 'demo.json'), 'utf8'),
   ) as Record<string, unknown>;

@@ -8,7 +8,7 @@ import type { PageController, WebPageProps } from '@/platform/webview/types';
 import { WebPage } from '@/platform/webview/WebPage';
 
 export const START = 'https://shop.example.com/';
-export const answerLock = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
+const answerLock = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
 export const injected = () =>
   jest.mocked(Commands.injectJavaScript).mock.calls.map(([, script]) => script);
 

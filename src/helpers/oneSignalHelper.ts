@@ -4,7 +4,7 @@ import type { OpenedNotification, PushClient } from '@/platform/push/types';
 import { ChangeNotifier } from './changeNotifier';
 
 /** The text under "url" in a notification's additional data; undefined for anything else. */
-export function notificationUrl(notification: OpenedNotification): string | undefined {
+function notificationUrl(notification: OpenedNotification): string | undefined {
   const url = notification.additionalData?.url;
   return typeof url === 'string' ? url : undefined;
 }

@@ -143,4 +143,3 @@ export function canonicalCountryCode(code: string): string {
 
 /** The deprecated codes and their replacements, for checks against other sources. */
 export const DEPRECATED_LANGUAGE_CODES: ReadonlyMap<string, string> = LANGUAGE_PREFERRED_VALUES;
-export const DEPRECATED_COUNTRY_CODES: ReadonlyMap<string, string> = COUNTRY_PREFERRED_VALUES;

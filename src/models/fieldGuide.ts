@@ -51,15 +51,15 @@ export interface MemberGuide {
 }
 
 /** How a list or sub-record member is described. */
-export interface PartGuide {
+interface PartGuide {
   readonly does: string;
   readonly absent: string;
 }
 
 /** A guide entry for every field of table `F`, and no other. */
-export type TableGuide<F extends FieldTable> = { readonly [K in keyof F]: MemberGuide };
+type TableGuide<F extends FieldTable> = { readonly [K in keyof F]: MemberGuide };
 
-export interface RecordGuide {
+interface RecordGuide {
   /** The record's name in the reference ("Tab"). */
   readonly name: string;
   readonly summary: string;

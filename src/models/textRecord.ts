@@ -10,7 +10,7 @@ export type Texts<F extends FieldTable> = { readonly [K in keyof F]: string | un
 export type TextsJson<F extends FieldTable> = { [K in keyof F as F[K]]: string | null };
 
 /** What a record of table `F` looks like to its readers. */
-export type TextRecord<F extends FieldTable> = Texts<F> & { toJson(): TextsJson<F> };
+type TextRecord<F extends FieldTable> = Texts<F> & { toJson(): TextsJson<F> };
 
 // A table's entries, listed once: documents hold thousands of records of the same few tables.
 const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, string])[]>();

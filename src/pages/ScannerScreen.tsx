@@ -26,14 +26,14 @@ export function ScannerScreen({ route, navigation }: RootScreenProps<'Scanner'>)
   return <ScannerView request={route.params} onCode={end} onCancel={() => end('')} />;
 }
 
-export interface ScannerViewProps {
+interface ScannerViewProps {
   request: ScanRequest;
   onCode: (text: string) => void;
   onCancel: () => void;
 }
 
 /** What the scanner shows: camera, frame with its sweeping line, flash toggle and cancel. */
-export function ScannerView({ request, onCode, onCancel }: ScannerViewProps) {
+function ScannerView({ request, onCode, onCancel }: ScannerViewProps) {
   const { bottom } = useSafeAreaInsets();
   const [torch, setTorch] = useState(false);
   return (

@@ -17,7 +17,7 @@ export function ConnectivityProvider({ children }: { children: ReactNode }) {
 }
 
 /** The latest status; undefined before the first report. */
-export function useConnectivityStatus(): ConnectivityStatus | undefined {
+function useConnectivityStatus(): ConnectivityStatus | undefined {
   return useNotified((service) => service.status);
 }
 

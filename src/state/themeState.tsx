@@ -36,6 +36,6 @@ export function useSettingsGradient(
   return [settingsColor(firstColor, light), settingsColor(secondColor, light)];
 }
 
-export function settingsColor(text: string | undefined, light: boolean): string {
+function settingsColor(text: string | undefined, light: boolean): string {
   return light ? colorFromText(text) : colors.darkPrimary;
 }

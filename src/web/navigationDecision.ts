@@ -14,7 +14,7 @@ export const PAGE_SCHEMES: readonly string[] = ['http', 'https', 'chrome', 'abou
  * Schemes that never load in the page from a navigation, however they are spelt: script in the
  * shown site, documents without an origin of their own, and the device's files.
  */
-export const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
+const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
 
 /** What a map link may hand to another app: a place, or a web address. */
 const MAP_LINK_SCHEMES: readonly string[] = ['geo', 'https', 'http'];
@@ -58,7 +58,7 @@ export interface DecisionOptions {
  * Whether a navigation may start another app: a top-frame navigation, or, where the platform
  * cannot tell frames apart (Android), one that follows a user gesture in the page.
  */
-export function mayLaunchApps({ topFrame, userGesture }: NavigationRequestInfo): boolean {
+function mayLaunchApps({ topFrame, userGesture }: NavigationRequestInfo): boolean {
   return topFrame === true || (topFrame === undefined && userGesture);
 }
 

@@ -14,7 +14,7 @@ interface SpokeProps {
 }
 
 /** Puts its child at the top centre of the spinner's square turned by `angle` about its centre. */
-export function Spoke({ size, angle, children }: SpokeProps) {
+function Spoke({ size, angle, children }: SpokeProps) {
   return (
     <View
       style={{

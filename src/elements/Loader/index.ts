@@ -1,2 +1,2 @@
-export { Loader, SPINNER_SIZE, type LoaderProps } from './Loader';
-export { findSpinnerKind, spinnerKindNames, type SpinnerKindName } from './spinnerKinds';
+export { Loader, SPINNER_SIZE } from './Loader';
+export { spinnerKindNames } from './spinnerKinds';

@@ -32,7 +32,7 @@ export interface SpinnerKind {
 }
 
 /** Every spinner the settings can name, in the order names are matched. */
-export const spinnerKinds = [
+const spinnerKinds = [
   { name: 'RotatingPlain', cycleMs: 1200, Component: RotatingPlain },
   { name: 'FadingFour', cycleMs: 1200, Component: FadingFour },
   { name: 'FadingCube', cycleMs: 2400, Component: FadingCube },

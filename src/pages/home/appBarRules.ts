@@ -6,7 +6,7 @@ import type { HomeActions } from './HomeActions';
 import { MENU_ICON } from './homeRules';
 
 /** Width of the blank or spacer that stands in for a navigation button. */
-export const ICON_SLOT_WIDTH = 50;
+const ICON_SLOT_WIDTH = 50;
 
 /** "empty" shows no app bar at all, only the status-bar strip. */
 export function hasAppBar(settings: Settings): boolean {

@@ -19,7 +19,7 @@ export type DrawerAction =
   | { kind: 'share' }
   | { kind: 'store' };
 
-export interface DrawerRow {
+interface DrawerRow {
   type: 'row';
   key: string;
   label: string;
@@ -40,7 +40,7 @@ export interface DrawerState {
 }
 
 /** The version the store offers: Android's on Android, the iOS one everywhere else. */
-export function publishedVersion(settings: Settings, os: string): string | undefined {
+function publishedVersion(settings: Settings, os: string): string | undefined {
   return os === 'android' ? settings.versionAndroid : settings.versionIos;
 }
 

@@ -10,7 +10,7 @@ export const QR_SCAN_REQUEST: ScanRequest = {
 };
 
 /** How long the scanned address has to answer; a server that never does is a failure too. */
-export const QR_CHECK_TIMEOUT_MS = 10_000;
+const QR_CHECK_TIMEOUT_MS = 10_000;
 
 export interface QrScanSteps {
   /** Scans one code: its text, or "" for a cancel. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { appInfo } from '@/platform/appInfo';
 
-export const UNKNOWN_VERSION = 'Unknown';
+const UNKNOWN_VERSION = 'Unknown';
 
 /**
  * The app's version text: `placeholder` ("Unknown" by default) until the platform tells it, and

@@ -13,7 +13,7 @@ const ADVANCE_DURATION_MS = 700;
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** The page whose larger part is on screen at `offset`. */
-export function pageAt(offset: number, width: number, count: number): number {
+function pageAt(offset: number, width: number, count: number): number {
   if (count === 0 || width <= 0) return 0;
   return Math.min(Math.max(Math.round(offset / width), 0), count - 1);
 }

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { ConnectivityMonitor } from './types';
 
-export type { ConnectionReport, ConnectivityMonitor } from './types';
+export type { ConnectivityMonitor } from './types';
 
 export const connectivity = {
   subscribe: (listener) =>

@@ -1,6 +1,6 @@
 import type { HandOver, HandOverLog } from './types';
 
-export type { HandOver, HandOverLog } from './types';
+export type { HandOverLog } from './types';
 
 const NONE: readonly HandOver[] = [];
 

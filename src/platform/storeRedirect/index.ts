@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { appStoreWebPage, playStoreWebPage, type StoreRedirect } from './types';
 
-export type { StoreAppIds, StoreRedirect } from './types';
+export type { StoreRedirect } from './types';
 
 async function openFirst(primary: string, fallback: string): Promise<void> {
   try {

@@ -10,7 +10,7 @@ export interface FrameHistory {
   index: number;
 }
 
-export interface HistoryEntry {
+interface HistoryEntry {
   address: string;
   /** The frame element that showed it (they are numbered as they are made). */
   frame: number;

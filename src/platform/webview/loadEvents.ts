@@ -62,5 +62,3 @@ export function createLoadTracker(os: string) {
     },
   };
 }
-
-export type LoadTracker = ReturnType<typeof createLoadTracker>;

@@ -5,7 +5,7 @@ import type { NavigationAnswer, NavigationRequestInfo } from './types';
 import type { GestureTracker } from './userGesture';
 
 /** The part of a web view's load request the gate reads. */
-export interface LoadRequest {
+interface LoadRequest {
   url: string;
   /** False for navigations inside frames of the page; not given on Android. */
   isTopFrame?: boolean;

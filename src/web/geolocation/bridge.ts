@@ -12,8 +12,8 @@ import { type BridgeVariant, firstBridgeScript, secondBridgeScript } from './scr
 /** How long after a finished load the screens inject the bridge. */
 export const BRIDGE_INJECTION_DELAY_MS = 500;
 /** Limit of a one-time request when the page gives none. */
-export const DEFAULT_POSITION_TIMEOUT_MS = 30000;
-export const WATCH_DISTANCE_FILTER_METERS = 10;
+const DEFAULT_POSITION_TIMEOUT_MS = 30000;
+const WATCH_DISTANCE_FILTER_METERS = 10;
 
 export interface GeolocationBridgeOptions {
   /** The screen's page controller; scripts are skipped while it is unset. */
@@ -55,7 +55,7 @@ interface BridgeMessage {
 }
 
 /** Reads a bridge message; undefined when it is malformed. */
-export function parseBridgeMessage(args: readonly unknown[]): BridgeMessage | undefined {
+function parseBridgeMessage(args: readonly unknown[]): BridgeMessage | undefined {
   const text = args[0];
   if (typeof text !== 'string') return undefined;
   let decoded: unknown;
