@@ -156,7 +156,8 @@ function decide({ current, range, platform, arch, tools, isInstalled }) {
     };
   }
   const paths = installPaths(tools, pkg, platform);
-  const shown = path.relative(process.cwd(), paths.dir) || paths.dir;
+  const relative = path.relative(process.cwd(), paths.dir);
+  const shown = relative && !relative.startsWith('..') ? relative : paths.dir;
   if (isInstalled(paths.node)) {
     return {
       action: 'installed',
