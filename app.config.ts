@@ -35,6 +35,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+  // Links the project to its EAS project for cloud builds (see "Building in the cloud").
+  ...(env.PORTICO_EAS_PROJECT_ID
+    ? { extra: { ...config.extra, eas: { projectId: env.PORTICO_EAS_PROJECT_ID } } }
+    : {}),
   plugins: [
     './plugins/withLinkQueries',
     './plugins/withWebViewDataExcludedFromBackup',
