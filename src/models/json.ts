@@ -80,3 +80,62 @@ export function readRecord<T>(
     throw e instanceof ShapeError ? e.within(name) : e;
   }
 }
+
+/**
+ * How deeply a settings document may nest objects and arrays, counting the document itself as
+ * the first level. The format needs three (document, list, record); anything past this is refused
+ * by the app and by the tools alike, so that no reader can run out of stack on it.
+ */
+export const MAX_DOCUMENT_DEPTH = 64;
+
+/** The problem told about a value nested past MAX_DOCUMENT_DEPTH. */
+export const TOO_DEEP = `objects and arrays nest deeper than ${MAX_DOCUMENT_DEPTH} levels here`;
+
+/** Member names and array indexes from the top of a document. */
+export type JsonSteps = readonly (string | number)[];
+
+interface Visit {
+  readonly value: object;
+  readonly depth: number;
+  readonly step: string | number;
+  readonly parent: Visit | undefined;
+}
+
+/**
+ * Where the first object or array nested past MAX_DOCUMENT_DEPTH sits in a parsed value, or
+ * undefined when none does. Walks with its own stack, so no depth can exhaust the call stack.
+ */
+export function tooDeepAt(root: unknown): JsonSteps | undefined {
+  if (typeof root !== 'object' || root === null) return undefined;
+  const pending: Visit[] = [{ value: root, depth: 1, step: '', parent: undefined }];
+  const add = (value: unknown, step: string | number, parent: Visit) => {
+    if (typeof value === 'object' && value !== null) {
+      pending.push({ value, depth: parent.depth + 1, step, parent });
+    }
+  };
+  for (let visit = pending.pop(); visit !== undefined; visit = pending.pop()) {
+    if (visit.depth > MAX_DOCUMENT_DEPTH) {
+      const steps: (string | number)[] = [];
+      for (let at: Visit | undefined = visit; at?.parent !== undefined; at = at.parent) {
+        steps.unshift(at.step);
+      }
+      return steps;
+    }
+    // Children in reverse, so that the first one in the document is looked at first.
+    if (Array.isArray(visit.value)) {
+      for (let i = visit.value.length - 1; i >= 0; i--) add(visit.value[i], i, visit);
+    } else {
+      const object = visit.value as JsonObject;
+      const names = Object.keys(object);
+      for (let i = names.length - 1; i >= 0; i--) add(object[names[i]], names[i], visit);
+    }
+  }
+  return undefined;
+}
+
+/** Steps as a ShapeError's path: `menus[0].extra`. */
+export function stepsText(steps: JsonSteps): string {
+  return steps
+    .map((step, i) => (typeof step === 'number' ? `[${step}]` : i === 0 ? step : `.${step}`))
+    .join('');
+}
