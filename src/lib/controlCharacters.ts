@@ -1,7 +1,6 @@
 // Terminal-safe text; this module imports nothing of the app.
 
 // C0, DEL and C1: a terminal acts on each of them (U+009B alone starts an escape sequence).
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /**
