@@ -27,18 +27,22 @@ const write = (name: string, text: string) => {
   return path;
 };
 
-/** `npm run check -- file`, killed if it has not finished in time (an unbounded read would not). */
+/**
+ * `npm run check -- file`, killed if it has not finished in time: an unbounded read of /dev/zero
+ * would not finish, and would grow by some 400 MB a second until killed.
+ */
 function check(file: string) {
   return spawnSync(
     process.execPath,
     ['--import', 'tsx', join(REPO, 'scripts', 'check-document.ts'), file],
-    { cwd: REPO, encoding: 'utf8', timeout: 20_000, killSignal: 'SIGKILL' },
+    { cwd: REPO, encoding: 'utf8', timeout: 10_000, killSignal: 'SIGKILL' },
   );
 }
 
 describe('files that are not regular files are refused without being read', () => {
   const cases: [string, () => string][] = [
     ['a device that never ends', () => '/dev/zero'],
+    ['a device that is empty', () => '/dev/null'],
     [
       'a directory',
       () => {

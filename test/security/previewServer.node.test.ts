@@ -176,12 +176,15 @@ describe('cross-origin reads', () => {
     'a configured origin of %s is refused',
     async (origin) => {
       const documentPath = file('cors.json', JSON.stringify({ title: 'Draft' }));
-      await expect(createPreviewServer({ port: 0, documentPath, origin })).rejects.toThrow(
-        'Not an http or https origin',
-      );
-      await expect(
-        createPreviewServer({ port: 0, documentPath, allowOrigins: [origin] }),
-      ).rejects.toThrow('Not an http or https origin');
+      for (const options of [{ origin }, { allowOrigins: [origin] }]) {
+        const started = createPreviewServer({ port: 0, documentPath, log: () => {}, ...options });
+        // A server that started all the same is stopped, so the failure shows and nothing hangs.
+        await started.then(
+          (server) => server.close(),
+          () => {},
+        );
+        await expect(started).rejects.toThrow('Not an http or https origin');
+      }
     },
   );
 });
