@@ -1,4 +1,5 @@
-import { escapeControlCharacters } from './controlCharacters';
+// Text printed to a terminal cannot steer it.
+import { escapeControlCharacters } from '@/lib/controlCharacters';
 
 test.each([
   ['ESC starting an OSC title change', '\u001b]0;x\u0007', '\\u001b]0;x\\u0007'],
