@@ -94,41 +94,36 @@ export const TOO_DEEP = `objects and arrays nest deeper than ${MAX_DOCUMENT_DEPT
 /** Member names and array indexes from the top of a document. */
 export type JsonSteps = readonly (string | number)[];
 
-interface Visit {
-  readonly value: object;
-  readonly depth: number;
-  readonly step: string | number;
-  readonly parent: Visit | undefined;
-}
-
 /**
  * Where the first object or array nested past MAX_DOCUMENT_DEPTH sits in a parsed value, or
- * undefined when none does. Walks with its own stack, so no depth can exhaust the call stack.
+ * undefined when none does. It recurses, but never deeper than the limit and one more level.
  */
 export function tooDeepAt(root: unknown): JsonSteps | undefined {
-  if (typeof root !== 'object' || root === null) return undefined;
-  const pending: Visit[] = [{ value: root, depth: 1, step: '', parent: undefined }];
-  const add = (value: unknown, step: string | number, parent: Visit) => {
-    if (typeof value === 'object' && value !== null) {
-      pending.push({ value, depth: parent.depth + 1, step, parent });
+  return typeof root === 'object' && root !== null ? deepAt(root, 1) : undefined;
+}
+
+// Called for objects and arrays only: most values of a document are texts.
+function deepAt(value: object, depth: number): (string | number)[] | undefined {
+  if (depth > MAX_DOCUMENT_DEPTH) return [];
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element !== 'object' || element === null) continue;
+      const steps = deepAt(element, depth + 1);
+      if (steps !== undefined) return [i, ...steps];
     }
-  };
-  for (let visit = pending.pop(); visit !== undefined; visit = pending.pop()) {
-    if (visit.depth > MAX_DOCUMENT_DEPTH) {
-      const steps: (string | number)[] = [];
-      for (let at: Visit | undefined = visit; at?.parent !== undefined; at = at.parent) {
-        steps.unshift(at.step);
-      }
-      return steps;
-    }
-    // Children in reverse, so that the first one in the document is looked at first.
-    if (Array.isArray(visit.value)) {
-      for (let i = visit.value.length - 1; i >= 0; i--) add(visit.value[i], i, visit);
-    } else {
-      const object = visit.value as JsonObject;
-      const names = Object.keys(object);
-      for (let i = names.length - 1; i >= 0; i--) add(object[names[i]], names[i], visit);
-    }
+    return undefined;
+  }
+  for (const name in value) {
+    const member: unknown = (value as JsonObject)[name];
+    if (
+      typeof member !== 'object' ||
+      member === null ||
+      !Object.prototype.hasOwnProperty.call(value, name)
+    )
+      continue;
+    const steps = deepAt(member, depth + 1);
+    if (steps !== undefined) return [name, ...steps];
   }
   return undefined;
 }
