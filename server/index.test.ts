@@ -45,7 +45,7 @@ describe('preview CLI', () => {
     expect(await cli.exited).toBe(0);
   }, 20_000);
 
-  it.each([
+  it.each<[string, (file: string) => string[], (file: string) => string[]]>([
     [
       'a broken document',
       (file: string) => ['--document', file],
@@ -53,6 +53,19 @@ describe('preview CLI', () => {
     ],
     ['a port that is no number', () => ['--port', 'http'], () => ['Not a port number: http']],
     ['an unknown option', () => ['--colour', 'red'], () => ["Unknown option '--colour'"]],
+    ...['javascript:alert(1)', 'file:///etc/passwd'].map(
+      (origin) =>
+        [
+          `the origin ${origin}`,
+          () => ['--origin', origin],
+          () => ['--origin takes an http or https origin', origin],
+        ] satisfies [string, () => string[], () => string[]],
+    ),
+    [
+      'an allowed origin that is no web origin',
+      () => ['--allow-origin', 'localhost:8081'],
+      () => ['--allow-origin takes an http or https origin'],
+    ],
   ])(
     'refuses to start with %s',
     async (_, args, messages) => {

@@ -2,7 +2,9 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { createPreviewServer, DEMO_PREFIX } from './previewServer';
+import { escapeControlCharacters } from '../src/lib/controlCharacters';
+
+import { createPreviewServer, DEMO_PREFIX, webOrigin } from './previewServer';
 import { DocumentError } from './settingsDocument';
 
 const USAGE = `Usage: tsx server/index.ts [options]
@@ -14,7 +16,9 @@ const USAGE = `Usage: tsx server/index.ts [options]
   --config FILE         the app's configuration asset (default assets/cfg/configuration.json)
   --keep-api-base-url   serve the configuration asset without pointing it at this server
   --origin URL          the origin written into documents (default http://HOST:PORT), for a
-                        device that reaches this server by another address
+                        device that reaches this server by another address; http or https
+  --allow-origin URL    another origin whose pages may read the settings (the Expo development
+                        server's, http://localhost:8081); may be given more than once
   --help                show this text`;
 
 function fail(message: string): never {
@@ -34,6 +38,7 @@ async function main(): Promise<void> {
         config: { type: 'string' },
         'keep-api-base-url': { type: 'boolean', default: false },
         origin: { type: 'string' },
+        'allow-origin': { type: 'string', multiple: true, default: [] },
         help: { type: 'boolean', default: false },
       },
     }));
@@ -48,6 +53,15 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!/^\d+$/.test(portText) || port > 65535) fail(`Not a port number: ${portText}`);
 
+  const origin = (option: string, text: string): string =>
+    webOrigin(text) ??
+    fail(
+      `${option} takes an http or https origin, such as http://192.168.1.5:8080; ` +
+        `not ${escapeControlCharacters(JSON.stringify(text))}`,
+    );
+  const servedOrigin = values.origin === undefined ? undefined : origin('--origin', values.origin);
+  const allowOrigins = values['allow-origin'].map((text) => origin('--allow-origin', text));
+
   const webRoot = resolve(values['web-root']);
   let server;
   try {
@@ -58,7 +72,8 @@ async function main(): Promise<void> {
       webRoot,
       configPath: values.config === undefined ? undefined : resolve(values.config),
       keepApiBaseUrl: values['keep-api-base-url'],
-      origin: values.origin === undefined ? undefined : new URL(values.origin).origin,
+      origin: servedOrigin,
+      allowOrigins,
     });
   } catch (e) {
     const error = e as NodeJS.ErrnoException;

@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 
+import { escapeControlCharacters } from '../src/lib/controlCharacters';
+import { originOf, webPageAddress } from '../src/lib/url';
 import { isJsonObject } from '../src/models/json';
 import { SETTINGS_PATH } from '../src/models/settings';
 
@@ -37,8 +39,28 @@ export interface PreviewServerOptions {
    * device on the network); default the address the server listens on.
    */
   origin?: string;
+  /**
+   * Further origins whose pages may read the settings and the problems (the Expo development
+   * server's, "http://localhost:8081"); the server's own are always allowed.
+   */
+  allowOrigins?: readonly string[];
   /** Where problems are reported. */
   log?: (line: string) => void;
+}
+
+/** The origin of an http or https address as written ("http://192.168.1.5:8080"), else undefined. */
+export function webOrigin(text: string): string | undefined {
+  return webPageAddress(text) === null ? undefined : originOf(text);
+}
+
+function requireWebOrigin(text: string): string {
+  const origin = webOrigin(text);
+  if (origin === undefined) {
+    throw new Error(
+      `Not an http or https origin: ${escapeControlCharacters(JSON.stringify(text))}`,
+    );
+  }
+  return origin;
 }
 
 /** A canned answer of the settings endpoint, for tests of the app's failure handling. */
@@ -86,6 +108,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     keepApiBaseUrl = false,
     log = console.error,
   } = options;
+  const configuredOrigin =
+    options.origin === undefined ? undefined : requireWebOrigin(options.origin);
+  const allowed = new Set((options.allowOrigins ?? []).map(requireWebOrigin));
   const document = new WatchedDocument(options.documentPath, log);
   readConfiguration(configPath);
   let override: SettingsOverride | null = null;
@@ -109,24 +134,35 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     response.end();
   };
 
-  // The browser preview reads these from whatever origin serves the app (the Expo dev
-  // server too), and must never see a stale copy; a canned answer is never kept at all.
-  const apiHeaders = (contentType: string) => ({
-    'Content-Type': contentType,
-    'Cache-Control': 'no-store',
-    'Access-Control-Allow-Origin': '*',
-  });
+  // Pages of the server's own origins (and of those allowed by name) may read these from another
+  // of them; a page of any other site may not: the document is the owner's draft. They must
+  // never be seen stale; a canned answer is never kept at all.
+  const apiHeaders = (request: IncomingMessage, contentType: string) => {
+    const headers: Record<string, string> = {
+      'Content-Type': contentType,
+      'Cache-Control': 'no-store',
+      Vary: 'Origin',
+    };
+    const from = request.headers.origin;
+    if (from !== undefined && allowed.has(from)) headers['Access-Control-Allow-Origin'] = from;
+    return headers;
+  };
   // A document is asked about again at every use; an unchanged one costs a 304.
   const sendDocument = (response: ServerResponse, text: string) => {
     const body = Buffer.from(text, 'utf8');
-    const headers = { ...apiHeaders(JSON_TYPE), 'Cache-Control': REVALIDATE, ETag: bodyTag(body) };
+    const headers = {
+      ...apiHeaders(response.req, JSON_TYPE),
+      'Cache-Control': REVALIDATE,
+      ETag: bodyTag(body),
+    };
     if (isNotModified(response.req, headers.ETag)) return sendNotModified(response, headers);
     send(response, 200, body, headers);
   };
 
   const serveSettings = (response: ServerResponse) => {
     if (override !== null) {
-      send(response, override.status, override.body, apiHeaders(override.contentType ?? JSON_TYPE));
+      const contentType = override.contentType ?? JSON_TYPE;
+      send(response, override.status, override.body, apiHeaders(response.req, contentType));
       return;
     }
     const state = document.current();
@@ -146,7 +182,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
         ? state.error.problems
         : [{ severity: 'error', path: [], message: state.error.problem }];
     const answer = { file: basename(document.filePath), problems };
-    send(response, 200, JSON.stringify(answer), apiHeaders(JSON_TYPE));
+    send(response, 200, JSON.stringify(answer), apiHeaders(response.req, JSON_TYPE));
   };
 
   const serveConfiguration = (response: ServerResponse) => {
@@ -154,7 +190,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     try {
       configuration = readConfiguration(configPath);
     } catch (e) {
-      log((e as Error).message);
+      log(escapeControlCharacters((e as Error).message));
       sendText(response, 500, (e as Error).message);
       return;
     }
@@ -244,7 +280,8 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     try {
       handle(request, response);
     } catch (e) {
-      log(`Preview server: ${request.url}: ${(e as Error).stack ?? e}`);
+      const url = escapeControlCharacters(request.url ?? '');
+      log(`Preview server: ${url}: ${(e as Error).stack ?? e}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error');
       else response.destroy();
     }
@@ -260,7 +297,10 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const address = server.address() as AddressInfo;
   const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const origin = `http://${hostInUrl}:${address.port}`;
-  servedOrigin = options.origin ?? origin;
+  servedOrigin = configuredOrigin ?? origin;
+  allowed.add(origin).add(servedOrigin);
+  // Loopback names for the same port reach this server and nothing else.
+  if (['127.0.0.1', '[::1]'].includes(hostInUrl)) allowed.add(`http://localhost:${address.port}`);
 
   return {
     url: `${origin}/`,

@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readSync, statSync, type Stats } from 'node:fs';
 
 import {
   checkDocumentText,
@@ -8,7 +8,8 @@ import {
   summarize,
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
-import { isJsonObject } from '../src/models/json';
+import { escapeControlCharacters } from '../src/lib/controlCharacters';
+import { isJsonObject, TOO_DEEP } from '../src/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/models/settings';
 import { decodeText } from '../src/repository/textDecoding';
 
@@ -23,7 +24,8 @@ export class DocumentError extends Error {
     /** What the checker found, when the file could be read. */
     readonly problems: readonly Problem[] = [],
   ) {
-    super(`Settings document ${path} ${problem}`);
+    // The problem's own lines come escaped from formatProblem.
+    super(`Settings document ${escapeControlCharacters(path)} ${problem}`);
     this.name = 'DocumentError';
   }
 }
@@ -39,20 +41,58 @@ function problemLines(path: string, problems: readonly Problem[]): string {
 }
 
 /**
- * A document file's text as the app would decode it: at most the app's size, UTF-8 with a
- * byte-order mark skipped. Throws a DocumentError otherwise.
+ * The bytes of a regular file, read up to `limit` and one byte more, so that a file that is too
+ * large, or one that never ends (a device such as /dev/zero), is told apart without holding it.
+ */
+function readRegularFile(path: string, limit: number): Uint8Array {
+  // Non-blocking, so that opening a FIFO returns at once instead of waiting for a writer.
+  const fd = openSync(path, constants.O_RDONLY | (constants.O_NONBLOCK ?? 0));
+  try {
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) {
+      throw new DocumentError(path, `is not a regular file (${fileKind(stats)}); give a JSON file`);
+    }
+    if (stats.size > limit) throw tooLarge(path, `is ${stats.size} bytes`);
+    const buffer = Buffer.alloc(limit + 1);
+    let length = 0;
+    while (length < buffer.length) {
+      const read = readSync(fd, buffer, length, buffer.length - length, null);
+      if (read === 0) break;
+      length += read;
+    }
+    // The file grew while it was read.
+    if (length > limit) throw tooLarge(path, `is over ${limit} bytes`);
+    return buffer.subarray(0, length);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function tooLarge(path: string, size: string): DocumentError {
+  return new DocumentError(path, `${size}; the app takes at most ${MAX_SETTINGS_DOCUMENT_BYTES}`);
+}
+
+function fileKind(stats: Stats): string {
+  if (stats.isDirectory()) return 'a directory';
+  if (stats.isFIFO()) return 'a named pipe';
+  if (stats.isSocket()) return 'a socket';
+  if (stats.isCharacterDevice() || stats.isBlockDevice()) return 'a device';
+  return 'not a file';
+}
+
+/**
+ * A document file's text as the app would decode it: a regular file of at most the app's size,
+ * UTF-8 with a byte-order mark skipped. Throws a DocumentError otherwise.
  */
 export function readDocumentText(path: string): string {
   let bytes: Uint8Array;
   try {
-    bytes = readFileSync(path);
+    bytes = readRegularFile(path, MAX_SETTINGS_DOCUMENT_BYTES);
   } catch (e) {
-    throw new DocumentError(path, `cannot be read: ${(e as Error).message}`);
-  }
-  if (bytes.length > MAX_SETTINGS_DOCUMENT_BYTES) {
+    if (e instanceof DocumentError) throw e;
     throw new DocumentError(
       path,
-      `is ${bytes.length} bytes; the app takes at most ${MAX_SETTINGS_DOCUMENT_BYTES}`,
+      `cannot be read: ${escapeControlCharacters((e as Error).message)}`,
     );
   }
   try {
@@ -72,9 +112,11 @@ export function loadCheckedDocument(path: string): CheckedDocument {
   if (hasErrors(problems)) {
     const what = problems.some((p) => p.message.startsWith(SYNTAX_ERROR))
       ? 'is not valid JSON'
-      : problems.some((p) => p.path.length === 0)
-        ? 'is not a JSON object'
-        : 'does not fit the settings format';
+      : problems.some((p) => p.message === TOO_DEEP)
+        ? 'nests too deeply'
+        : problems.some((p) => p.path.length === 0)
+          ? 'is not a JSON object'
+          : 'does not fit the settings format';
     throw new DocumentError(
       path,
       `${what} (${summarize(problems)}):${problemLines(path, problems)}`,
@@ -130,7 +172,7 @@ export class WatchedDocument {
   /** Serves another file from now on; throws a DocumentError (and keeps the old one) when it is invalid. */
   switchTo(path: string): void {
     const stamp = stampOf(path);
-    const checked = loadCheckedDocument(path);
+    const checked = checkedOrRefused(path);
     this.path = path;
     this.stamp = stamp;
     this.state = { ok: true, ...checked };
@@ -142,11 +184,11 @@ export class WatchedDocument {
     if (stamp !== this.stamp || this.state === undefined) {
       this.stamp = stamp;
       try {
-        const checked = loadCheckedDocument(this.path);
+        const checked = checkedOrRefused(this.path);
         this.state = { ok: true, ...checked };
         this.logWarnings(checked);
       } catch (e) {
-        if (!(e instanceof DocumentError)) throw e;
+        if (!(e instanceof DocumentError)) throw e; // checkedOrRefused throws no other
         this.state = { ok: false, error: e };
         this.log(`${e.message}; answering 500 until it is fixed`);
       }
@@ -157,8 +199,21 @@ export class WatchedDocument {
   private logWarnings({ warnings }: CheckedDocument): void {
     if (warnings.length === 0) return;
     this.log(
-      `Settings document ${this.path}: ${summarize(warnings)}:${problemLines(this.path, warnings)}`,
+      `Settings document ${escapeControlCharacters(this.path)}: ${summarize(warnings)}:${problemLines(this.path, warnings)}`,
     );
+  }
+}
+
+/**
+ * loadCheckedDocument, where a failure of the check itself refuses the file too: the server must
+ * never go on serving an older document as sound because it could not check the new one.
+ */
+function checkedOrRefused(path: string): CheckedDocument {
+  try {
+    return loadCheckedDocument(path);
+  } catch (e) {
+    if (e instanceof DocumentError) throw e;
+    throw new DocumentError(path, `cannot be checked: ${escapeControlCharacters(String(e))}`);
   }
 }
 

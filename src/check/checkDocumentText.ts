@@ -7,7 +7,11 @@ import {
   type ParseError,
 } from 'jsonc-parser';
 
+import { escapeControlCharacters } from '../lib/controlCharacters';
+import { TOO_DEEP } from '../models/json';
+
 import { documentProblems, formatPath, type Problem } from './documentProblems';
+import { tooDeepInText } from './nesting';
 
 /** How every syntax error's message begins. */
 export const SYNTAX_ERROR = 'not valid JSON';
@@ -88,6 +92,12 @@ export interface CheckOptions {
 /** Every problem of a settings document file's text, with line and column where known. */
 export function checkDocumentText(file: string, options: CheckOptions = {}): Problem[] {
   const text = withoutBom(file);
+  // First, and alone: every reader below (and `prepare`) may recurse into the value.
+  const deep = tooDeepInText(text);
+  if (deep !== undefined) {
+    const { path, offset } = deep;
+    return [{ severity: 'error', path, message: TOO_DEEP, ...lineAndColumn(text, offset) }];
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -108,11 +118,14 @@ export function summarize(problems: readonly Problem[]): string {
   return `${count(errors, 'error')}, ${count(warnings, 'warning')}`;
 }
 
-/** One line per problem, as compilers write them: `file:line:column: error: $.url: …`. */
+/**
+ * One line per problem, as compilers write them: `file:line:column: error: $.url: …`; control
+ * characters of names and values escaped, so the line can go to a terminal.
+ */
 export function formatProblem(file: string, problem: Problem): string {
   const where = problem.line === undefined ? file : `${file}:${problem.line}:${problem.column}`;
   const path = problem.path.length === 0 ? '' : `${formatPath(problem.path)}: `;
-  return `${where}: ${problem.severity}: ${path}${problem.message}`;
+  return escapeControlCharacters(`${where}: ${problem.severity}: ${path}${problem.message}`);
 }
 
 export function hasErrors(problems: readonly Problem[]): boolean {

@@ -3,6 +3,7 @@ import { isOn } from '../models/flags';
 import { SLOT_COUNT } from '../pages/home/homeRules';
 import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
 import { hexColor } from '../helpers/hexColor';
+import { escapeControlCharacters } from '../lib/controlCharacters';
 import { addressScheme } from '../lib/url';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
 import {
@@ -33,9 +34,9 @@ export interface Problem {
 /** A member a document may carry for editors, naming its schema; the app ignores it. */
 export const SCHEMA_MEMBER = '$schema';
 
-/** A path as JSONPath text: `$.tab[1].url`, `$["odd name"]`. */
+/** A path as JSONPath text: `$.tab[1].url`, `$["odd name"]`; no control character unescaped. */
 export function formatPath(path: JsonPath): string {
-  return path
+  const text = path
     .map((step) =>
       typeof step === 'number'
         ? `[${step}]`
@@ -44,6 +45,8 @@ export function formatPath(path: JsonPath): string {
           : `[${JSON.stringify(step)}]`,
     )
     .reduce((text, step) => text + step, '$');
+  // JSON.stringify leaves DEL and C1 as they are.
+  return escapeControlCharacters(text);
 }
 
 function own(object: JsonObject, name: string): unknown {
@@ -73,6 +76,8 @@ class Collector {
   }
 }
 
+const q = (value: string) => JSON.stringify(value);
+
 function unknownMembers(
   object: JsonObject,
   known: readonly string[],
@@ -86,13 +91,11 @@ function unknownMembers(
     out.warning(
       [...path, name],
       near === undefined
-        ? `unknown member "${name}"; the app ignores it`
-        : `unknown member "${name}"; did you mean "${near}"?`,
+        ? `unknown member ${q(name)}; the app ignores it`
+        : `unknown member ${q(name)}; did you mean "${near}"?`,
     );
   }
 }
-
-const q = (value: string) => JSON.stringify(value);
 
 const stringOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -80,3 +80,57 @@ export function readRecord<T>(
     throw e instanceof ShapeError ? e.within(name) : e;
   }
 }
+
+/**
+ * How deeply a settings document may nest objects and arrays, counting the document itself as
+ * the first level. The format needs three (document, list, record); anything past this is refused
+ * by the app and by the tools alike, so that no reader can run out of stack on it.
+ */
+export const MAX_DOCUMENT_DEPTH = 64;
+
+/** The problem told about a value nested past MAX_DOCUMENT_DEPTH. */
+export const TOO_DEEP = `objects and arrays nest deeper than ${MAX_DOCUMENT_DEPTH} levels here`;
+
+/** Member names and array indexes from the top of a document. */
+export type JsonSteps = readonly (string | number)[];
+
+/**
+ * Where the first object or array nested past MAX_DOCUMENT_DEPTH sits in a parsed value, or
+ * undefined when none does. It recurses, but never deeper than the limit and one more level.
+ */
+export function tooDeepAt(root: unknown): JsonSteps | undefined {
+  return typeof root === 'object' && root !== null ? deepAt(root, 1) : undefined;
+}
+
+// Called for objects and arrays only: most values of a document are texts.
+function deepAt(value: object, depth: number): (string | number)[] | undefined {
+  if (depth > MAX_DOCUMENT_DEPTH) return [];
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element !== 'object' || element === null) continue;
+      const steps = deepAt(element, depth + 1);
+      if (steps !== undefined) return [i, ...steps];
+    }
+    return undefined;
+  }
+  for (const name in value) {
+    const member: unknown = (value as JsonObject)[name];
+    if (
+      typeof member !== 'object' ||
+      member === null ||
+      !Object.prototype.hasOwnProperty.call(value, name)
+    )
+      continue;
+    const steps = deepAt(member, depth + 1);
+    if (steps !== undefined) return [name, ...steps];
+  }
+  return undefined;
+}
+
+/** Steps as a ShapeError's path: `menus[0].extra`. */
+export function stepsText(steps: JsonSteps): string {
+  return steps
+    .map((step, i) => (typeof step === 'number' ? `[${step}]` : i === 0 ? step : `.${step}`))
+    .join('');
+}

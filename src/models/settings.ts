@@ -1,10 +1,11 @@
 import { isWebAddress, originOf } from '../lib/url';
 
 import { Floating, type FloatingJson } from './floating';
-import { readList, readRecord, requireObject } from './json';
+import { readList, readRecord, requireObject, stepsText, TOO_DEEP, tooDeepAt } from './json';
 import { Menu, type MenuJson } from './menu';
 import { NavigationIcon, type NavigationIconJson } from './navigationIcon';
 import { Page, type PageJson } from './page';
+import { ShapeError } from './shapeError';
 import { Social, type SocialJson } from './social';
 import { Slider, type SliderJson } from './slider';
 import { Splash, type SplashJson } from './splash';
@@ -198,10 +199,13 @@ export class Settings extends textFields(SETTINGS_TEXT_FIELDS) {
 
   /**
    * Reads a document; absent and null members are unset (lists then empty), unknown ones ignored.
-   * Throws ShapeError, and hands out nothing, when any member is of the wrong JSON type.
+   * Throws ShapeError, and hands out nothing, when any member is of the wrong JSON type or
+   * anything in it nests past MAX_DOCUMENT_DEPTH (the tools refuse the same documents).
    */
   static fromJson(object: unknown): Settings {
     const json = requireObject(object);
+    const deep = tooDeepAt(json);
+    if (deep !== undefined) throw new ShapeError(TOO_DEEP, stepsText(deep));
     const texts = readTexts(json, SETTINGS_TEXT_FIELDS);
     const parts: Record<string, unknown> = {};
     for (const [name, part] of Object.entries(SETTINGS_PARTS)) {

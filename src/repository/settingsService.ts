@@ -36,13 +36,18 @@ export class SettingsService {
     let response;
     try {
       response = await Promise.race([
-        this.http.get(this.baseUrl() + SETTINGS_PATH, { timeoutMs: SETTINGS_TIMEOUT_MS }),
+        this.http.get(this.baseUrl() + SETTINGS_PATH, {
+          timeoutMs: SETTINGS_TIMEOUT_MS,
+          // Stopped while it arrives: an endless answer must not fill the phone's memory.
+          maxBytes: MAX_SETTINGS_DOCUMENT_BYTES,
+        }),
         limit.expired,
       ]);
     } finally {
       limit.clear();
     }
     if (response.status !== 200) throw new Error('Failed to load api');
+    // Again here, for a client that does not honour maxBytes.
     if (response.body.length > MAX_SETTINGS_DOCUMENT_BYTES) {
       throw new Error(`The settings answer is over ${MAX_SETTINGS_DOCUMENT_BYTES} bytes`);
     }

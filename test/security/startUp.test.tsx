@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MAX_SETTINGS_DOCUMENT_BYTES, Settings } from '@/models/settings';
 import { http } from '@/platform/http/fake';
+import { TooLargeError } from '@/platform/http/types';
 import { preferences } from '@/platform/preferences/fake';
 import { appRestarter } from '@/platform/restart/fake';
 import { SplashScreen } from '@/pages/SplashScreen';
@@ -59,12 +60,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a document over the size cap shows the maintenance message and keeps the cached one', async () => {
-  http.next = {
-    status: 200,
-    contentType: 'application/json',
-    body: answerOfSize(MAX_SETTINGS_DOCUMENT_BYTES + 1),
-  };
+test.each<[string, typeof http.next]>([
+  [
+    'a document over the size cap',
+    {
+      status: 200,
+      contentType: 'application/json',
+      body: answerOfSize(MAX_SETTINGS_DOCUMENT_BYTES + 1),
+    },
+  ],
+  [
+    'an answer the client stops at the size cap',
+    () =>
+      Promise.reject(new TooLargeError('https://settings.example', MAX_SETTINGS_DOCUMENT_BYTES)),
+  ],
+])('%s shows the maintenance message and keeps the cached one', async (_, answer) => {
+  http.next = answer;
   preferences.values.set('settings', CACHED);
   const { replace } = await launch();
   expect(screen.getByTestId('splash-maintenance')).toBeTruthy();
@@ -87,8 +98,10 @@ test('a server that never answers gives the maintenance message after the time l
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.getByTestId('splash-maintenance')).toBeTruthy();
   expect(replace).not.toHaveBeenCalled();
-  // The platform client is told the limit too, so it can drop the request.
-  expect(http.options).toEqual([{ timeoutMs: SETTINGS_TIMEOUT_MS }]);
+  // The platform client is told the limits too, so it can drop the request.
+  expect(http.options).toEqual([
+    { timeoutMs: SETTINGS_TIMEOUT_MS, maxBytes: MAX_SETTINGS_DOCUMENT_BYTES },
+  ]);
 });
 
 test('a document the store cannot keep restarts the app once, not at every start', async () => {
