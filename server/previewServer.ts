@@ -14,7 +14,7 @@ import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 import { bodyTag, cacheControlOf, fileTag, isNotModified, REVALIDATE } from './validators';
 
-export const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
+const CONFIGURATION_PATH = '/assets/cfg/configuration.json';
 export const DEMO_PREFIX = '/demo';
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -64,7 +64,7 @@ function requireWebOrigin(text: string): string {
 }
 
 /** A canned answer of the settings endpoint, for tests of the app's failure handling. */
-export interface SettingsOverride {
+interface SettingsOverride {
   status: number;
   body: string | Uint8Array;
   contentType?: string;

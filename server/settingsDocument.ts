@@ -103,7 +103,7 @@ export function readDocumentText(path: string): string {
 }
 
 /** Reads a document file and checks it the way the app will read it, reporting every problem. */
-export function loadCheckedDocument(path: string): CheckedDocument {
+function loadCheckedDocument(path: string): CheckedDocument {
   const text = readDocumentText(path);
   // Checked as served: with the placeholder filled in, as the app will see it.
   const problems = checkDocumentText(text, {

@@ -5,7 +5,7 @@ import type { Stats } from 'node:fs';
 /** Build files whose names carry their content's hash: a new build gives new names. */
 const HASHED_PREFIX = '/_expo/static/';
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but asked about again before every use: a reload costs a 304, not the body. */
 export const REVALIDATE = 'no-cache';
 

@@ -13,7 +13,7 @@ import { SCHEMA_MEMBER } from './documentProblems';
 type Schema = { [keyword: string]: unknown };
 
 /** The member's description: what it does, its values, what absent means. */
-export function describeMember(guide: MemberGuide): string {
+function describeMember(guide: MemberGuide): string {
   const does = guide.does ?? 'Kept with the document; the app does not use it.';
   const values = guide.values ? ` Values: ${guide.values.join(', ')}.` : '';
   const absent = guide.absent ? ` When absent: ${guide.absent}` : '';
