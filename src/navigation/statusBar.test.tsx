@@ -21,7 +21,8 @@ const monitor = connectivity as FakeConnectivity;
 // native module.
 const statusBarManager: { setStyle: (style: string, animated?: boolean) => void } = perPlatform({
   ios: () => require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS'),
-  android: () => require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid'),
+  android: () =>
+    require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid'),
 })().default;
 const SETTINGS = Settings.fromJson({ firstColor: '#1E88E5', secondColor: '#0D47A1' });
 
