@@ -1,11 +1,11 @@
-// The Android web view as the app wires it: what a frame can pass off as the top page, and what
-// loadAddress lets through.
+// The phone web views as the app wires them: what a frame can pass off as the top page, and what
+// loadAddress lets through. Each phone platform's project checks its own web view.
 import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
 
 import { injected, renderPage, START } from '../nativeWebPage';
+import { describeOn, perPlatform } from '../phonePlatform';
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
   require('../nativeWebViewMock').mockedNativeComponent(),
@@ -13,7 +13,6 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -37,37 +36,51 @@ test.each([
   );
 });
 
-test('a frame’s claim to be the top page counts only when the web view names its origin', () => {
+test('a frame’s claim to be the top page counts only when the web view names the top page as sender', () => {
+  const senders = perPlatform({
+    // Message-listener web views name the sender's origin; older ones the top page's address
+    // whichever frame sent the message.
+    android: [
+      ['https://shop.example.com', true],
+      [`${START}page`, false],
+    ],
+    // The sending frame's address.
+    ios: [
+      [`${START}page`, true],
+      ['https://ads.example.net/frame', false],
+    ],
+  } as const);
   const page = renderPage();
   const handler = jest.fn();
   act(() => page.controller().addScriptHandler('_geo', handler));
   page.fire('onLoadingFinish', page.state(`${START}page`));
   const call = JSON.stringify({ portico: 1, handler: '_geo', args: ['{}'], top: true });
-  // Message-listener web views name the sender's origin; older ones the top page's address.
-  page.fire('onMessage', { ...page.state('https://shop.example.com'), data: call });
-  page.fire('onMessage', { ...page.state(`${START}page`), data: call });
-  expect(handler.mock.calls.map(([, meta]) => meta.topFrame)).toEqual([true, false]);
+  for (const [sender] of senders) page.fire('onMessage', { ...page.state(sender), data: call });
+  expect(handler.mock.calls.map(([, meta]) => meta.topFrame)).toEqual(
+    senders.map(([, counts]) => counts),
+  );
 });
 
-describe('links to other apps', () => {
-  function pageAsking() {
-    const requests: NavigationRequestInfo[] = [];
-    const page = renderPage({
-      onNavigation: (address, request): NavigationAnswer => {
-        requests.push(request);
-        return address.startsWith('https:') ? 'allow' : 'cancel';
-      },
+function pageAsking() {
+  const requests: NavigationRequestInfo[] = [];
+  const page = renderPage({
+    onNavigation: (address, request): NavigationAnswer => {
+      requests.push(request);
+      return address.startsWith('https:') ? 'allow' : 'cancel';
+    },
+  });
+  page.fire('onLoadingFinish', page.state(START));
+  const gesture = (sender: string) =>
+    page.fire('onMessage', {
+      ...page.state(sender),
+      data: JSON.stringify({ portico: 1, gesture: 1, top: true }),
     });
-    page.fire('onLoadingFinish', page.state(START));
-    const gesture = (sender: string) =>
-      page.fire('onMessage', {
-        ...page.state(sender),
-        data: JSON.stringify({ portico: 1, gesture: 1, top: true }),
-      });
-    return { page, requests, gesture };
-  }
+  return { page, requests, gesture };
+}
 
-  test('carry no frame on Android, and a touch in the top page once', () => {
+// Android cannot tell frames apart: a link starts another app only after a touch in the page.
+describeOn('android')('links to other apps on Android', () => {
+  test('carry no frame, and a touch in the top page counts once', () => {
     const { page, requests, gesture } = pageAsking();
     page.request('sms:+1');
     gesture('https://shop.example.com');
@@ -84,6 +97,16 @@ describe('links to other apps', () => {
     gesture('https://ads.example.net');
     page.request('sms:+1');
     expect(requests).toEqual([{ topFrame: undefined, userGesture: false }]);
+  });
+});
+
+// iOS names the frame of every request.
+describeOn('ios')('links to other apps on iOS', () => {
+  test('a frame’s navigation never reaches the decision; the top frame’s says it is the top', () => {
+    const { page, requests } = pageAsking();
+    expect(page.request('sms:+1', false)).toBe(true);
+    page.request('sms:+1');
+    expect(requests).toEqual([{ topFrame: true, userGesture: false }]);
   });
 });
 
