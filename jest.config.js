@@ -1,7 +1,8 @@
 /**
  * The app's suites run once for each phone platform (the jest-expo presets pick the
- * `.ios`/`.android` files and inline `Platform.OS`); Node-side code (server, bridge sandbox,
- * benchmark rules) runs once.
+ * `.ios`/`.android` files and give `Platform.OS` that platform's value); a test whose
+ * expectation differs by platform states both (test/phonePlatform.ts). Node-side code (server,
+ * bridge sandbox, benchmark rules) runs once.
  */
 const appProject = (platform) => ({
   displayName: platform,

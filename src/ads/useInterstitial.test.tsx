@@ -2,11 +2,13 @@ import { render } from '@testing-library/react-native';
 
 import { Settings } from '@/models/settings';
 import { ads as client } from '@/platform/ads/fake';
+import { perPlatform } from '../../test/phonePlatform';
 
 import { useInterstitial } from './useInterstitial';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 
+const UNIT_ANDROID = 'ca-app-pub-3940256099942544/1033173712';
 const UNIT_IOS = 'ca-app-pub-3940256099942544/4411468910';
 
 function Screen({ settings }: { settings: Settings }) {
@@ -17,7 +19,7 @@ function Screen({ settings }: { settings: Settings }) {
 const doc = (json: Record<string, string>) =>
   Settings.fromJson({
     ad_interstitial: '1',
-    admob_key_ad_interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    admob_key_ad_interstitial: UNIT_ANDROID,
     admob_key_ad_interstitial_ios: UNIT_IOS,
     ...json,
   });
@@ -35,7 +37,8 @@ afterEach(() => {
 test('"60": the first request 60 s after the screen starts, released when it goes away', () => {
   const view = render(<Screen settings={doc({ admob_dealy: '60' })} />);
   const [ad] = client.interstitials;
-  expect(ad.unitKey).toBe(UNIT_IOS);
+  // Android uses its own key; iOS the "_ios" one.
+  expect(ad.unitKey).toBe(perPlatform({ android: UNIT_ANDROID, ios: UNIT_IOS }));
   jest.advanceTimersByTime(59_999);
   expect(ad.loads).toBe(0);
   jest.advanceTimersByTime(1);

@@ -3,16 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { ads as client } from '@/platform/ads/fake';
+import { perPlatform } from '../../test/phonePlatform';
 
 import { BannerBand } from './BannerBand';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 
-// The test platform is iOS.
+const UNIT_ANDROID = 'ca-app-pub-3940256099942544/6300978111';
 const UNIT_IOS = 'ca-app-pub-3940256099942544/2934735716';
+// Android uses its own key; iOS the "_ios" one.
+const PLATFORM = perPlatform({
+  android: { unit: UNIT_ANDROID, keyName: 'admob_key_ad_banner' },
+  ios: { unit: UNIT_IOS, keyName: 'admob_key_ad_banner_ios' },
+});
 const doc = (json: Record<string, string>) =>
   Settings.fromJson({
-    admob_key_ad_banner: 'ca-app-pub-3940256099942544/6300978111',
+    admob_key_ad_banner: UNIT_ANDROID,
     admob_key_ad_banner_ios: UNIT_IOS,
     ...json,
   });
@@ -26,7 +32,7 @@ afterEach(() => log.mockReset());
 
 test('requests the banner at once and shows a 50-high band only once it has loaded', () => {
   render(<BannerBand settings={doc({ ad_banner: '1', ad_banner_ios: '0' })} />);
-  expect(client.bannerRequests).toEqual([UNIT_IOS]);
+  expect(client.bannerRequests).toEqual([PLATFORM.unit]);
   expect(screen.queryByTestId('banner-band')).toBeNull();
 
   act(() => client.latestBanner().onLoaded());
@@ -56,9 +62,8 @@ test('leaving the screen releases the banner', () => {
 });
 
 test('switched on without a unit key: no request, no band, one line on the console', () => {
-  const view = render(
-    <BannerBand settings={doc({ ad_banner: '1', admob_key_ad_banner_ios: '' })} />,
-  );
+  // The other platform's key does not stand in.
+  const view = render(<BannerBand settings={doc({ ad_banner: '1', [PLATFORM.keyName]: '' })} />);
   expect(client.bannerRequests).toEqual([]);
   expect(view.toJSON()).toBeNull();
   expect(log).toHaveBeenCalledWith(

@@ -5,6 +5,7 @@ import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
+import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 
 import { AppNavigator } from './AppNavigator';
@@ -16,9 +17,13 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 
 const monitor = connectivity as FakeConnectivity;
-// Where React Native's StatusBar hands its merged style to the system (the tests run as iOS).
-const statusBarManager: { setStyle: (style: string, animated?: boolean) => void } =
-  require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS').default;
+// Where React Native's StatusBar hands its merged style to the system: each platform has its own
+// native module.
+const statusBarManager: { setStyle: (style: string, animated?: boolean) => void } = perPlatform({
+  ios: () => require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS'),
+  android: () =>
+    require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid'),
+})().default;
 const SETTINGS = Settings.fromJson({ firstColor: '#1E88E5', secondColor: '#0D47A1' });
 
 /** The status bar's content as last handed to the system, once pending updates have run. */

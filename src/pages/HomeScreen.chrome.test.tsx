@@ -5,6 +5,7 @@ import { Settings } from '@/models/settings';
 import { launcher } from '@/platform/launcher/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
+import { gradientColours, perPlatform } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
@@ -145,7 +146,13 @@ describe('floating menu', () => {
         tintColor: 'rgba(255, 235, 59, 1)',
       });
     }
-    const button = screen.getByTestId('floating-entry-1-container-outer-layer', hidden);
+    // Paper draws the round button as two layers on iOS (the outer one casts the shadow) and as
+    // one elevated view on Android.
+    const buttonId = perPlatform({
+      ios: 'floating-entry-1-container-outer-layer',
+      android: 'floating-entry-1-container',
+    });
+    const button = screen.getByTestId(buttonId, hidden);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 41,
       height: 41,
@@ -231,7 +238,7 @@ test('theme, language and tab changes restyle the bar and dial but make no web v
   const { language } = await renderHome(TABS, undefined, <ThemeToggle />);
   const page = fakeWebPages.latest();
   const propsBefore = page.props;
-  const colours = () => screen.getByTestId('home-app-bar').props.colors;
+  const colours = () => gradientColours(screen.getByTestId('home-app-bar'));
   const mirrored = () =>
     (StyleSheet.flatten(screen.getByTestId(`${RELOAD}-image`).props.style).transform ?? []).length >
     0;

@@ -9,6 +9,7 @@ import { appExit } from '@/platform/exit';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
+import { perPlatform } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
 
@@ -233,13 +234,24 @@ describe('offline', () => {
 });
 
 describe('advertising', () => {
-  // Google's public test unit ids; the test platform is iOS.
+  // Google's public test unit ids.
   const AD_KEYS = {
     admob_key_ad_banner: 'ca-app-pub-3940256099942544/6300978111',
     admob_key_ad_banner_ios: 'ca-app-pub-3940256099942544/2934735716',
     admob_key_ad_interstitial: 'ca-app-pub-3940256099942544/1033173712',
     admob_key_ad_interstitial_ios: 'ca-app-pub-3940256099942544/4411468910',
   };
+  // Android uses its own keys; iOS the "_ios" ones.
+  const UNIT_KEYS = perPlatform({
+    android: {
+      banner: AD_KEYS.admob_key_ad_banner,
+      interstitial: AD_KEYS.admob_key_ad_interstitial,
+    },
+    ios: {
+      banner: AD_KEYS.admob_key_ad_banner_ios,
+      interstitial: AD_KEYS.admob_key_ad_interstitial_ios,
+    },
+  });
   const withAds = (base: Settings, json: Record<string, string>) =>
     Settings.fromJson({ ...base.toJson(), ...AD_KEYS, ...json });
 
@@ -260,7 +272,7 @@ describe('advertising', () => {
     ['single view: at the bottom', SINGLE, ['tab-slot-0', 'banner-band']],
   ])('the banner band once loaded, %s', async (_name, base, rows) => {
     await renderHome(withAds(base, { ad_banner: '1' }));
-    expect(ads.bannerRequests).toEqual([AD_KEYS.admob_key_ad_banner_ios]);
+    expect(ads.bannerRequests).toEqual([UNIT_KEYS.banner]);
     expect(screen.queryByTestId('banner-band')).toBeNull();
     act(() => ads.latestBanner().onLoaded());
     expect(frameRows()).toEqual(rows);
@@ -286,7 +298,7 @@ describe('advertising', () => {
     try {
       await renderHome(withAds(TABS, { ad_interstitial: '1', admob_dealy: '60' }));
       const [interstitial] = ads.interstitials;
-      expect(interstitial.unitKey).toBe(AD_KEYS.admob_key_ad_interstitial_ios);
+      expect(interstitial.unitKey).toBe(UNIT_KEYS.interstitial);
       act(() => jest.advanceTimersByTime(59_999));
       expect(interstitial.loads).toBe(0);
       act(() => jest.advanceTimersByTime(1));

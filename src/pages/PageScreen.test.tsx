@@ -5,6 +5,7 @@ import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
+import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
@@ -50,7 +51,7 @@ test("shows the page's title and loads its address with the platform's user agen
   const page = await show();
   expect(screen.getByText('Privacy policy')).toBeTruthy();
   expect(page.props.startAddress).toBe('https://shop.example/privacy');
-  expect(page.props.userAgent).toBe('Shop iOS');
+  expect(page.props.userAgent).toBe(perPlatform({ android: 'Shop Android', ios: 'Shop iOS' }));
   expect(page.props.pullToRefresh).toBeUndefined();
 });
 

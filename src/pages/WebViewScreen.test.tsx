@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { launcher } from '@/platform/launcher/fake';
+import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
@@ -185,11 +186,11 @@ describe('pull-to-refresh', () => {
     expect(fakeWebPages.latest().props.pullToRefresh?.refreshing).toBe(false);
   });
 
-  test.each([
-    ['ios', 'loadAddress', ['https://shop.example/here']],
-    ['android', 'reloadPage', []],
-  ] as const)('on %s a pull runs %s and the next load ends it', async (os, method, args) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  test('a pull runs the platform’s refresh and the next load ends it', async () => {
+    const [method, args] = perPlatform({
+      ios: ['loadAddress', ['https://shop.example/here']],
+      android: ['reloadPage', []],
+    } as const);
     const { page } = await show(Settings.fromJson({ pull_refresh: '1' }));
     page.controller.address = 'https://shop.example/here';
     page.pullToRefresh();

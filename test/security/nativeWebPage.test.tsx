@@ -1,7 +1,7 @@
-// The Android web view as the app wires it: what a frame can pass off as the top page, what
-// loadAddress lets through, and who starts the app's own loads.
+// The phone web views as the app wires them: what a frame can pass off as the top page, what
+// loadAddress lets through, and who starts the app's own loads. Each phone platform's project
+// checks its own web view.
 import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
@@ -12,6 +12,7 @@ import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview
 import { answerNavigation } from '@/web/navigationDecision';
 
 import { injected, renderPage, START } from '../nativeWebPage';
+import { describeOn, perPlatform } from '../phonePlatform';
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
   require('../nativeWebViewMock').mockedNativeComponent(),
@@ -19,7 +20,6 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,19 +43,33 @@ test.each([
   );
 });
 
-test('a frame’s claim to be the top page counts only when the web view names its origin', () => {
+test('a frame’s claim to be the top page counts only when the web view names the top page as sender', () => {
+  const senders = perPlatform({
+    // Message-listener web views name the sender's origin; older ones the top page's address
+    // whichever frame sent the message.
+    android: [
+      ['https://shop.example.com', true],
+      [`${START}page`, false],
+    ],
+    // The sending frame's address.
+    ios: [
+      [`${START}page`, true],
+      ['https://ads.example.net/frame', false],
+    ],
+  } as const);
   const page = renderPage();
   const handler = jest.fn();
   act(() => page.controller().addScriptHandler('_geo', handler));
   page.fire('onLoadingFinish', page.state(`${START}page`));
   const call = JSON.stringify({ portico: 1, handler: '_geo', args: ['{}'], top: true });
-  // Message-listener web views name the sender's origin; older ones the top page's address.
-  page.fire('onMessage', { ...page.state('https://shop.example.com'), data: call });
-  page.fire('onMessage', { ...page.state(`${START}page`), data: call });
-  expect(handler.mock.calls.map(([, meta]) => meta.topFrame)).toEqual([true, false]);
+  for (const [sender] of senders) page.fire('onMessage', { ...page.state(sender), data: call });
+  expect(handler.mock.calls.map(([, meta]) => meta.topFrame)).toEqual(
+    senders.map(([, counts]) => counts),
+  );
 });
 
-describe('links to other apps', () => {
+// Android cannot tell frames apart: a link starts another app only after a touch of that link.
+describeOn('android')('links to other apps on Android', () => {
   let clock = 0;
   beforeEach(() => {
     clock = 1_000_000;
@@ -89,7 +103,7 @@ describe('links to other apps', () => {
   }
   const settle = () => act(async () => {});
 
-  test('carry no frame on Android, and the touch of their own link once', async () => {
+  test('carry no frame, and the touch of their own link once', async () => {
     const { page, requests, touch, started } = pageAsking();
     page.request('sms:+1');
     touch('sms:+1');
@@ -160,41 +174,38 @@ describe('links to other apps', () => {
 });
 
 describe('the app’s own loads', () => {
-  test.each(['android', 'ios'] as const)(
-    'on %s are the web view’s: a new source, no script in the page',
-    (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      const asked: string[] = [];
-      const page = renderPage({
-        onNavigation: (address) => {
-          asked.push(address);
-          return 'allow';
-        },
-      });
-      page.fire('onLoadingFinish', page.state(`${START}cart`));
-      jest.clearAllMocks();
-      const token = 'https://shop.example.com/orders?token=s3cret';
-      act(() => page.controller().loadAddress(token));
-      expect(injected()).toEqual([]);
-      expect(page.native().source).toMatchObject({ uri: token });
-      // Loaded again from the cart, the same address is a new source once more.
-      const first = page.native().source;
-      page.fire('onLoadingFinish', page.state(`${START}cart`));
-      act(() => page.controller().loadAddress(token));
-      expect(page.native().source).toMatchObject({ uri: token });
-      expect(page.native().source).not.toEqual(first);
-      expect(injected()).toEqual([]);
-      expect(asked).toEqual([token, token]);
-    },
-  );
+  test('are the web view’s: a new source, no script in the page', () => {
+    const asked: string[] = [];
+    const page = renderPage({
+      onNavigation: (address) => {
+        asked.push(address);
+        return 'allow';
+      },
+    });
+    page.fire('onLoadingFinish', page.state(`${START}cart`));
+    jest.clearAllMocks();
+    const token = 'https://shop.example.com/orders?token=s3cret';
+    act(() => page.controller().loadAddress(token));
+    expect(injected()).toEqual([]);
+    expect(page.native().source).toMatchObject({ uri: token });
+    // Loaded again from the cart, the same address is a new source once more.
+    const first = page.native().source;
+    page.fire('onLoadingFinish', page.state(`${START}cart`));
+    act(() => page.controller().loadAddress(token));
+    expect(page.native().source).toMatchObject({ uri: token });
+    expect(page.native().source).not.toEqual(first);
+    expect(injected()).toEqual([]);
+    expect(asked).toEqual([token, token]);
+  });
 
-  test('iOS asks about the source load: it passes once, without a second question', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const onNavigation = jest.fn((): NavigationAnswer => 'allow');
-    const page = renderPage({ onNavigation });
-    act(() => page.controller().loadAddress(`${START}orders`));
-    expect(page.request(`${START}orders`)).toBe(true);
-    expect(onNavigation).toHaveBeenCalledTimes(1);
+  describeOn('ios')('on iOS', () => {
+    test('the web view asks about the source load: it passes once, without a second question', () => {
+      const onNavigation = jest.fn((): NavigationAnswer => 'allow');
+      const page = renderPage({ onNavigation });
+      act(() => page.controller().loadAddress(`${START}orders`));
+      expect(page.request(`${START}orders`)).toBe(true);
+      expect(onNavigation).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('the address shown is reloaded, since a web view skips a source it already shows', () => {
@@ -204,6 +215,23 @@ describe('the app’s own loads', () => {
     act(() => page.controller().loadAddress(`${START}cart`));
     expect(Commands.reload).toHaveBeenCalledTimes(1);
     expect(page.native().source).toBe(before);
+  });
+});
+
+// iOS names the frame of every request.
+describeOn('ios')('links to other apps on iOS', () => {
+  test('a frame’s navigation never reaches the decision; the top frame’s says it is the top', () => {
+    const requests: NavigationRequestInfo[] = [];
+    const page = renderPage({
+      onNavigation: (_address, request): NavigationAnswer => {
+        requests.push(request);
+        return 'cancel';
+      },
+    });
+    page.fire('onLoadingFinish', page.state(START));
+    expect(page.request('sms:+1', false)).toBe(true);
+    page.request('sms:+1');
+    expect(requests).toEqual([{ topFrame: true, userGesture: false }]);
   });
 });
 

@@ -6,6 +6,7 @@ import type { PageController } from '@/platform/webview';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { navigationIcon, type DocumentJson } from '../../../test/navigationIcons';
+import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';
 
 import { HomeActionsContext, type HomeActions } from './HomeActions';
@@ -63,7 +64,7 @@ async function showBar(json: DocumentJson) {
 }
 
 const style = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
-const barColours = () => screen.getByTestId('home-app-bar').props.colors;
+const barColours = () => gradientColours(screen.getByTestId('home-app-bar'));
 
 describe('title', () => {
   test.each([

@@ -11,6 +11,7 @@ import { storeRedirect } from '@/platform/storeRedirect';
 import type { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 
+import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';
 import { captureSystemBack } from '../../../test/systemBack';
 import { HomeScreen } from '../HomeScreen';
@@ -176,7 +177,7 @@ test.each([
 test('the header takes the settings gradient in the light theme and black in the dark', async () => {
   await renderHome(TABS);
   await openDrawer();
-  const colours = () => screen.getByTestId('drawer-header').props.colors;
+  const colours = () => gradientColours(screen.getByTestId('drawer-header'));
   const light = colours();
   expect(light).toHaveLength(2);
   expect(light).not.toEqual(light.map(() => processColor('#000000')));

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
 
 import { geolocation } from './index';
+import { perPlatform } from '../../../test/phonePlatform';
 
 jest.mock('expo-location', () => {
   const actual = jest.requireActual('expo-location');
@@ -148,12 +148,16 @@ describe('watchPosition', () => {
 });
 
 describe('location switch', () => {
-  test.each<['android' | 'ios', 'resolve' | 'reject', boolean, number]>([
-    ['android', 'resolve', true, 1],
-    ['android', 'reject', false, 1],
-    ['ios', 'resolve', false, 0],
-  ])('on %s, when the request would %s, asking gives %p', async (os, outcome, expected, calls) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  // Only Android has a system request that switches the location service on.
+  test.each(
+    perPlatform<['resolve' | 'reject', boolean, number][]>({
+      android: [
+        ['resolve', true, 1],
+        ['reject', false, 1],
+      ],
+      ios: [['resolve', false, 0]],
+    }),
+  )('when the request would %s, asking gives %p', async (outcome, expected, calls) => {
     if (outcome === 'resolve') mocked.enableNetworkProviderAsync.mockResolvedValue();
     else mocked.enableNetworkProviderAsync.mockRejectedValue(new Error('declined'));
 

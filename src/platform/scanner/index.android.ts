@@ -1,3 +1,5 @@
+import type * as ExpoCamera from 'expo-camera';
+
 import type { QrScanner, ScanRequest } from './types';
 import { systemScan } from './systemScan';
 
@@ -7,7 +9,9 @@ import { systemScan } from './systemScan';
 export const scanner = {
   async scan(_request: ScanRequest) {
     try {
-      const { CameraView } = await import('expo-camera');
+      // Evaluated on the first scan, as on iOS.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const { CameraView } = require('expo-camera') as typeof ExpoCamera;
       return await systemScan(CameraView);
     } catch {
       return '';

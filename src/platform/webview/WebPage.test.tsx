@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { navigateScript } from './pageScripts';
 import type { NavigationAnswer } from './types';
 import { WebPage } from './WebPage';
 import { injected, renderPage, START } from '../../../test/nativeWebPage';
+import { describeOn, perPlatform } from '../../../test/phonePlatform';
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
   require('../../../test/nativeWebViewMock').mockedNativeComponent(),
@@ -22,23 +23,44 @@ describe('navigation decision', () => {
     expect(page.request('mailto:a@b.c')).toBe(false);
   });
 
-  test('a promised allow cancels, then loads the address once without asking again', async () => {
+  test('a promised allow cancels; a top-frame request then loads once without asking again', async () => {
+    // iOS's requests say whether the top frame made them: that one loads there once. Android's
+    // may come from any frame, so the top frame never loads an address on their behalf.
+    const expected = perPlatform({
+      ios: { loads: [navigateScript('tel:1')], nextRequest: true, asked: 1 },
+      android: { loads: [], nextRequest: false, asked: 2 },
+    });
     let resolve!: (answer: NavigationAnswer) => void;
     const onNavigation = jest.fn(() => new Promise<NavigationAnswer>((done) => (resolve = done)));
     const page = renderPage({ onNavigation });
     expect(page.request('tel:1')).toBe(false);
     await act(async () => resolve('allow'));
-    expect(injected()).toEqual([navigateScript('tel:1')]);
-    expect(page.request('tel:1')).toBe(true);
-    expect(onNavigation).toHaveBeenCalledTimes(1);
+    expect(injected()).toEqual(expected.loads);
+    expect(page.request('tel:1')).toBe(expected.nextRequest);
+    expect(onNavigation).toHaveBeenCalledTimes(expected.asked);
   });
 
-  test('sub-frames and the start address load without asking', () => {
-    const onNavigation = jest.fn((): NavigationAnswer => 'cancel');
+  test('iOS lets sub-frames and the start address load without asking; Android asks', () => {
+    const FRAME = 'https://ads.example.net/frame';
+    // Android makes no request for the `source` load, so a request for the start address comes
+    // from the page and is asked about; and its requests name no frame.
+    const unknown = { topFrame: undefined, userGesture: false };
+    const expected = perPlatform({
+      ios: { answers: [true, true], asked: [] },
+      android: {
+        answers: [false, false],
+        asked: [
+          [START, unknown],
+          [FRAME, unknown],
+        ],
+      },
+    });
+    const onNavigation = jest.fn(
+      (_address: string, _request: object): NavigationAnswer => 'cancel',
+    );
     const page = renderPage({ onNavigation });
-    expect(page.request(START)).toBe(true);
-    expect(page.request('https://ads.example.net/frame', false)).toBe(true);
-    expect(onNavigation).not.toHaveBeenCalled();
+    expect([page.request(START), page.request(FRAME, false)]).toEqual(expected.answers);
+    expect(onNavigation.mock.calls).toEqual(expected.asked);
   });
 
   test('a window the page opens is asked about and loads in the page', () => {
@@ -56,8 +78,10 @@ describe('navigation decision', () => {
     const onNavigation = jest.fn((): NavigationAnswer => 'cancel');
     const page = renderPage({ onNavigation });
     page.fire('onLoadingFinish', page.state(START));
+    // The top page as each web view names a message's sender.
+    const topPage = perPlatform({ ios: START, android: new URL(START).origin });
     page.fire('onMessage', {
-      ...page.state(START),
+      ...page.state(topPage),
       data: JSON.stringify({ portico: 1, gesture: 1, top: true, href: 'tel:1' }),
     });
     page.fire('onOpenWindow', { targetUrl: 'tel:1' });
@@ -67,6 +91,12 @@ describe('navigation decision', () => {
 
 describe('script handlers', () => {
   test('reach the handler with who called, and are installed at once and for later pages', () => {
+    // The sender as each web view names it: iOS the frame's address, Android (web views with the
+    // message-listener feature) its origin.
+    const [top, frame] = perPlatform({
+      ios: ['https://shop.example.com/cart', 'https://ads.example.net/x'],
+      android: ['https://shop.example.com', 'https://ads.example.net'],
+    });
     const page = renderPage();
     const handler = jest.fn();
     page.fire('onLoadingStart', page.state('https://shop.example.com/cart'));
@@ -77,8 +107,8 @@ describe('script handlers', () => {
     expect(page.native().injectedJavaScriptBeforeContentLoaded).toContain('["_geo"]');
 
     const call = JSON.stringify({ portico: 1, handler: '_geo', args: ['{}'], top: true });
-    page.fire('onMessage', { ...page.state('https://shop.example.com/cart'), data: call });
-    page.fire('onMessage', { ...page.state('https://ads.example.net/x'), data: call });
+    page.fire('onMessage', { ...page.state(top), data: call });
+    page.fire('onMessage', { ...page.state(frame), data: call });
     expect(handler.mock.calls).toEqual([
       [['{}'], { topFrame: true, origin: 'https://shop.example.com' }],
       [['{}'], { topFrame: false, origin: 'https://ads.example.net' }],
@@ -105,48 +135,74 @@ describe('script handlers', () => {
   });
 });
 
-test('load events, progress, errors and history reach the screen', async () => {
-  const events: unknown[][] = [];
-  const log =
-    (name: string) =>
-    (...args: unknown[]) =>
-      events.push([name, ...args]);
-  const page = renderPage({
-    onLoadStart: log('start'),
-    onLoadStop: log('stop'),
-    onProgress: log('progress'),
-    onLoadError: log('error'),
-    onHistoryUpdated: log('history'),
-    onDownload: log('download'),
-  });
+describe('load events', () => {
   const next = 'https://shop.example.com/next';
-  page.fire('onLoadingStart', page.state(next));
-  page.fire('onLoadingProgress', { ...page.state(next), progress: 0.5 });
-  page.fire('onLoadingFinish', page.state(next, { loading: false, canGoBack: true }));
-  // In-page anchor: history only.
-  page.fire('onLoadingStart', page.state(`${next}#reviews`, { navigationType: 'click' }));
-  page.fire('onLoadingStart', page.state('https://shop.example.com/file.zip'));
-  page.fire('onFileDownload', { downloadUrl: 'https://shop.example.com/file.zip' });
-  page.fire('onLoadingError', {
-    ...page.state('https://down.example.com/'),
-    code: -1004,
-    description: 'offline',
-  });
-
-  expect(events).toEqual([
+  const anchor = `${next}#reviews`;
+  function recordingPage() {
+    const events: unknown[][] = [];
+    const log =
+      (name: string) =>
+      (...args: unknown[]) =>
+        events.push([name, ...args]);
+    const page = renderPage({
+      onLoadStart: log('start'),
+      onLoadStop: log('stop'),
+      onProgress: log('progress'),
+      onLoadError: log('error'),
+      onHistoryUpdated: log('history'),
+      onDownload: log('download'),
+    });
+    page.fire('onLoadingStart', page.state(next));
+    page.fire('onLoadingProgress', { ...page.state(next), progress: 0.5 });
+    page.fire('onLoadingFinish', page.state(next, { loading: false, canGoBack: true }));
+    // An in-page anchor: iOS reports the load start of a click, Android a history change of a
+    // page that has loaded.
+    const anchorState = perPlatform({
+      ios: { navigationType: 'click' },
+      android: { loading: false },
+    });
+    page.fire('onLoadingStart', page.state(anchor, anchorState));
+    return { page, events };
+  }
+  const UNTIL_ANCHOR = [
     ['start', next],
     ['history', next, false],
     ['progress', 50],
     ['stop', next],
     ['history', next, false],
-    ['history', `${next}#reviews`, false],
-    ['start', 'https://shop.example.com/file.zip'],
-    ['history', 'https://shop.example.com/file.zip', false],
-    ['download', 'https://shop.example.com/file.zip'],
-    ['stop', `${next}#reviews`],
-    ['error', 'https://down.example.com/', -1004, 'offline'],
-  ]);
-  await expect(page.controller().canHistoryBack()).resolves.toBe(false);
+    // The anchor: history only.
+    ['history', anchor, false],
+  ];
+
+  test('progress, errors and history reach the screen, an in-page anchor as history only', async () => {
+    const { page, events } = recordingPage();
+    page.fire('onLoadingError', {
+      ...page.state('https://down.example.com/'),
+      code: -1004,
+      description: 'offline',
+    });
+    expect(events).toEqual([
+      ...UNTIL_ANCHOR,
+      ['error', 'https://down.example.com/', -1004, 'offline'],
+    ]);
+    await expect(page.controller().canHistoryBack()).resolves.toBe(false);
+  });
+
+  // Android hands downloads to the system's download manager, and the web view reports nothing.
+  describeOn('ios')('iOS downloads', () => {
+    test('are reported, and the page shown before counts as loaded again', () => {
+      const { page, events } = recordingPage();
+      page.fire('onLoadingStart', page.state('https://shop.example.com/file.zip'));
+      page.fire('onFileDownload', { downloadUrl: 'https://shop.example.com/file.zip' });
+      expect(events).toEqual([
+        ...UNTIL_ANCHOR,
+        ['start', 'https://shop.example.com/file.zip'],
+        ['history', 'https://shop.example.com/file.zip', false],
+        ['download', 'https://shop.example.com/file.zip'],
+        ['stop', anchor],
+      ]);
+    });
+  });
 });
 
 test('the controller drives the native view', async () => {
@@ -167,9 +223,8 @@ test('the controller drives the native view', async () => {
   expect(page.native().source).toMatchObject({ uri: 'https://shop.example.com/%22x%22' });
 });
 
-describe('Android pull-to-refresh', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
+// The web view library has a control of its own on iOS only.
+describeOn('android')('Android pull-to-refresh', () => {
   test('is switched on only while the page is at its top', () => {
     const onRefresh = jest.fn();
     const page = renderPage({
@@ -192,5 +247,18 @@ describe('Android pull-to-refresh', () => {
     const page = renderPage();
     expect(page.screen.UNSAFE_getByType(RefreshControl).props.enabled).toBe(false);
     expect(page.native().injectedJavaScript).not.toContain('atTop');
+  });
+});
+
+describeOn('ios')('iOS pull-to-refresh', () => {
+  test("is the web view library's own, there only with a pull-to-refresh control", () => {
+    const page = renderPage({
+      pullToRefresh: { refreshing: false, onRefresh: jest.fn(), color: '#2196F3' },
+    });
+    expect(page.native().pullToRefreshEnabled).toBe(true);
+    expect(page.screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    expect(page.native().injectedJavaScript).not.toContain('atTop');
+    page.screen.unmount();
+    expect(renderPage().native().pullToRefreshEnabled).toBe(false);
   });
 });

@@ -1,0 +1,77 @@
+import { Camera, CameraView } from 'expo-camera';
+
+import { scanner } from './index';
+import type { ScanRequest } from './types';
+import { describeOn } from '../../../test/phonePlatform';
+
+jest.mock('expo-camera', () => ({
+  Camera: { requestCameraPermissionsAsync: jest.fn() },
+  CameraView: { launchScanner: jest.fn(), onModernBarcodeScanned: jest.fn() },
+}));
+
+const requestPermission = jest.mocked(Camera.requestCameraPermissionsAsync);
+const launchScanner = jest.mocked(CameraView.launchScanner);
+const onScanned = jest.mocked(CameraView.onModernBarcodeScanned);
+
+const REQUEST: ScanRequest = { lineColor: '#FF0000', cancelText: 'Cancel', showFlashToggle: true };
+const CODE = 'https://shop.example/item';
+
+let opener: jest.Mock<void, [ScanRequest]>;
+let closeOpener: () => void;
+let removals: number;
+beforeEach(() => {
+  jest.clearAllMocks();
+  opener = jest.fn();
+  closeOpener = scanner.setScreenOpener(opener);
+  removals = 0;
+  onScanned.mockImplementation(() => ({ remove: () => (removals += 1) }) as never);
+});
+afterEach(() => closeOpener());
+
+/** The system scanner reports `codes`, then its call resolves, as expo-camera's does on Android. */
+function systemScannerReads(...codes: string[]) {
+  launchScanner.mockImplementation(async () => {
+    const listener = onScanned.mock.calls.at(-1)?.[0];
+    codes.forEach((data) => listener?.({ data } as never));
+  });
+}
+
+// The app holds no camera permission on Android, so that no page can be granted the camera.
+describeOn('android')('Android: the system code scanner', () => {
+  test('reads a QR code without the camera permission or the app’s scanner screen', async () => {
+    systemScannerReads(CODE);
+    await expect(scanner.scan(REQUEST)).resolves.toBe(CODE);
+    expect(launchScanner.mock.calls).toEqual([[{ barcodeTypes: ['qr'] }]]);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(opener).not.toHaveBeenCalled();
+    expect(removals).toBe(1);
+  });
+
+  test.each([
+    // expo-camera's call resolves without a code where the device has no such scanner.
+    ['no scanner on the device', () => systemScannerReads()],
+    ['a cancel', () => launchScanner.mockRejectedValue(new Error('Scanning cancelled'))],
+  ])('%s answers as a cancel', async (_case, arrange) => {
+    arrange();
+    await expect(scanner.scan(REQUEST)).resolves.toBe('');
+    expect(removals).toBe(1);
+  });
+});
+
+describeOn('ios')('iOS: the app’s scanner screen', () => {
+  test('asks for the camera, then shows the screen until it ends the scan', async () => {
+    requestPermission.mockResolvedValue({ granted: true } as never);
+    // The screen reads a code as soon as it shows.
+    opener.mockImplementation(() => scanner.finish(CODE));
+    await expect(scanner.scan(REQUEST)).resolves.toBe(CODE);
+    expect(opener.mock.calls).toEqual([[REQUEST]]);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(launchScanner).not.toHaveBeenCalled();
+  });
+
+  test('a refused camera answers as a cancel, with no screen', async () => {
+    requestPermission.mockResolvedValue({ granted: false } as never);
+    await expect(scanner.scan(REQUEST)).resolves.toBe('');
+    expect(opener).not.toHaveBeenCalled();
+  });
+});
