@@ -2,19 +2,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const nativeLibraries = [
-  'react-native-webview',
-  'react-native-onesignal',
-  'react-native-google-mobile-ads',
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  'expo-location',
-  'expo-camera',
-  'expo-linking',
-  'expo-application',
-  'expo-web-browser',
-  'expo-intent-launcher',
+// What the app's code outside src/platform may import besides its own modules: React, the UI
+// toolkits and pure libraries. Every other package (native ones above all) goes through a facility
+// in src/platform, so a new library needs a wrapper before a screen can reach it.
+const allowedPackages = [
+  'react',
+  'react-native',
+  'react-native-safe-area-context',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@expo/vector-icons/*',
+  'expo-linear-gradient',
+  'expo-status-bar',
+  // Packaged pictures' addresses in the preview.
+  'expo-asset',
+  'react-native-paper/src/**',
+  'react-native-paper/lib/typescript/**',
+  'jsonc-parser',
+  'ajv',
 ];
+// Tests may also use the test tools and Node, and compare with the implementations the phones run.
+const testPackages = [
+  '@testing-library/react-native',
+  'react-test-renderer',
+  'fast-check',
+  'node:*',
+  'whatwg-url-minimum',
+  '@react-native/normalize-colors',
+];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// A name ending in /* or /** allows every path below it; any other allows exactly that import.
+const allowed = (name) =>
+  name.endsWith('*') ? escape(name.replace(/\*+$/, '')) : `${escape(name)}$`;
+const onlyPackages = (packages) => ({
+  regex: `^(?!@/|\\.\\.?(/|$)|${packages.map(allowed).join('|')})`,
+  message:
+    'Reach this library through a facility in src/platform (or list it in eslint.config.js when it is a UI or pure data library).',
+});
+const paperIndex = {
+  name: 'react-native-paper',
+  message:
+    'Import the part by its own path (react-native-paper/src/...): the index loads every component.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,23 +64,21 @@ module.exports = defineConfig([
   {
     // Screens and rules reach native libraries only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [paperIndex], patterns: [onlyPackages(allowedPackages)] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...nativeLibraries.map((name) => ({
-              name,
-              message: 'Use the wrapper in src/platform.',
-            })),
-            {
-              name: 'react-native-paper',
-              message:
-                'Import the part by its own path (react-native-paper/src/...): the index loads every component.',
-            },
-          ],
-        },
+        { paths: [paperIndex], patterns: [onlyPackages([...allowedPackages, ...testPackages])] },
       ],
     },
   },
