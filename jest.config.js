@@ -24,6 +24,7 @@ const nodeProject = {
     '<rootDir>/bench/*.node.test.ts',
     '<rootDir>/scripts/*.node.test.ts',
     '<rootDir>/test/security/**/*.node.test.ts',
+    '<rootDir>/test/*.node.test.ts',
   ],
 };
 
