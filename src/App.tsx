@@ -14,19 +14,23 @@ export interface AppProps {
 export function App({ starting }: AppProps) {
   const [ready, setReady] = useState<StartUpResult>();
   useEffect(() => {
-    installTestNavigation();
-    starting.then(setReady, (error: unknown) => {
-      // Without a configuration or a locale there is nothing sensible to show.
-      console.error(error);
-    });
+    starting.then(
+      (result) => {
+        installTestNavigation(result.settings);
+        setReady(result);
+      },
+      (error: unknown) => {
+        // Without a configuration or a locale there is nothing sensible to show.
+        console.error(error);
+      },
+    );
   }, [starting]);
   if (!ready) return null;
   const preview = previewRoute();
   return (
     <MyApp
       language={ready.language}
-      document={ready.document}
-      restoredFromCache={ready.restoredFromCache}
+      settings={ready.settings}
       adState={ready.adState}
       themeNotifier={ready.themeNotifier}
     >

@@ -11,21 +11,21 @@ import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
-import type { Settings } from '@/models/settings';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PreviewShell } from '@/preview/PreviewShell';
+import type { SettingsNotifier } from '@/services/settingsNotifier';
 import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
-import { StartUpDocumentContext } from '@/state/startUpDocument';
+import { SettingsProvider } from '@/state/settingsState';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
 
 export interface MyAppProps {
   language: AppLanguage;
-  document: Settings;
-  restoredFromCache: boolean;
+  /** The settings state, seeded by start-up; the splash sets the fresh document in it. */
+  settings: SettingsNotifier;
   adState: AdState;
   /** The theme state; made at the first build when not given. */
   themeNotifier?: ThemeNotifier;
@@ -34,28 +34,20 @@ export interface MyAppProps {
 }
 
 /** The application root: shared state, theme and locale around the screens. */
-export function MyApp({
-  language,
-  document,
-  restoredFromCache,
-  adState,
-  themeNotifier: given,
-  children,
-}: MyAppProps) {
+export function MyApp({ language, settings, adState, themeNotifier: given, children }: MyAppProps) {
   const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
-  const startUp = useMemo(() => ({ document, restoredFromCache }), [document, restoredFromCache]);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <ThemeNotifierProvider value={themeNotifier}>
         <AdStateContext.Provider value={adState}>
           <AppLanguageProvider value={language}>
-            <StartUpDocumentContext.Provider value={startUp}>
+            <SettingsProvider value={settings}>
               <ConnectivityProvider>
                 <PreviewShell>
                   <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
                 </PreviewShell>
               </ConnectivityProvider>
-            </StartUpDocumentContext.Provider>
+            </SettingsProvider>
           </AppLanguageProvider>
         </AdStateContext.Provider>
       </ThemeNotifierProvider>

@@ -21,7 +21,8 @@ function run(config: unknown = CONFIG) {
 
 test('first launch: the default document and the configuration language', async () => {
   const { ads, result } = run();
-  const { document, language, restoredFromCache } = await result;
+  const { settings, language } = await result;
+  const { document, restoredFromCache } = settings;
   expect(ads.initializeCalls).toBe(1);
   expect(document.title).toBe('');
   expect(document.url).toBeUndefined();
@@ -38,14 +39,15 @@ test.each([
   ['a member of the wrong type', JSON.stringify({ title: 7 })],
 ])('a cached value that is %s keeps the default document', async (_name, stored) => {
   fakePreferences.values.set('settings', stored);
-  const { document, restoredFromCache } = await run().result;
+  const { document, restoredFromCache } = (await run().result).settings;
   expect(document.title).toBe('');
   expect(restoredFromCache).toBe(false);
 });
 
 test('a cached document is restored', async () => {
   fakePreferences.values.set('settings', JSON.stringify({ title: 'Cached', boarding: '1' }));
-  const { document, restoredFromCache } = await run().result;
+  const { document, restoredFromCache, startUpDocument } = (await run().result).settings;
+  expect(startUpDocument).toBe(document);
   expect(document.title).toBe('Cached');
   expect(document.boarding).toBe('1');
   expect(restoredFromCache).toBe(true);
@@ -59,7 +61,7 @@ test('a failing advertising start does not stop start-up', async () => {
   jest.spyOn(ads, 'initialize').mockRejectedValueOnce(new Error('no ads'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const result = await run().result;
-  expect(result.document.title).toBe('');
+  expect(result.settings.document.title).toBe('');
   log.mockRestore();
 });
 

@@ -8,15 +8,14 @@ import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { FIRST_LAUNCH_DONE_KEY } from '@/pages/splash/splashDecision';
+import { SettingsNotifier } from '@/services/settingsNotifier';
 import { ThemeNotifier } from '@/services/themeManager';
 
 export interface StartUpResult {
   adState: AdState;
   language: AppLanguage;
-  /** The document cached by the previous run, or the default document. */
-  document: Settings;
-  /** True when a cached document was restored; false on a first launch. */
-  restoredFromCache: boolean;
+  /** The settings state, seeded with the document cached by the previous run or the default one. */
+  settings: SettingsNotifier;
   /** The theme state, its stored mode already applied. */
   themeNotifier: ThemeNotifier;
 }
@@ -45,7 +44,8 @@ export async function startUp(): Promise<StartUpResult> {
   await language.fetchLocale();
 
   const [{ document, restoredFromCache }] = await Promise.all([cached, themeNotifier.restored]);
-  return { adState, language, document, restoredFromCache, themeNotifier };
+  const settings = new SettingsNotifier(document, restoredFromCache);
+  return { adState, language, settings, themeNotifier };
 }
 
 /** The cached settings document; anything unreadable gives the default document. */

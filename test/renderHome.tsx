@@ -22,10 +22,11 @@ export function renderHome(
   return renderInApp(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl, settings }} />
+        <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl }} />
         <Stack.Screen name="Web" component={WebScreen} />
       </Stack.Navigator>
       {beside}
     </>,
+    { document: settings },
   );
 }

@@ -5,21 +5,27 @@ import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { MyApp } from '@/MyApp';
+import { SettingsNotifier } from '@/services/settingsNotifier';
 import { PaperFrame } from '@/theme/PaperFrame';
 
 /**
  * Renders `element` inside the real application root and the Paper frame of the screens after
- * the start, once the stored theme is restored.
+ * the start, once the stored theme is restored. The settings state starts on `document`, as
+ * start-up seeds it with a cached one; the result's `settings` sets another, as the splash does.
  */
 export async function renderInApp(
   element: ReactElement,
-  { language = new AppLanguage() }: { language?: AppLanguage } = {},
+  {
+    language = new AppLanguage(),
+    document = new Settings(),
+  }: { language?: AppLanguage; document?: Settings } = {},
 ) {
+  const settings = new SettingsNotifier(document, true);
   const view = render(
-    <MyApp language={language} document={new Settings()} restoredFromCache adState={new AdState()}>
+    <MyApp language={language} settings={settings} adState={new AdState()}>
       <PaperFrame>{element}</PaperFrame>
     </MyApp>,
   );
   await act(async () => {});
-  return { ...view, language };
+  return { ...view, language, settings };
 }

@@ -1,19 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Page } from '@/models/page';
-import type { Settings } from '@/models/settings';
 import type { ScanRequest } from '@/platform/scanner/types';
 
+/**
+ * What each screen is opened with: only what tells it apart. The settings document comes from the
+ * settings state (`useSettings`), never through a route.
+ */
 export type RootStackParamList = {
   Splash: undefined;
-  OnBoarding: { startUrl: string; settings: Settings };
-  Home: { startUrl: string; settings: Settings };
-  Web: { url: string; settings: Settings };
+  /** `startUrl`: the address the home's single web view starts on, handed on to the home. */
+  OnBoarding: { startUrl: string };
+  Home: { startUrl: string };
+  Web: { url: string };
   Scanner: ScanRequest;
   /** The app's logo, version, description and social links. */
   About: undefined;
-  /** One static page of the settings document. */
-  Page: { page: Page; settings: Settings };
+  /** One static page of the settings document, by its place in `pages`. */
+  Page: { pageIndex: number };
   /** The interface language. */
   Language: undefined;
 };

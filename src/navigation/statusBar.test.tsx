@@ -36,7 +36,7 @@ async function startOnSplash(firstColor: string) {
   setConfiguration(new Configuration({ firstColor, secondColor: firstColor }));
   // The splash stays: its settings never come.
   jest.spyOn(SettingsService.prototype, 'getSettings').mockReturnValue(new Promise(() => {}));
-  await renderInApp(<AppNavigator />);
+  await renderInApp(<AppNavigator />, { document: SETTINGS });
   await screen.findByTestId('splash-screen');
 }
 
@@ -66,7 +66,7 @@ test('the screen on top decides, and the screen below takes over again when it c
   await screen.findByTestId('language-screen');
   expect(await statusBarContent(setStyle)).toBe('light-content');
 
-  await act(async () => navigationRef.navigate('OnBoarding', { startUrl: '', settings: SETTINGS }));
+  await act(async () => navigationRef.navigate('OnBoarding', { startUrl: '' }));
   await screen.findByTestId('onboarding-screen');
   expect(await statusBarContent(setStyle)).toBe('dark-content');
 
@@ -79,9 +79,7 @@ test('the screen on top decides, and the screen below takes over again when it c
 
 test('the offline view on its light ground darkens the content of a link screen', async () => {
   await startOnSplash('#0D47A1');
-  await act(async () =>
-    navigationRef.navigate('Web', { url: 'https://shop.example/', settings: SETTINGS }),
-  );
+  await act(async () => navigationRef.navigate('Web', { url: 'https://shop.example/' }));
   await screen.findByTestId('link-app-bar');
   expect(await statusBarContent(setStyle)).toBe('light-content');
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { appInfo } from '@/platform/appInfo';
 import { launcher } from '@/platform/launcher';
@@ -21,13 +22,14 @@ const props = {
   route: { key: 'About', name: 'About' },
 } as unknown as RootScreenProps<'About'>;
 
-const cache = (document: object) =>
-  fakePreferences.values.set('settings', JSON.stringify(document));
-
-async function show() {
-  await renderInApp(<AboutScreen {...props} />);
-  // The cached document and the version come in after the first frame.
+/** The screen on the settings state's `document`. */
+async function show(document: object = {}) {
+  const view = await renderInApp(<AboutScreen {...props} />, {
+    document: Settings.fromJson(document),
+  });
+  // The version comes in after the first frame.
   await act(async () => {});
+  return view;
 }
 
 let quiet: jest.SpyInstance;
@@ -39,25 +41,31 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-test('shows the cached document and the version', async () => {
-  cache({ title: 'Shop', about_us: 'We sell things.', socials: [] });
-  await show();
+test("shows the settings state's document and the version, and reads no storage", async () => {
+  const reads = jest.spyOn(fakePreferences, 'getString');
+  await show({ title: 'Shop', about_us: 'We sell things.', socials: [] });
   expect(screen.getByText('About')).toBeTruthy();
   expect(screen.getByText('Shop')).toBeTruthy();
   expect(screen.getByText('We sell things.')).toBeTruthy();
   expect(screen.getByTestId('about-version').props.children).toBe('v 2.4.1');
+  expect(reads).not.toHaveBeenCalledWith('settings');
 });
 
-test.each([
-  ['nothing cached', undefined],
-  ['a broken cache', '{"title": "Sh'],
-  ['a cache that is not an object', '["Shop"]'],
-])('%s keeps the default document', async (_, text) => {
-  if (text !== undefined) fakePreferences.values.set('settings', text);
+test('the default document shows no title and no social links', async () => {
   await show();
   expect(screen.getByText('Follow Us')).toBeTruthy();
   expect(screen.queryByText('Shop')).toBeNull();
   expect(screen.queryByTestId('social-item')).toBeNull();
+});
+
+test('a fresh document set in the settings state shows at once', async () => {
+  const { settings } = await show({ title: 'Cached' });
+  await act(async () =>
+    settings.setDocument(Settings.fromJson({ title: 'Fresh', socials: [{ link_url: 'x://' }] })),
+  );
+  expect(screen.getByText('Fresh')).toBeTruthy();
+  expect(screen.queryByText('Cached')).toBeNull();
+  expect(screen.getAllByTestId('social-item')).toHaveLength(1);
 });
 
 test('a version the platform cannot tell leaves "v "', async () => {
@@ -67,14 +75,13 @@ test('a version the platform cannot tell leaves "v "', async () => {
 });
 
 test('without socials only "Follow Us" follows the description', async () => {
-  cache({ title: 'Shop', about_us: 'Text' });
-  await show();
+  await show({ title: 'Shop', about_us: 'Text' });
   expect(screen.getByText('Follow Us')).toBeTruthy();
   expect(screen.queryByTestId('social-list')).toBeNull();
 });
 
 test('an icon without a picture shows the pencil and still opens its link', async () => {
-  cache({
+  await show({
     socials: [
       {
         link_url: 'net://user/id_app',
@@ -85,7 +92,6 @@ test('an icon without a picture shows the pencil and still opens its link', asyn
       { link_url: 'other://x', icon_url: 'https://net.example/i.png' },
     ],
   });
-  await show();
   expect(screen.getAllByTestId('social-item')).toHaveLength(2);
   expect(screen.getAllByTestId('social-pencil')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getAllByTestId('social-item')[0]));

@@ -8,8 +8,8 @@ import type { Social } from '@/models/social';
 import type { RootScreenProps } from '@/navigation/routes';
 import { browserSheet } from '@/platform/browserSheet';
 import { launcher } from '@/platform/launcher';
+import { useSettings } from '@/state/settingsState';
 import { useAppTheme } from '@/state/themeState';
-import { useCachedSettings } from '@/state/useCachedSettings';
 import { colors } from '@/theme/colors';
 
 import { openSocial } from './about/openSocial';
@@ -17,7 +17,7 @@ import { useAppVersion } from './home/useAppVersion';
 
 /** The app's logo, title, version and description, and its social links. */
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
-  const settings = useCachedSettings();
+  const settings = useSettings();
   const version = useAppVersion('');
   const strings = useStrings();
   const ink = useAppTheme()?.colors.onBackground;

@@ -17,6 +17,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
+import { useSettings } from '@/state/settingsState';
 import { decideAndAct, type PlatformOS } from '@/web/navigationDecision';
 
 import { homeBackPressed } from './home/backHandling';
@@ -56,7 +57,8 @@ const HomeDrawer = lazy(loadHomeDrawer);
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
-  const { startUrl, settings } = route.params;
+  const { startUrl } = route.params;
+  const settings = useSettings();
   const layout = homeLayout(settings);
   const tabs = useMemo(() => (layout === 'tabs' ? slotTabs(settings) : []), [layout, settings]);
   const urls = useMemo(() => pageUrls(settings, startUrl), [settings, startUrl]);
@@ -93,7 +95,7 @@ export function HomeScreen({ route, navigation }: RootScreenProps<'Home'>) {
     const action = openAction(layout, openState(), url);
     if (action === 'push') {
       canOpenPushedScreen.current = false;
-      navigation.push('Web', { url, settings });
+      navigation.push('Web', { url });
     } else if (action === 'load') {
       key0.current?.webController?.loadAddress(url);
     } else if (action === 'handOff') {

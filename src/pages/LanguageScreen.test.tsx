@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { processColor } from 'react-native';
+
 import { AppLanguage } from '@/i18n/appLanguage';
+import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+import { gradientColours } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 
 import { LanguageScreen } from './LanguageScreen';
@@ -12,8 +16,8 @@ const props = {
   route: { key: 'Language', name: 'Language' },
 } as unknown as RootScreenProps<'Language'>;
 
-async function show(language?: AppLanguage) {
-  return renderInApp(<LanguageScreen {...props} />, { language });
+async function show(language?: AppLanguage, document?: Settings) {
+  return renderInApp(<LanguageScreen {...props} />, { language, document });
 }
 
 /** The languages whose row carries the check mark. */
@@ -72,4 +76,17 @@ test('after a restart with a stored language the mark is on it', async () => {
   await show(language);
   expect(checked()).toEqual(['de']);
   expect(screen.getByText('Sprachen')).toBeTruthy();
+});
+
+test("the app bar takes the settings state's colours, also when a fresh document is set", async () => {
+  const reads = jest.spyOn(fakePreferences, 'getString');
+  const cached = Settings.fromJson({ firstColor: '#1E88E5', secondColor: '#0D47A1' });
+  const { settings } = await show(undefined, cached);
+  const bar = () => gradientColours(screen.getByTestId('app-bar'));
+  expect(bar()).toEqual([processColor('#1E88E5'), processColor('#0D47A1')]);
+  await act(async () =>
+    settings.setDocument(Settings.fromJson({ firstColor: '#FF0000', secondColor: '#00FF00' })),
+  );
+  expect(bar()).toEqual([processColor('#FF0000'), processColor('#00FF00')]);
+  expect(reads).not.toHaveBeenCalledWith('settings');
 });

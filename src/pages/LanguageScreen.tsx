@@ -20,13 +20,13 @@ import { localeEquals } from '@/i18n/locale';
 import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
+import { useSettings } from '@/state/settingsState';
 import { useAppTheme } from '@/state/themeState';
-import { useCachedSettings } from '@/state/useCachedSettings';
 import { colors } from '@/theme/colors';
 
 /** The ten interface languages; a tap switches the whole app at once. */
 export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
-  const settings = useCachedSettings();
+  const settings = useSettings();
   const strings = useStrings();
   const language = useAppLanguage();
   const current = useAppLocale();

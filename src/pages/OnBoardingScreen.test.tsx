@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { Settings } from '@/models/settings';
+import { SettingsNotifier } from '@/services/settingsNotifier';
+import { SettingsProvider } from '@/state/settingsState';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { ADVANCE_EVERY_MS } from './onboarding/useSlidePager';
@@ -20,18 +22,21 @@ const NONE = Settings.fromJson({ url: 'https://shop.example/', sliders: [] });
 // The width of the app's frame, which the pager pages by.
 const { width } = initialWindowMetrics!.frame;
 
+/** The screen on `settings`, which it reads from the settings state as in the app. */
+function withSettings(settings: Settings, startUrl: string, replace: jest.Mock) {
+  return (
+    <SettingsProvider value={new SettingsNotifier(settings, true)}>
+      <OnBoardingScreen
+        navigation={{ replace } as never}
+        route={{ key: 'onboarding', name: 'OnBoarding', params: { startUrl } }}
+      />
+    </SettingsProvider>
+  );
+}
+
 function setUp(settings: Settings) {
   const replace = jest.fn();
-  render(
-    <OnBoardingScreen
-      navigation={{ replace } as never}
-      route={{
-        key: 'onboarding',
-        name: 'OnBoarding',
-        params: { startUrl: 'https://shop.example/start', settings },
-      }}
-    />,
-  );
+  render(withSettings(settings, 'https://shop.example/start', replace));
   return { replace };
 }
 
@@ -96,15 +101,12 @@ test('an empty list shows only "Skip", and the timer moves nothing', () => {
 });
 
 test.each(['Skip', 'GET START'])(
-  '"%s" goes to the home with the same address and document',
+  '"%s" goes to the home with the same address (the document stays in the settings state)',
   (label) => {
     const { replace } = setUp(THREE);
     swipeTo(2);
     fireEvent.press(screen.getByText(label));
-    expect(replace).toHaveBeenCalledWith('Home', {
-      startUrl: 'https://shop.example/start',
-      settings: THREE,
-    });
+    expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/start' });
   },
 );
 
@@ -131,10 +133,7 @@ test("slides are as wide as the app's frame, not the window around it", () => {
   const frame = { x: 0, y: 0, width: 390, height: 844 };
   render(
     <SafeAreaFrameContext.Provider value={frame}>
-      <OnBoardingScreen
-        navigation={{ replace: jest.fn() } as never}
-        route={{ key: 'onboarding', name: 'OnBoarding', params: { startUrl: '', settings: THREE } }}
-      />
+      {withSettings(THREE, '', jest.fn())}
     </SafeAreaFrameContext.Provider>,
   );
   expect(screen.getByTestId('slide-0')).toHaveStyle({ width: 390, height: 844 });

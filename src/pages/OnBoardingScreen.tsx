@@ -16,6 +16,7 @@ import { SlideItem } from '@/elements/onboarding/SlideItem';
 import { colorFromText } from '@/helpers/hexColor';
 import type { Slider } from '@/models/slider';
 import type { RootScreenProps } from '@/navigation/routes';
+import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 
 import { useSlidePager } from './onboarding/useSlidePager';
@@ -26,7 +27,8 @@ const LEFT_TO_RIGHT: ViewStyle = { direction: 'ltr' };
 
 /** The onboarding slides, shown once before the first visit to the home. */
 export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoarding'>) {
-  const { startUrl, settings } = route.params;
+  const { startUrl } = route.params;
+  const settings = useSettings();
   const sliders = useMemo(() => settings.sliders ?? [], [settings]);
   const count = sliders.length;
   // The app's own frame, not the window: the browser preview draws the app in a phone frame.
@@ -39,8 +41,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   const firstColor = colorFromText(settings.firstColor);
 
   const toHome = useCallback(
-    () => navigation.replace('Home', { startUrl, settings }),
-    [navigation, startUrl, settings],
+    () => navigation.replace('Home', { startUrl }),
+    [navigation, startUrl],
   );
   const renderItem = useCallback<ListRenderItem<Slider>>(
     ({ index: i }) => <SlideItem sliders={sliders} index={i} width={width} height={height} />,

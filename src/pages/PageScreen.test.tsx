@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Page } from '@/models/page';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
@@ -16,23 +15,29 @@ jest.mock('@/platform/launcher', () => ({
   launcher: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 
-const PAGE = Page.fromJson({ title: 'Privacy policy', url: 'https://shop.example/privacy' });
+// The screen shows the page at its index; the one before it must not show.
+const PAGES = [
+  { title: 'Terms', url: 'https://shop.example/terms' },
+  { title: 'Privacy policy', url: 'https://shop.example/privacy' },
+];
 const SETTINGS = Settings.fromJson({
   loader: 'FoldingCube',
   loaderColor: '#FF0000',
   userAgent: { value_android: 'Shop Android', value_ios: 'Shop iOS' },
+  pages: PAGES,
 });
 
-async function show(settings = SETTINGS) {
+async function show(settings = SETTINGS, pageIndex = 1) {
   const props = {
     navigation: { goBack: jest.fn() },
-    route: { key: 'Page', name: 'Page', params: { page: PAGE, settings } },
+    route: { key: 'Page', name: 'Page', params: { pageIndex } },
   } as unknown as RootScreenProps<'Page'>;
   await renderInApp(
     <>
       <ThemeToggle />
       <PageScreen {...props} />
     </>,
+    { document: settings },
   );
   return fakeWebPages.latest();
 }
@@ -67,7 +72,7 @@ test('the loader covers the page until the load finishes, and again at the next 
 });
 
 test('"empty" never covers the page', async () => {
-  const page = await show(Settings.fromJson({ loader: 'empty' }));
+  const page = await show(Settings.fromJson({ loader: 'empty', pages: PAGES }));
   page.loadStart('https://shop.example/privacy');
   expect(screen.queryByTestId('loader')).toBeNull();
 });

@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import { GradientAppBar } from '@/elements/GradientAppBar';
+import { Page } from '@/models/page';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { WebPageProps } from '@/platform/webview';
+import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 import type { PlatformOS } from '@/web/navigationDecision';
 
@@ -14,9 +16,13 @@ import { PageLayers } from './web/PageLayers';
 import { usePageReactions } from './web/usePageReactions';
 import { useStableCallback } from './web/useStableCallback';
 
+/** An index the document's `pages` do not reach shows an empty title and no address. */
+const NO_PAGE = new Page();
+
 /** One static page of the site: its title in the app bar and the page below. */
 export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
-  const { page, settings } = route.params;
+  const settings = useSettings();
+  const page = settings.pages?.[route.params.pageIndex] ?? NO_PAGE;
   const [isLoading, setLoading] = useState(true);
   const { dialog, confirm } = useConfirmDialog();
   const { bottom } = useSafeAreaInsets();

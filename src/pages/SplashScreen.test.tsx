@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { ShapeError } from '@/models/shapeError';
 import { appRestarter } from '@/platform/restart/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { StartUpDocumentContext } from '@/state/startUpDocument';
+import { SettingsNotifier } from '@/services/settingsNotifier';
+import { SettingsProvider } from '@/state/settingsState';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
+import { gradientColours } from '../../test/phonePlatform';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -20,17 +23,13 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
   appRestarter.restarts = 0;
   const navigation = { replace } as never;
   jest.spyOn(SettingsService.prototype, 'getSettings').mockImplementation(options.fetch);
+  const settings = new SettingsNotifier(options.startUp ?? new Settings(), options.cached ?? false);
   render(
-    <StartUpDocumentContext.Provider
-      value={{
-        document: options.startUp ?? new Settings(),
-        restoredFromCache: options.cached ?? false,
-      }}
-    >
+    <SettingsProvider value={settings}>
       <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
-    </StartUpDocumentContext.Provider>,
+    </SettingsProvider>,
   );
-  return { replace, restarter: appRestarter };
+  return { replace, restarter: appRestarter, settings };
 }
 
 beforeEach(() => {
@@ -44,7 +43,7 @@ afterEach(() => {
 });
 
 test('first launch: caches the fresh document, restarts, and shows home after 3150 ms', async () => {
-  const { replace, restarter } = setUp({ fetch: async () => FRESH });
+  const { replace, restarter, settings } = setUp({ fetch: async () => FRESH });
   await act(async () => {});
   expect(screen.getByTestId('builtin-logo')).toBeTruthy();
   expect(JSON.parse(fakePreferences.values.get('settings') ?? 'null').title).toBe('Fresh');
@@ -52,19 +51,22 @@ test('first launch: caches the fresh document, restarts, and shows home after 31
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(restarter.restarts).toBe(1);
-  expect(replace).toHaveBeenCalledWith('Home', {
-    startUrl: 'https://shop.example/',
-    settings: FRESH,
-  });
+  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(settings.document).toBe(FRESH);
 });
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {
   const startUp = Settings.fromJson({ boarding: '1' });
-  const { replace, restarter } = setUp({ fetch: async () => FRESH, startUp, cached: true });
+  const { replace, restarter, settings } = setUp({
+    fetch: async () => FRESH,
+    startUp,
+    cached: true,
+  });
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restarts).toBe(0);
-  expect(replace).toHaveBeenCalledWith('OnBoarding', expect.objectContaining({ settings: FRESH }));
+  expect(replace).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
+  expect(settings.document).toBe(FRESH);
   await act(async () => {});
   expect(fakePreferences.values.get('boarding')).toBe('"true"');
 });
@@ -74,11 +76,32 @@ test.each([
   ['a shape error', () => Promise.reject(new ShapeError('bad'))],
 ])('%s shows the maintenance message and stays', async (_name, fetch) => {
   fakePreferences.values.set('boarding', '"true"');
-  const { replace } = setUp({ fetch });
+  const startUp = Settings.fromJson({ title: 'Cached' });
+  const { replace, settings } = setUp({ fetch, startUp, cached: true });
   await act(async () => {});
   expect(screen.getByText('System down for maintenance')).toBeTruthy();
   expect(screen.getByText("We're sorry, our system is not avaible")).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(10000));
   expect(replace).not.toHaveBeenCalled();
   expect(fakePreferences.values.has('settings')).toBe(false);
+  // The screens keep the document the app started with.
+  expect(settings.document).toBe(startUp);
+});
+
+test('the fresh document is set when it arrives; the splash keeps the look it started with', async () => {
+  const startUp = Settings.fromJson({ boarding: '0', splash: { firstColor: '#00FF00' } });
+  const fresh = Settings.fromJson({ url: 'https://shop.example/', splash: { enable_logo: '0' } });
+  const { replace, settings } = setUp({ fetch: async () => fresh, startUp, cached: true });
+  const seen: Settings[] = [];
+  settings.addListener(() => seen.push(settings.document));
+  const topColour = () => gradientColours(screen.getByTestId('splash-background'))[0];
+  expect(topColour()).toBe(processColor('#00FF00'));
+  await act(async () => {});
+  expect(seen).toEqual([fresh]);
+  expect(settings.startUpDocument).toBe(startUp);
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(replace).not.toHaveBeenCalled();
+  // Still the start-up document's colour and its built-in logo, not the fresh one's "no logo".
+  expect(topColour()).toBe(processColor('#00FF00'));
+  expect(screen.getByTestId('builtin-logo')).toBeTruthy();
 });

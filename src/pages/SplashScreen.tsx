@@ -1,122 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/data/config';
 import { ScreenStatusBar, statusBarContentOn } from '@/elements/ScreenStatusBar';
-import { SETTINGS_KEY } from '@/helpers/cachedSettings';
-import { initOneSignal } from '@/helpers/initOneSignal';
-import { SharedPref } from '@/helpers/sharedPref';
-import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
-import { push } from '@/platform/push';
-import { appRestarter } from '@/platform/restart';
-import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
-import { useStartUpDocument } from '@/state/startUpDocument';
+import { useSettingsNotifier } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 
-import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splash/splashDecision';
 import { splashLook } from './splash/splashLook';
+import { useSplashFlow } from './splash/useSplashFlow';
 
-const SESSION_CHECK_MS = 3000;
-const BEFORE_NAVIGATION_MS = 150;
-
+/** The launch look of the document the app started with, and the maintenance message. */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
-  const { document: lookDocument, restoredFromCache } = useStartUpDocument();
-  const [services] = useState(() => ({
-    settingsService: new SettingsService(),
-    sharedPref: new SharedPref(),
-  }));
-  const [maintenance, setMaintenance] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const onboardingDue = useRef(false);
-  const firstLaunchDone = useRef(false);
-  const shown = useRef(true);
-
-  const navigateToHome = useCallback(
-    (fresh: Settings) => {
-      const decision = decideAfterFetch({
-        startupBoarding: lookDocument.boarding,
-        onboardingDue: onboardingDue.current,
-        restoredFromCache,
-        firstLaunchDone: firstLaunchDone.current,
-      });
-      if (decision.restart) {
-        console.log('restart');
-        // The mark must be stored before the restart ends this run.
-        void services.sharedPref
-          .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
-          .then(() => appRestarter.restart())
-          .catch(() => {});
-      }
-      const params = { startUrl: fresh.url ?? '', settings: fresh };
-      if (decision.markBoardingShown) {
-        void services.sharedPref.save('boarding', 'true');
-        navigation.replace('OnBoarding', params);
-      } else {
-        navigation.replace('Home', params);
-      }
-    },
-    [lookDocument, restoredFromCache, services, navigation],
-  );
-
-  useEffect(() => {
-    shown.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    void initOneSignal({
-      push,
-      appId: configuration().text('appIdOneSignal'),
-      isShown: () => shown.current,
-      redraw,
-    });
-
-    services.settingsService.getSettings().then(
-      (fresh) => {
-        if (!shown.current) return;
-        void services.sharedPref.save(SETTINGS_KEY, fresh);
-        setMaintenance(false);
-        timers.push(
-          setTimeout(() => {
-            timers.push(setTimeout(() => navigateToHome(fresh), BEFORE_NAVIGATION_MS));
-          }, SESSION_CHECK_MS),
-        );
-      },
-      (error: unknown) => {
-        console.log(`Failed to load the settings: ${String(error)}`);
-        // Shape errors show the message too: waiting for a later redraw could leave it hidden.
-        if (shown.current) setMaintenance(true);
-      },
-    );
-
-    services.sharedPref.read(FIRST_LAUNCH_DONE_KEY).then(
-      (value) => {
-        firstLaunchDone.current = value === true;
-      },
-      () => {
-        // Nothing stored: this is the first launch.
-      },
-    );
-
-    // Read when the splash moves on; nothing on the screen shows it, so it costs no redraw.
-    services.sharedPref.read('boarding').then(
-      (value) => {
-        if (value === null || value === undefined) onboardingDue.current = true;
-      },
-      () => {
-        onboardingDue.current = true;
-      },
-    );
-
-    return () => {
-      shown.current = false;
-      timers.forEach(clearTimeout);
-    };
-    // The three start-up operations run once per splash.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const look = splashLook(lookDocument, configuration());
+  const maintenance = useSplashFlow(navigation);
+  const look = splashLook(useSettingsNotifier().startUpDocument, configuration());
   return (
     <View style={styles.fill} testID="splash-screen">
       <ScreenStatusBar content={statusBarContentOn(look.topColor)} />

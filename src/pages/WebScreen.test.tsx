@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ads } from '@/platform/ads/fake';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
+import { gradientColours } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
 
@@ -49,6 +51,16 @@ async function openLink(settings = SETTINGS) {
 
 const arrowTransform = () =>
   StyleSheet.flatten(screen.getByTestId('link-app-bar-back-arrow').props.style)?.transform;
+
+test("its route carries only the address; the app bar takes the settings state's colours", async () => {
+  await openLink();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Web', params: { url: LINK } });
+  expect(Object.keys(navigationRef.getCurrentRoute()?.params ?? {})).toEqual(['url']);
+  expect(gradientColours(screen.getByTestId('link-app-bar'))).toEqual([
+    processColor('#1E88E5'),
+    processColor('#0D47A1'),
+  ]);
+});
 
 describe('app bar', () => {
   test('its arrow closes the screen', async () => {

@@ -7,6 +7,7 @@ import { BannerBand } from '@/elements/BannerBand';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
+import { useSettings } from '@/state/settingsState';
 
 import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
@@ -18,7 +19,8 @@ import { useStableCallback } from './web/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
 export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
-  const { url, settings } = route.params;
+  const { url } = route.params;
+  const settings = useSettings();
   const { bottom } = useSafeAreaInsets();
   const offline = useIsOffline();
   const page = useRef<WebViewScreenHandle>(null);

@@ -1,2 +1,4 @@
+import type { SettingsNotifier } from '@/services/settingsNotifier';
+
 /** Browser tests only: the phone apps have no such hook. */
-export function installTestNavigation(): void {}
+export function installTestNavigation(_settings: SettingsNotifier): void {}

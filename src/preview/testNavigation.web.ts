@@ -1,5 +1,5 @@
-import type { Settings } from '@/models/settings';
 import { navigationRef } from '@/navigation/navigationRef';
+import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 type OpenableRoute = 'About' | 'Language' | 'Page';
 
@@ -12,16 +12,14 @@ declare global {
   }
 }
 
-function homeSettings(): Settings | undefined {
-  const home = navigationRef.getRootState()?.routes.find((route) => route.name === 'Home');
-  return (home?.params as { settings?: Settings } | undefined)?.settings;
-}
+const homeShown = () =>
+  navigationRef.getRootState()?.routes.some((route) => route.name === 'Home') === true;
 
 /**
  * Lets a browser test push the screens that the drawer opens; only when the test has asked for it
  * before the start, so the preview itself offers nothing of the kind.
  */
-export function installTestNavigation(): void {
+export function installTestNavigation(settings: SettingsNotifier): void {
   if (!window.__porticoE2E) return;
   window.__porticoOpen = (route, pageIndex = 0) => {
     if (!navigationRef.isReady()) return false;
@@ -29,10 +27,8 @@ export function installTestNavigation(): void {
       navigationRef.navigate(route);
       return true;
     }
-    const settings = homeSettings();
-    const page = settings?.pages?.[pageIndex];
-    if (!settings || !page) return false;
-    navigationRef.navigate('Page', { page, settings });
+    if (!homeShown() || !settings.document.pages?.[pageIndex]) return false;
+    navigationRef.navigate('Page', { pageIndex });
     return true;
   };
 }

@@ -9,7 +9,8 @@ import { appRestarter } from '@/platform/restart/fake';
 import { SplashScreen } from '@/pages/SplashScreen';
 import { SETTINGS_TIMEOUT_MS, SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { StartUpDocumentContext } from '@/state/startUpDocument';
+import { SettingsNotifier } from '@/services/settingsNotifier';
+import { SettingsProvider } from '@/state/settingsState';
 
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -29,15 +30,14 @@ async function launch() {
   appRestarter.restarts = 0;
   const replace = jest.fn();
   const cached = preferences.values.get('settings');
+  const settings = new SettingsNotifier(
+    cached ? Settings.fromJson(JSON.parse(cached)) : new Settings(),
+    cached !== undefined,
+  );
   render(
-    <StartUpDocumentContext.Provider
-      value={{
-        document: cached ? Settings.fromJson(JSON.parse(cached)) : new Settings(),
-        restoredFromCache: cached !== undefined,
-      }}
-    >
+    <SettingsProvider value={settings}>
       <SplashScreen navigation={{ replace } as never} route={{ key: 'splash', name: 'Splash' }} />
-    </StartUpDocumentContext.Provider>,
+    </SettingsProvider>,
   );
   await act(async () => {});
   return { replace };

@@ -55,7 +55,7 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
       settings,
       openAddress,
       closeDrawer: () => control.close(),
-      pushPage: (page) => navigation.push('Page', { page, settings }),
+      pushPage: (pageIndex) => navigation.push('Page', { pageIndex }),
       pushAbout: () => navigation.push('About'),
       pushLanguages: () => navigation.push('Language'),
       toggleTheme: () =>

@@ -10,6 +10,7 @@ import { shareSheet } from '@/platform/share/fake';
 import { storeRedirect } from '@/platform/storeRedirect';
 import type { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
+import { useSettings } from '@/state/settingsState';
 
 import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';
@@ -31,9 +32,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens the drawer opens, as far as it is concerned: which one, with what.
 function PageStub({ route, navigation }: RootScreenProps<'Page'>) {
+  const page = useSettings().pages?.[route.params.pageIndex];
   return (
     <Text testID="page-screen" onPress={() => navigation.goBack()}>
-      {route.params.page.title}
+      {page?.title}
     </Text>
   );
 }
@@ -73,13 +75,14 @@ async function renderHome(json: object) {
       <Stack.Screen
         name="Home"
         component={HomeScreen}
-        initialParams={{ startUrl: 'https://site.example/start', settings }}
+        initialParams={{ startUrl: 'https://site.example/start' }}
       />
       <Stack.Screen name="Web" component={WebScreen} />
       <Stack.Screen name="Page" component={PageStub} />
       <Stack.Screen name="About" component={AboutStub} />
       <Stack.Screen name="Language" component={LanguageStub} />
     </Stack.Navigator>,
+    { document: settings },
   );
   // The drawer's module arrives after the first frame.
   await act(async () => {});

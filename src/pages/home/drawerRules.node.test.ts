@@ -1,5 +1,4 @@
 import { ar, en } from '@/i18n/strings';
-import { Page } from '@/models/page';
 import { Settings } from '@/models/settings';
 
 import { dragProgress, settlesOpen } from './drawerGesture';
@@ -67,6 +66,20 @@ describe('entries', () => {
     ]);
   });
 
+  test('each page row opens its own place in the pages', () => {
+    const settings = Settings.fromJson({
+      menus: MENUS,
+      pages: [...PAGES, { title: 'Terms', url: 'https://site.example/terms' }],
+    });
+    const pages = drawerEntries(settings, state).flatMap((entry) =>
+      entry.type === 'row' && entry.action.kind === 'page' ? [[entry.label, entry.action]] : [],
+    );
+    expect(pages).toEqual([
+      ['Privacy', { kind: 'page', pageIndex: 0 }],
+      ['Terms', { kind: 'page', pageIndex: 1 }],
+    ]);
+  });
+
   test.each([
     [true, en, 'Dark mode'],
     [false, en, 'Light mode'],
@@ -102,7 +115,7 @@ describe('actions', () => {
     const record =
       (name: string) =>
       (...args: unknown[]) => {
-        calls.push([name, ...args.map((arg) => (arg instanceof Page ? arg.title : arg))].join(' '));
+        calls.push([name, ...args].join(' '));
       };
     const value: DrawerDeps = {
       layout,
@@ -121,7 +134,6 @@ describe('actions', () => {
     };
     return { value, calls };
   }
-  const page = Page.fromJson({ title: 'Privacy' });
   const A = 'https://site.example/a';
 
   test.each<[DrawerAction, HomeLayout, OpenAction, string[]]>([
@@ -133,8 +145,8 @@ describe('actions', () => {
     [{ kind: 'menu', url: A }, 'single', 'load', [`open ${A}`, 'close']],
     [{ kind: 'menu', url: A }, 'single', 'none', [`open ${A}`, 'close']],
     [{ kind: 'menu', url: undefined }, 'single', 'load', []],
-    [{ kind: 'page', page }, 'tabs', 'push', ['close', 'page Privacy']],
-    [{ kind: 'page', page }, 'single', 'load', ['close', 'page Privacy']],
+    [{ kind: 'page', pageIndex: 1 }, 'tabs', 'push', ['close', 'page 1']],
+    [{ kind: 'page', pageIndex: 1 }, 'single', 'load', ['close', 'page 1']],
     [{ kind: 'about' }, 'tabs', 'push', ['close', 'about']],
     [{ kind: 'languages' }, 'single', 'load', ['languages']],
     [{ kind: 'theme' }, 'tabs', 'push', ['theme']],

@@ -1,4 +1,3 @@
-import type { Page } from '@/models/page';
 import type { Settings } from '@/models/settings';
 import type { Translations } from '@/i18n/strings';
 
@@ -12,7 +11,7 @@ export type DrawerGlyph =
 export type DrawerAction =
   | { kind: 'home'; url: string | undefined }
   | { kind: 'menu'; url: string | undefined }
-  | { kind: 'page'; page: Page }
+  | { kind: 'page'; pageIndex: number }
   | { kind: 'theme' }
   | { kind: 'languages' }
   | { kind: 'about' }
@@ -79,7 +78,7 @@ export function drawerEntries(settings: Settings, state: DrawerState): DrawerEnt
       label: page.title ?? '',
       iconUrl: page.iconUrl ?? '',
       glyph: 'pencil',
-      action: { kind: 'page', page },
+      action: { kind: 'page', pageIndex: index },
     })),
   ];
   if (pages.length > 0) entries.push({ type: 'divider', key: 'after-pages' });
@@ -108,7 +107,8 @@ export interface DrawerDeps {
   /** The home's open-address rule; tells what it did. */
   openAddress(url: string): OpenAction;
   closeDrawer(): void;
-  pushPage(page: Page): void;
+  /** Opens the page at `pageIndex` of the document's `pages`. */
+  pushPage(pageIndex: number): void;
   pushAbout(): void;
   pushLanguages(): void;
   toggleTheme(): void;
@@ -134,7 +134,7 @@ export function runDrawerAction(action: DrawerAction, deps: DrawerDeps): void {
     }
     case 'page':
       deps.closeDrawer();
-      deps.pushPage(action.page);
+      deps.pushPage(action.pageIndex);
       return;
     case 'about':
       deps.closeDrawer();

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { SETTINGS_KEY } from '@/helpers/cachedSettings';
+import { initOneSignal } from '@/helpers/initOneSignal';
+import { SharedPref } from '@/helpers/sharedPref';
+import type { Settings } from '@/models/settings';
+import type { RootScreenProps } from '@/navigation/routes';
+import { push } from '@/platform/push';
+import { appRestarter } from '@/platform/restart';
+import { SettingsService } from '@/repository/settingsService';
+import { configuration } from '@/services/configuration';
+import { useSettingsNotifier } from '@/state/settingsState';
+
+import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splashDecision';
+
+const SESSION_CHECK_MS = 3000;
+const BEFORE_NAVIGATION_MS = 150;
+
+/**
+ * The splash's start: push set-up, the fresh document (cached for the next start and set in the
+ * settings state), the stored marks, then the first launch's restart and the way on. True while
+ * the fetch has failed and the maintenance message shows.
+ */
+export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation']): boolean {
+  const settings = useSettingsNotifier();
+  const [services] = useState(() => ({
+    settingsService: new SettingsService(),
+    sharedPref: new SharedPref(),
+  }));
+  const [maintenance, setMaintenance] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onboardingDue = useRef(false);
+  const firstLaunchDone = useRef(false);
+  const shown = useRef(true);
+
+  const navigateToHome = useCallback(
+    (fresh: Settings) => {
+      // Both tests read the document the app started with, not the fresh one.
+      const decision = decideAfterFetch({
+        startupBoarding: settings.startUpDocument.boarding,
+        onboardingDue: onboardingDue.current,
+        restoredFromCache: settings.restoredFromCache,
+        firstLaunchDone: firstLaunchDone.current,
+      });
+      if (decision.restart) {
+        console.log('restart');
+        // The mark must be stored before the restart ends this run.
+        void services.sharedPref
+          .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
+          .then(() => appRestarter.restart())
+          .catch(() => {});
+      }
+      const params = { startUrl: fresh.url ?? '' };
+      if (decision.markBoardingShown) {
+        void services.sharedPref.save('boarding', 'true');
+        navigation.replace('OnBoarding', params);
+      } else {
+        navigation.replace('Home', params);
+      }
+    },
+    [settings, services, navigation],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    void initOneSignal({
+      push,
+      appId: configuration().text('appIdOneSignal'),
+      isShown: () => shown.current,
+      redraw,
+    });
+
+    services.settingsService.getSettings().then(
+      (fresh) => {
+        if (!shown.current) return;
+        void services.sharedPref.save(SETTINGS_KEY, fresh);
+        // The screens after the splash show it; the splash keeps the start-up document's look.
+        settings.setDocument(fresh);
+        setMaintenance(false);
+        timers.push(
+          setTimeout(() => {
+            timers.push(setTimeout(() => navigateToHome(fresh), BEFORE_NAVIGATION_MS));
+          }, SESSION_CHECK_MS),
+        );
+      },
+      (error: unknown) => {
+        console.log(`Failed to load the settings: ${String(error)}`);
+        // Shape errors show the message too: waiting for a later redraw could leave it hidden.
+        if (shown.current) setMaintenance(true);
+      },
+    );
+
+    services.sharedPref.read(FIRST_LAUNCH_DONE_KEY).then(
+      (value) => {
+        firstLaunchDone.current = value === true;
+      },
+      () => {
+        // Nothing stored: this is the first launch.
+      },
+    );
+
+    // Read when the splash moves on; nothing on the screen shows it, so it costs no redraw.
+    services.sharedPref.read('boarding').then(
+      (value) => {
+        if (value === null || value === undefined) onboardingDue.current = true;
+      },
+      () => {
+        onboardingDue.current = true;
+      },
+    );
+
+    return () => {
+      shown.current = false;
+      timers.forEach(clearTimeout);
+    };
+    // The three start-up operations run once per splash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return maintenance;
+}
