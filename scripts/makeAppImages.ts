@@ -9,6 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { LanguageCode } from '../src/data/languages';
 import { encodePng, parseHex, type Rgba, type RgbaImage } from '../server/png';
 import {
   disc,
@@ -62,7 +63,8 @@ function chakra(cx: number, cy: number, r: number): Shape {
   return union(ring(cx, cy, r, 0.022), disc(cx, cy, 0.03), ...spokes);
 }
 
-const FLAGS: Record<string, Layers> = {
+// One drawing per language of the language table, and no other.
+const FLAGS = {
   // English: the United Kingdom, where the language comes from.
   en: [
     [union(rect(0.4, 0, 0.6, 1), rect(0, 0.4, 1, 0.6)), '#C8102E'],
@@ -98,7 +100,7 @@ const FLAGS: Record<string, Layers> = {
     [everywhere, '#E30A17'],
   ],
   ru: stripes(['#FFFFFF', '#0039A6', '#D52B1E'], false),
-};
+} satisfies Record<LanguageCode, Layers>;
 
 function checkMark(): RgbaImage {
   const white = parseHex('#FFFFFF');

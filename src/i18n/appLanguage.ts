@@ -1,22 +1,9 @@
+import { BASE_LANGUAGE, LANGUAGES } from '@/data/languages';
 import { ChangeNotifier } from '@/helpers/changeNotifier';
 import { preferences } from '@/platform/preferences';
 import { configuration } from '@/services/configuration';
 
 import { localeEquals, type Locale } from './locale';
-
-// The order in which a requested locale is matched, with the country value stored for each.
-const LANGUAGE_COUNTRIES: readonly (readonly [string, string])[] = [
-  ['es', ''],
-  ['fr', 'FR'],
-  ['ar', 'AR'],
-  ['pt', 'PT'],
-  ['hi', 'HI'],
-  ['de', 'DE'],
-  ['it', 'IT'],
-  ['tr', 'TR'],
-  ['ru', 'RU'],
-];
-const ENGLISH: readonly [string, string] = ['en', 'US'];
 
 /** The interface locale, restored from "language_code" and remembered there. */
 export class AppLanguage extends ChangeNotifier {
@@ -36,12 +23,11 @@ export class AppLanguage extends ChangeNotifier {
 
   async changeLanguage(locale: Locale): Promise<void> {
     if (localeEquals(this.appLocale, locale)) return;
-    const [code, country] =
-      LANGUAGE_COUNTRIES.find(([language]) =>
-        localeEquals(locale, { languageCode: language, countryCode: '' }),
-      ) ?? ENGLISH;
-    this.appLocale = { languageCode: code, countryCode: '' };
-    await preferences.setString('language_code', code);
+    const { value, country } =
+      LANGUAGES.find(({ value }) => localeEquals(locale, { languageCode: value, countryCode: '' })) ??
+      BASE_LANGUAGE;
+    this.appLocale = { languageCode: value, countryCode: '' };
+    await preferences.setString('language_code', value);
     await preferences.setString('countryCode', country);
     this.notifyListeners();
   }
