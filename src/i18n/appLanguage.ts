@@ -2,19 +2,20 @@ import { BASE_LANGUAGE, LANGUAGES } from '@/data/languages';
 import { ChangeNotifier } from '@/helpers/changeNotifier';
 import { preferences } from '@/platform/preferences';
 import { configuration } from '@/services/configuration';
+import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
 
 import { localeEquals, type Locale } from './locale';
 
 /** The interface locale, restored from "language_code" and remembered there. */
 export class AppLanguage extends ChangeNotifier {
-  private appLocale: Locale = { languageCode: 'en', countryCode: '' };
+  private appLocale: Locale = { languageCode: BASE_LANGUAGE.value, countryCode: '' };
 
   get appLocal(): Locale {
     return this.appLocale;
   }
 
   async fetchLocale(): Promise<void> {
-    const code = await preferences.getString('language_code');
+    const code = await preferences.getString(PREFERENCE_KEYS.languageCode);
     this.appLocale =
       code === null
         ? { languageCode: configuration().text('defaultLanguage'), countryCode: '' }
@@ -27,8 +28,8 @@ export class AppLanguage extends ChangeNotifier {
       LANGUAGES.find(({ value }) => localeEquals(locale, { languageCode: value, countryCode: '' })) ??
       BASE_LANGUAGE;
     this.appLocale = { languageCode: value, countryCode: '' };
-    await preferences.setString('language_code', value);
-    await preferences.setString('countryCode', country);
+    await preferences.setString(PREFERENCE_KEYS.languageCode, value);
+    await preferences.setString(PREFERENCE_KEYS.countryCode, country);
     this.notifyListeners();
   }
 }
