@@ -1,7 +1,7 @@
 import { interstitialPeriodMs } from '../ads/adRules';
 import { isOn } from '../models/flags';
 import { SLOT_COUNT } from '../pages/home/homeRules';
-import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
+import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
 import { hexColor } from '../helpers/hexColor';
 import { escapeControlCharacters } from '../lib/controlCharacters';
 import { addressScheme } from '../lib/url';
@@ -120,7 +120,7 @@ function valueWarning({ guide }: TextMember, value: string): string | undefined 
         ? undefined
         : `${q(value)} is not a whole number of seconds of at least 1, so the interstitial ad never starts`;
     case 'loader': {
-      if (value === NO_LOADER || (SPINNER_NAMES as readonly string[]).includes(value)) {
+      if (value === NO_LOADER || isSpinnerName(value)) {
         return undefined;
       }
       const near = nearestName(value, SPINNER_NAMES);

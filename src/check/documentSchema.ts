@@ -1,4 +1,4 @@
-import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
+import { NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
 import { SLOT_COUNT } from '../pages/home/homeRules';
 import {
   DOCUMENT_SHAPE,

@@ -1,4 +1,4 @@
-import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
+import { NO_LOADER, SPINNER_NAMES } from './spinnerNames';
 
 import { Floating } from './floating';
 import { Menu } from './menu';
