@@ -14,6 +14,7 @@ import {
   requireObject,
   type JsonObject,
 } from '../models/json';
+import { ICON_KINDS, iconKind, URL_ICON_TYPE } from '../models/navigationIcon';
 import { isShapeError } from '../models/shapeError';
 
 import { nearestName } from './nearestName';
@@ -97,10 +98,16 @@ function unknownMembers(
   }
 }
 
+const ICON_KIND_NAMES = Object.keys(ICON_KINDS);
+
 const stringOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** What the app would make of a text value of this kind that the owner likely did not mean. */
-function valueWarning({ guide }: TextMember, value: string): string | undefined {
+function valueWarning(
+  { guide }: TextMember,
+  value: string,
+  object: JsonObject,
+): string | undefined {
   switch (guide.kind) {
     case 'flag':
       return value === '0' || value === '1'
@@ -127,6 +134,13 @@ function valueWarning({ guide }: TextMember, value: string): string | undefined 
       const hint = near === undefined ? '' : ` Did you mean ${q(near)}?`;
       return `${q(value)} names no spinner, so none is drawn.${hint} The names (case matters): ${SPINNER_NAMES.join(', ')}, or "${NO_LOADER}" for none`;
     }
+    case 'icon': {
+      // An icon of type "url" opens its own address, whatever its value.
+      if (iconKind(value) !== undefined || own(object, 'type') === URL_ICON_TYPE) return undefined;
+      const near = nearestName(value, ICON_KIND_NAMES);
+      const hint = near === undefined ? '' : ` Did you mean ${q(near)}?`;
+      return `${q(value)} is no icon kind, so its button does nothing.${hint} The kinds: ${ICON_KIND_NAMES.join(', ')}; or give the icon "type" "${URL_ICON_TYPE}" to open its "url"`;
+    }
     default:
       return undefined;
   }
@@ -147,7 +161,7 @@ function textProblems(
     const value = own(object, text.member);
     // Members the app keeps without using cannot go wrong in the app.
     if (typeof value !== 'string' || text.guide.does === undefined) continue;
-    const warning = valueWarning(text, value);
+    const warning = valueWarning(text, value, object);
     if (warning !== undefined) out.warning([...path, text.member], warning);
   }
 }

@@ -1,5 +1,6 @@
 import { isWebAddress } from '@/lib/url';
 import { isOn } from '@/models/flags';
+import type { IconKind } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import type { Tab } from '@/models/tab';
 
@@ -39,7 +40,7 @@ export function hasDrawer(settings: Settings): boolean {
 }
 
 /** The navigation icon that opens the drawer. */
-export const MENU_ICON = 'icon_menu';
+export const MENU_ICON = 'icon_menu' satisfies IconKind;
 
 /** The slot whose key names the current page: 1-4 are theirs, anything else is slot 0. */
 export function currentSlot(currentIndex: number): number {
