@@ -1,11 +1,9 @@
-import { interstitialPeriodMs } from '../ads/adRules';
-import { isOn } from '../models/flags';
-import { SLOT_COUNT } from '../pages/home/homeRules';
-import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
-import { hexColor } from '../helpers/hexColor';
 import { escapeControlCharacters } from '../lib/controlCharacters';
+import { hexColor } from '../lib/hexColor';
 import { addressScheme } from '../lib/url';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
+import { isOn } from '../models/flags';
+import { interstitialPeriodMs } from '../models/interstitialPeriod';
 import {
   describeJson,
   isJsonObject,
@@ -16,6 +14,8 @@ import {
 } from '../models/json';
 import { ICON_KINDS, iconKind, URL_ICON_TYPE } from '../models/navigationIcon';
 import { isShapeError } from '../models/shapeError';
+import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
+import { SLOT_COUNT } from '../models/tab';
 
 import { nearestName } from './nearestName';
 

@@ -2,12 +2,9 @@ import { isWebAddress } from '@/lib/url';
 import { isOn } from '@/models/flags';
 import type { IconKind } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
-import type { Tab } from '@/models/tab';
+import { SLOT_COUNT, type Tab } from '@/models/tab';
 
 import { colors } from '@/theme/colors';
-
-/** The number of tab slots the home has. */
-export const SLOT_COUNT = 5;
 
 /** Tabs, one web view per tab and a tab bar; or one web view and no tab bar. */
 export type HomeLayout = 'tabs' | 'single';
