@@ -81,6 +81,7 @@ const FLAGS = {
     [rect(0, 0.25, 1, 0.75), '#F1BF00'],
     [everywhere, '#AA151B'],
   ],
+  // French: France.
   fr: stripes(['#002654', '#FFFFFF', '#CE1126'], true),
   // Portuguese: Portugal; the armillary sphere and shield, simplified.
   pt: [
@@ -92,13 +93,17 @@ const FLAGS = {
   ],
   // Hindi: India.
   hi: [[chakra(0.5, 0.5, 0.14), '#000080'], ...stripes(['#FF9933', '#FFFFFF', '#138808'], false)],
+  // German: Germany.
   de: stripes(['#000000', '#DD0000', '#FFCE00'], false),
+  // Italian: Italy.
   it: stripes(['#009246', '#FFFFFF', '#CE2B37'], true),
+  // Turkish: Turkey.
   tr: [
     [star(0.66, 0.5, 0.11, 0.045, -Math.PI / 2), '#FFFFFF'],
     [minus(disc(0.42, 0.5, 0.25), disc(0.48, 0.5, 0.2)), '#FFFFFF'],
     [everywhere, '#E30A17'],
   ],
+  // Russian: Russia.
   ru: stripes(['#FFFFFF', '#0039A6', '#D52B1E'], false),
 } satisfies Record<LanguageCode, Layers>;
 

@@ -25,8 +25,9 @@ export class AppLanguage extends ChangeNotifier {
   async changeLanguage(locale: Locale): Promise<void> {
     if (localeEquals(this.appLocale, locale)) return;
     const { value, country } =
-      LANGUAGES.find(({ value }) => localeEquals(locale, { languageCode: value, countryCode: '' })) ??
-      BASE_LANGUAGE;
+      LANGUAGES.find(({ value }) =>
+        localeEquals(locale, { languageCode: value, countryCode: '' }),
+      ) ?? BASE_LANGUAGE;
     this.appLocale = { languageCode: value, countryCode: '' };
     await preferences.setString(PREFERENCE_KEYS.languageCode, value);
     await preferences.setString(PREFERENCE_KEYS.countryCode, country);

@@ -37,7 +37,7 @@ export function hasDrawer(settings: Settings): boolean {
 }
 
 /** The navigation icon that opens the drawer. */
-export const MENU_ICON = 'icon_menu' satisfies IconKind;
+const MENU_ICON = 'icon_menu' satisfies IconKind;
 
 /** The slot whose key names the current page: 1-4 are theirs, anything else is slot 0. */
 export function currentSlot(currentIndex: number): number {
