@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { isSpinnerName, type SpinnerName } from '@/models/spinnerNames';
+
 import { ChasingDots } from './kinds/ChasingDots';
 import { Circle } from './kinds/Circle';
 import { CubeGrid } from './kinds/CubeGrid';
@@ -21,8 +23,6 @@ import { SquareCircle } from './kinds/SquareCircle';
 import { ThreeBounce } from './kinds/ThreeBounce';
 import { WanderingCubes } from './kinds/WanderingCubes';
 import { Wave } from './kinds/Wave';
-import { isSpinnerName, SPINNER_NAMES, type SpinnerName } from '@/models/spinnerNames';
-
 import type { SpinnerProps } from './types';
 
 export interface SpinnerKind {
@@ -56,9 +56,6 @@ const SPINNER_KINDS = {
   Wave: { cycleMs: 1200, Component: Wave },
   DoubleBounce: { cycleMs: 2000, Component: DoubleBounce },
 } as const satisfies Record<SpinnerName, Omit<SpinnerKind, 'name'>>;
-
-/** The names of the spinners, in the gallery's order. */
-export const spinnerKindNames: readonly SpinnerName[] = SPINNER_NAMES;
 
 /** The kind whose name equals `name` exactly (case included), if any. */
 export function findSpinnerKind(name: string | undefined): SpinnerKind | undefined {
