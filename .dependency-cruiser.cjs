@@ -18,6 +18,12 @@ const shadowed = fs
   .filter((file) => new RegExp(`[.]${ownPlatform}[.]tsx?$`).test(file))
   .map((file) => `^${escape(file.replace(`.${ownPlatform}.`, '.'))}$`);
 
+/** Anything but the folders named (and src/lib), Node's own modules and the JSON scanner. */
+const plainExcept = (folders) => ({
+  pathNot: [`^src/(${folders}|lib)/`, '^node_modules/jsonc-parser/'],
+  dependencyTypesNot: ['core'],
+});
+
 module.exports = {
   forbidden: [
     {
@@ -62,11 +68,30 @@ module.exports = {
       from: { path: '^src/platform/[^/]+/index[.]' },
       to: { path: '^src/', pathNot: '^src/(platform|lib)/' },
     },
+    {
+      name: 'models-stay-plain',
+      severity: 'error',
+      comment:
+        'The settings records and the tables beside them also run in the preview server and in ' +
+        '`npm run check`: they import only src/models and the leaf helpers in src/lib.',
+      from: { path: '^src/models/', pathNot: '[.]test[.]tsx?$' },
+      to: plainExcept('models'),
+    },
+    {
+      name: 'checker-stays-plain',
+      severity: 'error',
+      comment:
+        'The document checker runs in the preview server and in `npm run check`: besides itself it ' +
+        'imports only src/models, src/lib and the JSON scanner, never screens, elements or facilities.',
+      from: { path: '^src/check/', pathNot: '[.]test[.]tsx?$' },
+      to: plainExcept('models|check'),
+    },
   ],
   options: {
+    // Packages are leaves of the graph, kept in it so rules can name the ones a layer may use.
     doNotFollow: { path: 'node_modules' },
     exclude: {
-      path: '^(node_modules|dist|android|ios|coverage|[.]expo|e2e/artifacts|bench/apps/[^/]+/node_modules|bench/results)/',
+      path: '^(dist|android|ios|coverage|[.]expo|e2e/artifacts|bench/apps/[^/]+/node_modules|bench/results)/',
     },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.base.json' },

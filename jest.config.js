@@ -16,7 +16,11 @@ const appProject = (platform) => ({
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    // The language table holds the flags; a picture is a number, as under the app presets.
+    '\\.png$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: [
     '<rootDir>/src/**/*.node.test.ts',

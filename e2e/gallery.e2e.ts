@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, it } from 'node:test';
 
 import { startHarness, type Harness } from './harness';
-import { SPINNER_NAMES as NAMES } from '../test/spinnerNames';
+import { SPINNER_NAMES as NAMES } from '../src/models/spinnerNames';
 
 let harness: Harness;
 before(async () => {

@@ -9,6 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { LanguageCode } from '../src/data/languages';
 import { encodePng, parseHex, type Rgba, type RgbaImage } from '../server/png';
 import {
   disc,
@@ -62,7 +63,8 @@ function chakra(cx: number, cy: number, r: number): Shape {
   return union(ring(cx, cy, r, 0.022), disc(cx, cy, 0.03), ...spokes);
 }
 
-const FLAGS: Record<string, Layers> = {
+// One drawing per language of the language table, and no other.
+const FLAGS = {
   // English: the United Kingdom, where the language comes from.
   en: [
     [union(rect(0.4, 0, 0.6, 1), rect(0, 0.4, 1, 0.6)), '#C8102E'],
@@ -79,6 +81,7 @@ const FLAGS: Record<string, Layers> = {
     [rect(0, 0.25, 1, 0.75), '#F1BF00'],
     [everywhere, '#AA151B'],
   ],
+  // French: France.
   fr: stripes(['#002654', '#FFFFFF', '#CE1126'], true),
   // Portuguese: Portugal; the armillary sphere and shield, simplified.
   pt: [
@@ -90,15 +93,19 @@ const FLAGS: Record<string, Layers> = {
   ],
   // Hindi: India.
   hi: [[chakra(0.5, 0.5, 0.14), '#000080'], ...stripes(['#FF9933', '#FFFFFF', '#138808'], false)],
+  // German: Germany.
   de: stripes(['#000000', '#DD0000', '#FFCE00'], false),
+  // Italian: Italy.
   it: stripes(['#009246', '#FFFFFF', '#CE2B37'], true),
+  // Turkish: Turkey.
   tr: [
     [star(0.66, 0.5, 0.11, 0.045, -Math.PI / 2), '#FFFFFF'],
     [minus(disc(0.42, 0.5, 0.25), disc(0.48, 0.5, 0.2)), '#FFFFFF'],
     [everywhere, '#E30A17'],
   ],
+  // Russian: Russia.
   ru: stripes(['#FFFFFF', '#0039A6', '#D52B1E'], false),
-};
+} satisfies Record<LanguageCode, Layers>;
 
 function checkMark(): RgbaImage {
   const white = parseHex('#FFFFFF');

@@ -65,6 +65,14 @@ test('a failing advertising start does not stop start-up', async () => {
   log.mockRestore();
 });
 
+test('reads no preference at start that its one go left out', async () => {
+  const reads = jest.spyOn(fakePreferences, 'getString');
+  await run().result;
+  const [primed] = fakePreferences.primed;
+  expect(reads.mock.calls.length).toBeGreaterThan(0);
+  for (const [key] of reads.mock.calls) expect(primed).toContain(key);
+});
+
 test('asks the store for the values of the start in one go, before reading any', async () => {
   fakePreferences.values.set('themeMode', 'dark');
   const { result } = run();

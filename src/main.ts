@@ -7,8 +7,8 @@ import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { FIRST_LAUNCH_DONE_KEY } from '@/pages/splash/splashDecision';
 import { SettingsNotifier } from '@/services/settingsNotifier';
+import { READ_AT_START } from '@/services/preferenceKeys';
 import { ThemeNotifier } from '@/services/themeManager';
 
 export interface StartUpResult {
@@ -19,9 +19,6 @@ export interface StartUpResult {
   /** The theme state, its stored mode already applied. */
   themeNotifier: ThemeNotifier;
 }
-
-/** What the start reads of the stored preferences: in one go, before any of it is needed. */
-const READ_AT_START = ['language_code', 'settings', 'themeMode', 'boarding', FIRST_LAUNCH_DONE_KEY];
 
 /**
  * Prepares the shared objects before the root is shown. The configuration and the locale are

@@ -1,12 +1,6 @@
 import { Settings } from '@/models/settings';
 
-import {
-  bannerUnitKey,
-  interstitialPeriodMs,
-  interstitialUnitKey,
-  MAX_TIMER_MS,
-  type AdPlatform,
-} from './adRules';
+import { bannerUnitKey, interstitialUnitKey, type AdPlatform } from './adRules';
 
 // Google's public test unit ids.
 const KEYS = {
@@ -46,21 +40,4 @@ test.each<[Record<string, string>, AdPlatform, string | undefined]>([
   [{ ad_interstitial: '0', ad_interstitial_ios: '1' }, 'ios', undefined],
 ])('interstitial %j on %s', (json, os, expected) => {
   expect(interstitialUnitKey(doc(json), os)).toBe(expected);
-});
-
-test.each<[string | undefined, number | undefined]>([
-  ['60', 60_000],
-  ['1', 1000],
-  [' 30 ', 30_000],
-  [undefined, undefined],
-  ['', undefined],
-  ['0', undefined],
-  ['-5', undefined],
-  ['1.5', undefined],
-  ['abc', undefined],
-  ['60s', undefined],
-  ['1e3', undefined],
-  ['99999999999', MAX_TIMER_MS],
-])('"admob_dealy" %j gives a period of %j ms', (text, expected) => {
-  expect(interstitialPeriodMs(text)).toBe(expected);
 });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { interstitialPeriodMs } from '@/models/interstitialPeriod';
 import type { Settings } from '@/models/settings';
 import { ads } from '@/platform/ads';
 
-import { interstitialPeriodMs, interstitialUnitKey } from './adRules';
+import { interstitialUnitKey } from './adRules';
 import { InterstitialTimer } from './InterstitialTimer';
 
 /** Runs the periodic interstitial for as long as the calling screen exists, when switched on. */

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import * as fc from 'fast-check';
 
+import { ICON_KINDS } from '../models/navigationIcon';
 import { Settings } from '../models/settings';
 
 import { checkDocumentText, summarize } from './checkDocumentText';
@@ -13,6 +14,7 @@ import { nearestName } from './nearestName';
 
 const REPO = resolve(__dirname, '..', '..');
 const BASE = { url: 'https://example.com/' };
+const ICON_VALUES = Object.keys(ICON_KINDS);
 
 /** Each problem as "severity path", the parts a table can state. */
 function brief(problems: readonly Problem[]): string[] {
@@ -123,6 +125,24 @@ describe('warnings', () => {
       '$.loader',
       /RotatingPlain, .*DoubleBounce/,
     ],
+    [
+      'a misspelt icon kind',
+      { ...BASE, leftNavigationIcon: { value: 'icon_hom' } },
+      '$.leftNavigationIcon.value',
+      /no icon kind, so its button does nothing. Did you mean "icon_home"/,
+    ],
+    [
+      'an icon kind the app does not know, in the further icons',
+      { ...BASE, rightNavigationIconList: [{ value: 'icon_help' }] },
+      '$.rightNavigationIconList[0].value',
+      /The kinds: icon_menu, .*icon_empty; or give the icon "type" "url"/,
+    ],
+    [
+      'an icon kind in another case',
+      { ...BASE, rightNavigationIcon: { value: 'ICON_MENU', type: 'link' } },
+      '$.rightNavigationIcon.value',
+      /Did you mean "icon_menu"/,
+    ],
   ])('%s', (_, document, path, message) => {
     const problem = only(document);
     expect(problem.severity).toBe('warning');
@@ -147,6 +167,17 @@ describe('warnings', () => {
       { ...BASE, full_screen: 'maybe', backgroundColor: 'red' },
     ],
     ['tabs listed while the tab layout is off', { ...BASE, tab: [] }],
+    [
+      'every icon kind',
+      { ...BASE, rightNavigationIconList: ICON_VALUES.map((value) => ({ value })) },
+    ],
+    [
+      'any value of an icon that opens its own address',
+      {
+        ...BASE,
+        leftNavigationIcon: { value: 'icon_help', type: 'url', url: 'https://a.example/' },
+      },
+    ],
   ])('none for %s', (_, document) => {
     expect(documentProblems(document)).toEqual([]);
   });

@@ -1,11 +1,9 @@
-import { interstitialPeriodMs } from '../ads/adRules';
-import { isOn } from '../models/flags';
-import { SLOT_COUNT } from '../pages/home/homeRules';
-import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
-import { hexColor } from '../helpers/hexColor';
 import { escapeControlCharacters } from '../lib/controlCharacters';
+import { hexColor } from '../lib/hexColor';
 import { addressScheme } from '../lib/url';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
+import { isOn } from '../models/flags';
+import { interstitialPeriodMs } from '../models/interstitialPeriod';
 import {
   describeJson,
   isJsonObject,
@@ -14,7 +12,10 @@ import {
   requireObject,
   type JsonObject,
 } from '../models/json';
+import { ICON_KINDS, iconKind, URL_ICON_TYPE } from '../models/navigationIcon';
 import { isShapeError } from '../models/shapeError';
+import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
+import { SLOT_COUNT } from '../models/tab';
 
 import { nearestName } from './nearestName';
 
@@ -97,10 +98,16 @@ function unknownMembers(
   }
 }
 
+const ICON_KIND_NAMES = Object.keys(ICON_KINDS);
+
 const stringOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** What the app would make of a text value of this kind that the owner likely did not mean. */
-function valueWarning({ guide }: TextMember, value: string): string | undefined {
+function valueWarning(
+  { guide }: TextMember,
+  value: string,
+  object: JsonObject,
+): string | undefined {
   switch (guide.kind) {
     case 'flag':
       return value === '0' || value === '1'
@@ -120,12 +127,19 @@ function valueWarning({ guide }: TextMember, value: string): string | undefined 
         ? undefined
         : `${q(value)} is not a whole number of seconds of at least 1, so the interstitial ad never starts`;
     case 'loader': {
-      if (value === NO_LOADER || (SPINNER_NAMES as readonly string[]).includes(value)) {
+      if (value === NO_LOADER || isSpinnerName(value)) {
         return undefined;
       }
       const near = nearestName(value, SPINNER_NAMES);
       const hint = near === undefined ? '' : ` Did you mean ${q(near)}?`;
       return `${q(value)} names no spinner, so none is drawn.${hint} The names (case matters): ${SPINNER_NAMES.join(', ')}, or "${NO_LOADER}" for none`;
+    }
+    case 'icon': {
+      // An icon of type "url" opens its own address, whatever its value.
+      if (iconKind(value) !== undefined || own(object, 'type') === URL_ICON_TYPE) return undefined;
+      const near = nearestName(value, ICON_KIND_NAMES);
+      const hint = near === undefined ? '' : ` Did you mean ${q(near)}?`;
+      return `${q(value)} is no icon kind, so its button does nothing.${hint} The kinds: ${ICON_KIND_NAMES.join(', ')}; or give the icon "type" "${URL_ICON_TYPE}" to open its "url"`;
     }
     default:
       return undefined;
@@ -147,7 +161,7 @@ function textProblems(
     const value = own(object, text.member);
     // Members the app keeps without using cannot go wrong in the app.
     if (typeof value !== 'string' || text.guide.does === undefined) continue;
-    const warning = valueWarning(text, value);
+    const warning = valueWarning(text, value, object);
     if (warning !== undefined) out.warning([...path, text.member], warning);
   }
 }

@@ -1,5 +1,4 @@
-import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
-import { SLOT_COUNT } from '../pages/home/homeRules';
+import { NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
 import {
   DOCUMENT_SHAPE,
   type MemberGuide,
@@ -7,6 +6,7 @@ import {
   type RecordShape,
   type TextMember,
 } from '../models/fieldGuide';
+import { SLOT_COUNT } from '../models/tab';
 
 import { SCHEMA_MEMBER } from './documentProblems';
 

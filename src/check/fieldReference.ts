@@ -16,6 +16,7 @@ const KIND_NAMES: Readonly<Record<TextKind, string>> = {
   link: 'address',
   seconds: 'seconds',
   loader: 'spinner name',
+  icon: 'icon kind',
 };
 
 // What an absent member means when its guide says nothing more particular.
@@ -28,6 +29,7 @@ const ABSENT_BY_KIND: Readonly<Record<TextKind, string>> = {
   link: 'nothing opened',
   seconds: 'never',
   loader: 'none drawn',
+  icon: 'no action',
 };
 
 const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');

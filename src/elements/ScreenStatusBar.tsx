@@ -2,7 +2,7 @@ import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import { useContext, type ComponentType } from 'react';
 
-import { hexColor } from '@/helpers/hexColor';
+import { hexColor } from '@/lib/hexColor';
 
 // The browser's variant is declared without props; it draws nothing whatever it is given.
 const StatusBar = ExpoStatusBar as ComponentType<{ style: StatusBarContent }>;

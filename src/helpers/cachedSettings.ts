@@ -1,10 +1,11 @@
 import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
+import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
 
 import { SharedPref } from './sharedPref';
 
 /** Preference key of the settings document cached by the last successful fetch. */
-export const SETTINGS_KEY = 'settings';
+export const SETTINGS_KEY = PREFERENCE_KEYS.settings;
 
 /** The cached settings document; rejects when none is stored or it cannot be read. */
 export async function readCachedSettings(sharedPref = new SharedPref()): Promise<Settings> {

@@ -1,4 +1,5 @@
 import { webPageAddress } from '@/lib/url';
+import { URL_ICON_TYPE } from '@/models/navigationIcon';
 import { siteOriginOf, type Settings } from '@/models/settings';
 
 /**
@@ -32,7 +33,7 @@ export function appSiteOrigins(settings: Settings): ReadonlySet<string> {
     ...(settings.pages ?? []).map((page) => page.url),
     ...(settings.floating ?? []).map((entry) => entry.url),
     // Only an icon of type "url" shows its address; the others do what their value says.
-    ...icons.map((icon) => (icon?.type === 'url' ? icon.url : undefined)),
+    ...icons.map((icon) => (icon?.type === URL_ICON_TYPE ? icon.url : undefined)),
   ];
   const origins = new Set<string>();
   for (const address of addresses) {

@@ -19,8 +19,8 @@ test.each([
   ['nothing stored', undefined],
   ['text that is not JSON', 'not json'],
 ])('read fails for %s', async (_name, stored) => {
-  if (stored !== undefined) fakePreferences.values.set('key', stored);
-  await expect(new SharedPref().read('key')).rejects.toThrow();
+  if (stored !== undefined) fakePreferences.values.set('boarding', stored);
+  await expect(new SharedPref().read('boarding')).rejects.toThrow();
 });
 
 test('a failing write does not surface as an unhandled rejection', async () => {
@@ -37,12 +37,12 @@ describe('StorageManager', () => {
 
   test('a value of another kind is not stored', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await StorageManager.saveData('other', { a: 1 });
-    expect(fakePreferences.values.has('other')).toBe(false);
+    await StorageManager.saveData('themeMode', { a: 1 });
+    expect(fakePreferences.values.has('themeMode')).toBe(false);
     expect(log).toHaveBeenCalledWith('Invalid Type');
   });
 
   test('nothing stored reads as no value', async () => {
-    await expect(StorageManager.readData('never')).resolves.toBeUndefined();
+    await expect(StorageManager.readData('themeMode')).resolves.toBeUndefined();
   });
 });

@@ -1,33 +1,21 @@
+import { BASE_LANGUAGE, LANGUAGES } from '@/data/languages';
 import { ChangeNotifier } from '@/helpers/changeNotifier';
 import { preferences } from '@/platform/preferences';
 import { configuration } from '@/services/configuration';
+import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
 
 import { localeEquals, type Locale } from './locale';
 
-// The order in which a requested locale is matched, with the country value stored for each.
-const LANGUAGE_COUNTRIES: readonly (readonly [string, string])[] = [
-  ['es', ''],
-  ['fr', 'FR'],
-  ['ar', 'AR'],
-  ['pt', 'PT'],
-  ['hi', 'HI'],
-  ['de', 'DE'],
-  ['it', 'IT'],
-  ['tr', 'TR'],
-  ['ru', 'RU'],
-];
-const ENGLISH: readonly [string, string] = ['en', 'US'];
-
 /** The interface locale, restored from "language_code" and remembered there. */
 export class AppLanguage extends ChangeNotifier {
-  private appLocale: Locale = { languageCode: 'en', countryCode: '' };
+  private appLocale: Locale = { languageCode: BASE_LANGUAGE.value, countryCode: '' };
 
   get appLocal(): Locale {
     return this.appLocale;
   }
 
   async fetchLocale(): Promise<void> {
-    const code = await preferences.getString('language_code');
+    const code = await preferences.getString(PREFERENCE_KEYS.languageCode);
     this.appLocale =
       code === null
         ? { languageCode: configuration().text('defaultLanguage'), countryCode: '' }
@@ -36,13 +24,13 @@ export class AppLanguage extends ChangeNotifier {
 
   async changeLanguage(locale: Locale): Promise<void> {
     if (localeEquals(this.appLocale, locale)) return;
-    const [code, country] =
-      LANGUAGE_COUNTRIES.find(([language]) =>
-        localeEquals(locale, { languageCode: language, countryCode: '' }),
-      ) ?? ENGLISH;
-    this.appLocale = { languageCode: code, countryCode: '' };
-    await preferences.setString('language_code', code);
-    await preferences.setString('countryCode', country);
+    const { value, country } =
+      LANGUAGES.find(({ value }) =>
+        localeEquals(locale, { languageCode: value, countryCode: '' }),
+      ) ?? BASE_LANGUAGE;
+    this.appLocale = { languageCode: value, countryCode: '' };
+    await preferences.setString(PREFERENCE_KEYS.languageCode, value);
+    await preferences.setString(PREFERENCE_KEYS.countryCode, country);
     this.notifyListeners();
   }
 }

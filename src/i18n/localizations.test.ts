@@ -34,7 +34,7 @@ describe('load', () => {
   test.each<[string, Locale | null | undefined, Translations, 'ltr' | 'rtl']>([
     ['("ar","")', at('ar', ''), I18n.ar, 'rtl'],
     ['("ar", absent)', absent('ar'), I18n.ar, 'rtl'],
-    ['("en","")', at('en', ''), I18n.$en, 'ltr'],
+    ['("en","")', at('en', ''), I18n.en, 'ltr'],
     ['("en","US")', at('en', 'US'), I18n.base, 'ltr'],
     ['("es","")', at('es', ''), I18n.es, 'ltr'],
     ['("fr","")', at('fr', ''), I18n.fr, 'ltr'],
@@ -57,9 +57,9 @@ describe('load', () => {
     expect(loaded.textDirection).toBe(direction);
   });
 
-  it('falls back to a base table with the same texts as $en', () => {
-    expect(localizationsDelegate.load(at('en', 'US'))).not.toBe(I18n.$en);
-    expect(I18n.base).toEqual(I18n.$en);
+  it("falls back to a base table with the same texts as English's own", () => {
+    expect(localizationsDelegate.load(at('en', 'US'))).not.toBe(I18n.en);
+    expect(I18n.base).toEqual(I18n.en);
   });
 
   it('loads a table of its own for every supported locale', () => {
@@ -156,7 +156,7 @@ describe('texts', () => {
     ['base', 'ok', 'OK'],
     ['base', 'cancel', 'CANCEL'],
     ['base', 'sureCloseApp', 'Are you sure want to quit this application ?'],
-    ['$en', 'closeApp', 'Close APP'],
+    ['en', 'closeApp', 'Close APP'],
     ['es', 'whoops', 'Whoops!'],
     ['es', 'ok', 'Okay'],
     ['pt', 'cancel', 'Cancelar'],
@@ -177,7 +177,7 @@ describe('texts', () => {
 
   it('are frozen, being shared by every screen', () => {
     expect(Object.isFrozen(I18n.base)).toBe(true);
-    expect(Object.isFrozen(I18n.$en)).toBe(true);
+    expect(Object.isFrozen(I18n.en)).toBe(true);
     expect(Object.isFrozen(I18n.tr)).toBe(true);
   });
 });

@@ -1,70 +1,44 @@
+import { LANGUAGES, languageOf, type LanguageCode } from '@/data/languages';
+
 import { canonicalCountryCode, canonicalLanguageCode } from './canonical';
 import type { Locale } from './locale';
-import { $en, ar, de, en, es, fr, hi, it, pt, ru, tr, type Translations } from './strings';
+import { en, type Translations } from './strings';
 
-export type SupportedLanguageCode =
-  'en' | 'es' | 'fr' | 'ar' | 'pt' | 'hi' | 'de' | 'it' | 'tr' | 'ru';
+/** The locales the app offers, in the language screen's order; each has an empty country code. */
+export const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze(
+  LANGUAGES.map(({ value }): Locale => Object.freeze({ languageCode: value, countryCode: '' })),
+);
 
-const supported = (languageCode: SupportedLanguageCode): Locale =>
-  Object.freeze({ languageCode, countryCode: '' });
-
-/** The locales the app offers, in the root's order; each has an empty country code. */
-export const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze([
-  supported('en'),
-  supported('es'),
-  supported('fr'),
-  supported('ar'),
-  supported('pt'),
-  supported('hi'),
-  supported('de'),
-  supported('it'),
-  supported('tr'),
-  supported('ru'),
-]);
-
-// The order `load` compares lookup codes in ("pt" before "ar", unlike SUPPORTED_LOCALES).
-const TABLES_BY_CODE: readonly (readonly [string, Translations])[] = [
-  ['en', $en],
-  ['es', es],
-  ['fr', fr],
-  ['pt', pt],
-  ['ar', ar],
-  ['hi', hi],
-  ['de', de],
-  ['it', it],
-  ['tr', tr],
-  ['ru', ru],
-];
+const TABLES = Object.fromEntries(
+  LANGUAGES.map(({ value, strings }) => [value, strings]),
+) as Readonly<Record<LanguageCode, Translations>>;
 
 let current: Translations | undefined;
 
-/** The localisation tables and the one the interface shows now. */
-export const I18n = {
-  /** The base table (English), shown when no language table matches. */
-  base: en,
-  $en,
-  es,
-  fr,
-  pt,
-  ar,
-  hi,
-  de,
-  it,
-  tr,
-  ru,
-  /** The table of the last `load`; unset until the first one, which the root runs before any screen. */
-  get current(): Translations | undefined {
-    return current;
-  },
-  /**
-   * The current table, or the base table before the first load: code that runs outside the root
-   * (a component tested on its own, an error shown before the first render) still gets texts
-   * rather than a crash, and English is what an unmatched language shows anyway.
-   */
-  get strings(): Translations {
-    return current ?? en;
-  },
-} as const;
+/**
+ * The localisation tables and the one the interface shows now. The tables are copied onto the
+ * object that has the getters: a spread would read each getter once, when the object is made.
+ */
+export const I18n = Object.assign(
+  {
+    /** The base table (English), shown when no language table matches. */
+    base: en,
+    /** The table of the last `load`; unset until the first one, which the root runs before any screen. */
+    get current(): Translations | undefined {
+      return current;
+    },
+    /**
+     * The current table, or the base table before the first load: code that runs outside the root
+     * (a component tested on its own, an error shown before the first render) still gets texts
+     * rather than a crash, and English is what an unmatched language shows anyway.
+     */
+    get strings(): Translations {
+      return current ?? en;
+    },
+  } as const,
+  /** The table of each language; English's has the base table's texts in an object of its own. */
+  TABLES,
+);
 
 /** The code `load` matches: the canonical language code, or "lang_COUNTRY" for a non-empty country. */
 export function getLang(locale: Locale | null | undefined): string | undefined {
@@ -93,8 +67,7 @@ export class GeneratedLocalizationsDelegate {
   /** Makes the locale's table current and returns it; the base table when nothing matches. */
   load(locale: Locale | null | undefined): Translations {
     const code = getLang(locale);
-    const match = TABLES_BY_CODE.find(([tableCode]) => tableCode === code);
-    current = match ? match[1] : en;
+    current = languageOf(code)?.strings ?? en;
     return current;
   }
 

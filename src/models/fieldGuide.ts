@@ -1,8 +1,8 @@
-import { NO_LOADER, SPINNER_NAMES } from '../elements/Loader/spinnerNames';
+import { NO_LOADER, SPINNER_NAMES } from './spinnerNames';
 
 import { Floating } from './floating';
 import { Menu } from './menu';
-import { NavigationIcon } from './navigationIcon';
+import { ICON_KINDS, NavigationIcon, URL_ICON_TYPE, type IconKindEntry } from './navigationIcon';
 import { Page } from './page';
 import {
   SETTINGS_PARTS,
@@ -37,7 +37,9 @@ export type TextKind =
   /** A whole number of seconds, at least 1. */
   | 'seconds'
   /** A spinner name or "empty". */
-  | 'loader';
+  | 'loader'
+  /** An app-bar icon kind (ICON_KINDS), read unless the icon's "type" is "url". */
+  | 'icon';
 
 /** How one member is described to site owners. */
 export interface MemberGuide {
@@ -214,25 +216,16 @@ const NAVIGATION_ICON_GUIDE = {
   icon: KEPT,
   title: KEPT,
   value: {
-    kind: 'text',
+    kind: 'icon',
     does: 'What the icon does when its "type" is not "url".',
-    values: [
-      '"icon_menu" (opens the drawer)',
-      '"icon_home" (opens "url")',
-      '"icon_reload"',
-      '"icon_share" (shares the app)',
-      '"icon_back"',
-      '"icon_forward"',
-      '"icon_exit"',
-      '"icon_qrcode" (scans a QR code)',
-      '"icon_back_forward" (two buttons)',
-      '"icon_empty" (no button)',
-    ],
+    values: Object.entries<IconKindEntry>(ICON_KINDS).map(([kind, { note }]) =>
+      note === undefined ? `"${kind}"` : `"${kind}" (${note})`,
+    ),
   },
   type: {
     kind: 'text',
     does: '"url" makes the icon open its own "url" instead of acting by "value".',
-    values: ['"url"'],
+    values: [`"${URL_ICON_TYPE}"`],
   },
   url: { kind: 'link', does: 'The address opened by an icon of type "url".' },
   status: KEPT,

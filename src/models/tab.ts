@@ -13,3 +13,6 @@ export class Tab extends textRecord(TAB_FIELDS) {
   static readonly fromJson: (object: unknown) => Tab = recordReader(Tab);
 }
 export type TabJson = TextsJson<typeof TAB_FIELDS>;
+
+/** The number of tab slots the home has: a document's further tabs are not shown. */
+export const SLOT_COUNT = 5;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { processColor } from 'react-native';
-
+import { LANGUAGES } from '@/data/languages';
 import { AppLanguage } from '@/i18n/appLanguage';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -22,28 +22,25 @@ async function show(language?: AppLanguage, document?: Settings) {
 
 /** The languages whose row carries the check mark. */
 const checked = () =>
-  ['en', 'ar', 'es', 'fr', 'pt', 'hi', 'de', 'it', 'tr', 'ru'].filter((code) =>
+  LANGUAGES.map((entry) => entry.value).filter((code) =>
     within(screen.getByTestId(`language-${code}`)).queryByTestId('language-check'),
   );
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-test('lists the ten languages in order with their names and subtitles', async () => {
+test('lists the languages in order with their names and subtitles', async () => {
   await show();
   const rows = screen.getAllByRole('radio');
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-    'English',
-    'Arabic',
-    'Spanish',
-    'French',
-    'Portuguese',
-    'Hindi',
-    'German',
-    'Italian',
-    'Turkish',
-    'Russian',
-  ]);
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+    LANGUAGES.map((entry) => entry.name),
+  );
+  expect(rows[0].props.accessibilityLabel).toBe('English');
+  for (const { value, subtitle } of LANGUAGES) {
+    expect(within(screen.getByTestId(`language-${value}`)).getAllByText(subtitle)).not.toHaveLength(
+      0,
+    );
+  }
   expect(within(screen.getByTestId('language-ar')).getByText('العربية')).toBeTruthy();
   expect(screen.getByText('App Language')).toBeTruthy();
 });

@@ -13,7 +13,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SlideDots } from '@/elements/onboarding/SlideDots';
 import { SlideItem } from '@/elements/onboarding/SlideItem';
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import type { Slider } from '@/models/slider';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useSettings } from '@/state/settingsState';

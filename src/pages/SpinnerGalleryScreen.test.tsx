@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SpinnerGalleryScreen } from './SpinnerGalleryScreen';
-import { SPINNER_NAMES as NAMES } from '../../test/spinnerNames';
+import { SPINNER_NAMES as NAMES } from '@/models/spinnerNames';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

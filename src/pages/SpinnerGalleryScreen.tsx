@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loader, SPINNER_SIZE, spinnerKindNames } from '@/elements/Loader';
+import { Loader, SPINNER_SIZE } from '@/elements/Loader';
+import { SPINNER_NAMES } from '@/models/spinnerNames';
 import { colors } from '@/theme/colors';
 
 export interface SpinnerGalleryScreenProps {
@@ -14,7 +15,7 @@ export function SpinnerGalleryScreen({
 }: SpinnerGalleryScreenProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.grid}>
-      {spinnerKindNames.map((name) => (
+      {SPINNER_NAMES.map((name) => (
         <View key={name} testID={`spinner-${name}`} style={styles.cell}>
           <View style={styles.stage}>
             <Loader spinnerKind={name} spinnerColor={color} />

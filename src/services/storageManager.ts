@@ -1,8 +1,10 @@
 import { preferences } from '@/platform/preferences';
 
+import type { PreferenceKey } from './preferenceKeys';
+
 /** Stores plain values by their kind; only texts reach the store as they are. */
 export const StorageManager = {
-  async saveData(key: string, value: unknown): Promise<void> {
+  async saveData(key: PreferenceKey, value: unknown): Promise<void> {
     if (typeof value === 'string') {
       await preferences.setString(key, value);
     } else if (typeof value === 'boolean' || Number.isInteger(value)) {
@@ -13,7 +15,7 @@ export const StorageManager = {
     }
   },
 
-  async readData(key: string): Promise<string | undefined> {
+  async readData(key: PreferenceKey): Promise<string | undefined> {
     return (await preferences.getString(key)) ?? undefined;
   },
 };

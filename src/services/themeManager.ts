@@ -5,6 +5,7 @@ import type { MD3Theme } from 'react-native-paper/src/types';
 import { ChangeNotifier } from '@/helpers/changeNotifier';
 import { colors } from '@/theme/colors';
 
+import { PREFERENCE_KEYS } from './preferenceKeys';
 import { StorageManager } from './storageManager';
 
 export type AppTheme = MD3Theme & {
@@ -60,7 +61,7 @@ export class ThemeNotifier extends ChangeNotifier {
 
   private async restore(): Promise<void> {
     try {
-      const value = await StorageManager.readData('themeMode');
+      const value = await StorageManager.readData(PREFERENCE_KEYS.themeMode);
       console.log(`value read from storage: ${value ?? 'null'}`);
       if (value === undefined || value === 'light') {
         this.themeData = this.lightTheme;
@@ -97,7 +98,7 @@ export class ThemeNotifier extends ChangeNotifier {
   private apply(theme: AppTheme, light: boolean, mode: 'light' | 'dark'): void {
     this.themeData = theme;
     this.isLight = light;
-    StorageManager.saveData('themeMode', mode).catch(() => {
+    StorageManager.saveData(PREFERENCE_KEYS.themeMode, mode).catch(() => {
       // The switch stands; the next start restores the previous stored mode.
     });
     this.notifyListeners();

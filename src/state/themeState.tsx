@@ -1,4 +1,4 @@
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import type { ThemeNotifier, AppTheme } from '@/services/themeManager';
 import { colors } from '@/theme/colors';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Loader } from '.';
-import { SPINNER_NAMES as NAMES } from '../../../test/spinnerNames';
+import { SPINNER_NAMES as NAMES } from '@/models/spinnerNames';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

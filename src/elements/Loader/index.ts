@@ -1,2 +1,1 @@
 export { Loader, SPINNER_SIZE } from './Loader';
-export { spinnerKindNames } from './spinnerKinds';

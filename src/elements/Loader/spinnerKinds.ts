@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { isSpinnerName, type SpinnerName } from '@/models/spinnerNames';
+
 import { ChasingDots } from './kinds/ChasingDots';
 import { Circle } from './kinds/Circle';
 import { CubeGrid } from './kinds/CubeGrid';
@@ -21,7 +23,6 @@ import { SquareCircle } from './kinds/SquareCircle';
 import { ThreeBounce } from './kinds/ThreeBounce';
 import { WanderingCubes } from './kinds/WanderingCubes';
 import { Wave } from './kinds/Wave';
-import type { SpinnerName } from './spinnerNames';
 import type { SpinnerProps } from './types';
 
 export interface SpinnerKind {
@@ -31,40 +32,32 @@ export interface SpinnerKind {
   Component: ComponentType<SpinnerProps>;
 }
 
-/** Every spinner the settings can name, in the order names are matched. */
-const spinnerKinds = [
-  { name: 'RotatingPlain', cycleMs: 1200, Component: RotatingPlain },
-  { name: 'FadingFour', cycleMs: 1200, Component: FadingFour },
-  { name: 'FadingCube', cycleMs: 2400, Component: FadingCube },
-  { name: 'Pulse', cycleMs: 1000, Component: Pulse },
-  { name: 'ChasingDots', cycleMs: 2000, Component: ChasingDots },
-  { name: 'ThreeBounce', cycleMs: 1400, Component: ThreeBounce },
-  { name: 'Circle', cycleMs: 1200, Component: Circle },
-  { name: 'CubeGrid', cycleMs: 1200, Component: CubeGrid },
-  { name: 'FadingCircle', cycleMs: 1200, Component: FadingCircle },
-  { name: 'FoldingCube', cycleMs: 2400, Component: FoldingCube },
-  { name: 'PumpingHeart', cycleMs: 2400, Component: PumpingHeart },
-  { name: 'DualRing', cycleMs: 1200, Component: DualRing },
-  { name: 'HourGlass', cycleMs: 1200, Component: HourGlass },
-  { name: 'FadingGrid', cycleMs: 1200, Component: FadingGrid },
-  { name: 'Ring', cycleMs: 1200, Component: Ring },
-  { name: 'Ripple', cycleMs: 1800, Component: Ripple },
-  { name: 'SpinningCircle', cycleMs: 1200, Component: SpinningCircle },
-  { name: 'SquareCircle', cycleMs: 500, Component: SquareCircle },
-  { name: 'WanderingCubes', cycleMs: 1800, Component: WanderingCubes },
-  { name: 'Wave', cycleMs: 1200, Component: Wave },
-  { name: 'DoubleBounce', cycleMs: 2000, Component: DoubleBounce },
-] as const satisfies readonly SpinnerKind[];
-
-export type SpinnerKindName = (typeof spinnerKinds)[number]['name'];
-
-// Every name the document checker accepts is drawn: a name missing above fails to compile.
-const everyNameDrawn: [Exclude<SpinnerName, SpinnerKindName>] extends [never] ? true : never = true;
-void everyNameDrawn;
-
-export const spinnerKindNames: readonly SpinnerKindName[] = spinnerKinds.map(({ name }) => name);
+/** The drawing of every spinner the settings can name. */
+const SPINNER_KINDS = {
+  RotatingPlain: { cycleMs: 1200, Component: RotatingPlain },
+  FadingFour: { cycleMs: 1200, Component: FadingFour },
+  FadingCube: { cycleMs: 2400, Component: FadingCube },
+  Pulse: { cycleMs: 1000, Component: Pulse },
+  ChasingDots: { cycleMs: 2000, Component: ChasingDots },
+  ThreeBounce: { cycleMs: 1400, Component: ThreeBounce },
+  Circle: { cycleMs: 1200, Component: Circle },
+  CubeGrid: { cycleMs: 1200, Component: CubeGrid },
+  FadingCircle: { cycleMs: 1200, Component: FadingCircle },
+  FoldingCube: { cycleMs: 2400, Component: FoldingCube },
+  PumpingHeart: { cycleMs: 2400, Component: PumpingHeart },
+  DualRing: { cycleMs: 1200, Component: DualRing },
+  HourGlass: { cycleMs: 1200, Component: HourGlass },
+  FadingGrid: { cycleMs: 1200, Component: FadingGrid },
+  Ring: { cycleMs: 1200, Component: Ring },
+  Ripple: { cycleMs: 1800, Component: Ripple },
+  SpinningCircle: { cycleMs: 1200, Component: SpinningCircle },
+  SquareCircle: { cycleMs: 500, Component: SquareCircle },
+  WanderingCubes: { cycleMs: 1800, Component: WanderingCubes },
+  Wave: { cycleMs: 1200, Component: Wave },
+  DoubleBounce: { cycleMs: 2000, Component: DoubleBounce },
+} as const satisfies Record<SpinnerName, Omit<SpinnerKind, 'name'>>;
 
 /** The kind whose name equals `name` exactly (case included), if any. */
 export function findSpinnerKind(name: string | undefined): SpinnerKind | undefined {
-  return spinnerKinds.find((kind) => kind.name === name);
+  return isSpinnerName(name) ? { name, ...SPINNER_KINDS[name] } : undefined;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import { colors } from '@/theme/colors';
 
 export interface SlideDotsProps {

@@ -1,11 +1,2 @@
 export type { TextDirection, Translations } from './translations';
-export { $en, en } from './en';
-export { ar } from './ar';
-export { de } from './de';
-export { es } from './es';
-export { fr } from './fr';
-export { hi } from './hi';
-export { it } from './it';
-export { pt } from './pt';
-export { ru } from './ru';
-export { tr } from './tr';
+export { en } from './en';

@@ -4,7 +4,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 
 import { colors } from '@/theme/colors';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientBox } from '@/elements/GradientBox';
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import { useTextDirection } from '@/i18n/LocalizationProvider';
 import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';

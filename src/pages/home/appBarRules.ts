@@ -1,9 +1,16 @@
-import type { NavigationIcon } from '@/models/navigationIcon';
+import {
+  ICON_KINDS,
+  iconKind,
+  isButtonKind,
+  URL_ICON_TYPE,
+  type ButtonIconKind,
+  type IconDrawing,
+  type NavigationIcon,
+} from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import type { ShareAnchor } from '@/platform/share/types';
 
 import type { HomeActions } from './HomeActions';
-import { MENU_ICON } from './homeRules';
 
 /** Width of the blank or spacer that stands in for a navigation button. */
 const ICON_SLOT_WIDTH = 50;
@@ -35,12 +42,12 @@ export function titleContent(settings: Settings): TitleContent {
 }
 
 /** What a navigation icon draws: a blank, the back/forward pair, or one image button. */
-export type MenuIconKind = 'empty' | 'backForward' | 'single';
+export type MenuIconKind = IconDrawing;
 
+/** The drawing of the icon's kind; an unknown kind is one button (that does nothing). */
 export function menuIconKind(icon: NavigationIcon): MenuIconKind {
-  if (icon.value === 'icon_empty') return 'empty';
-  if (icon.value === 'icon_back_forward') return 'backForward';
-  return 'single';
+  const kind = iconKind(icon.value);
+  return kind === undefined ? 'single' : ICON_KINDS[kind].draws;
 }
 
 /** The width of the blank an "icon_empty" leaves: a button's width in the centre style. */
@@ -53,8 +60,26 @@ export function emptyIconWidth(style: string | undefined): number {
  * gets a button's width more, so the title stays in the middle.
  */
 export function spacerWidth(style: string | undefined, opposite: NavigationIcon | undefined) {
-  return style === 'center' && opposite?.value === 'icon_back_forward' ? ICON_SLOT_WIDTH : 0;
+  return style === 'center' && opposite !== undefined && menuIconKind(opposite) === 'backForward'
+    ? ICON_SLOT_WIDTH
+    : 0;
 }
+
+type IconAction = (home: HomeActions, anchor: ShareAnchor | undefined) => void;
+
+/** What the tap on each button kind does. */
+const BUTTON_ACTIONS = {
+  icon_menu: (home) => home.openDrawer(),
+  icon_home: (home) => {
+    if (home.settings.url) home.openAddress(home.settings.url);
+  },
+  icon_reload: (home) => home.currentController()?.reloadPage(),
+  icon_share: (home, anchor) => home.shareApp(home.settings.title, home.settings.share, anchor),
+  icon_back: (home) => home.currentController()?.historyBack(),
+  icon_forward: (home) => home.currentController()?.historyForward(),
+  icon_exit: (home) => void home.showExitDialog(),
+  icon_qrcode: (home) => home.scanQRCode(),
+} as const satisfies Record<ButtonIconKind, IconAction>;
 
 /**
  * The action of a tapped single icon. An icon of type "url" opens its own address and nothing
@@ -66,30 +91,10 @@ export function actionButtonMenu(
   home: HomeActions,
   anchor?: ShareAnchor,
 ): void {
-  if (icon.type === 'url') {
+  if (icon.type === URL_ICON_TYPE) {
     if (icon.url) home.openAddress(icon.url);
     return;
   }
-  switch (icon.value) {
-    case MENU_ICON:
-      return home.openDrawer();
-    case 'icon_home':
-      if (home.settings.url) home.openAddress(home.settings.url);
-      return;
-    case 'icon_reload':
-      return home.currentController()?.reloadPage();
-    case 'icon_share':
-      return home.shareApp(home.settings.title, home.settings.share, anchor);
-    case 'icon_back':
-      return home.currentController()?.historyBack();
-    case 'icon_forward':
-      return home.currentController()?.historyForward();
-    case 'icon_exit':
-      void home.showExitDialog();
-      return;
-    case 'icon_qrcode':
-      return home.scanQRCode();
-    default:
-      return;
-  }
+  const kind = iconKind(icon.value);
+  if (kind !== undefined && isButtonKind(kind)) BUTTON_ACTIONS[kind](home, anchor);
 }

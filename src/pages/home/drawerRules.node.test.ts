@@ -1,4 +1,5 @@
-import { ar, en } from '@/i18n/strings';
+import { en } from '@/i18n/strings';
+import { ar } from '@/i18n/strings/ar';
 import { Settings } from '@/models/settings';
 
 import { dragProgress, settlesOpen } from './drawerGesture';

@@ -1,12 +1,10 @@
 import { isWebAddress } from '@/lib/url';
 import { isOn } from '@/models/flags';
+import type { IconKind } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
-import type { Tab } from '@/models/tab';
+import { SLOT_COUNT, type Tab } from '@/models/tab';
 
 import { colors } from '@/theme/colors';
-
-/** The number of tab slots the home has. */
-export const SLOT_COUNT = 5;
 
 /** Tabs, one web view per tab and a tab bar; or one web view and no tab bar. */
 export type HomeLayout = 'tabs' | 'single';
@@ -39,7 +37,7 @@ export function hasDrawer(settings: Settings): boolean {
 }
 
 /** The navigation icon that opens the drawer. */
-export const MENU_ICON = 'icon_menu';
+const MENU_ICON = 'icon_menu' satisfies IconKind;
 
 /** The slot whose key names the current page: 1-4 are theirs, anything else is slot 0. */
 export function currentSlot(currentIndex: number): number {

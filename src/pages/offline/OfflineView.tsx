@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedGradientButton } from '@/elements/RaisedGradientButton';
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import { useCheckConnectivityAgain } from '@/state/connectivityState';

@@ -1,4 +1,5 @@
 import { isOn } from '@/models/flags';
+import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
 
 export interface SplashDecisionInput {
   /** `boarding` of the document the app started with (not the fresh one). */
@@ -22,7 +23,7 @@ export interface SplashDecision {
 }
 
 /** The preference that marks the first launch's restart as done. */
-export const FIRST_LAUNCH_DONE_KEY = 'first_launch_done';
+export const FIRST_LAUNCH_DONE_KEY = PREFERENCE_KEYS.firstLaunchDone;
 
 /**
  * Where the splash goes after a successful fetch. The restart is asked only on a first launch:

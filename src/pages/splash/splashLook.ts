@@ -1,5 +1,5 @@
 import { base64ImageUri } from '@/helpers/base64Image';
-import { colorFromText } from '@/helpers/hexColor';
+import { colorFromText } from '@/lib/hexColor';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import type { Configuration } from '@/services/configuration';
