@@ -15,7 +15,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PreviewShell } from '@/preview/PreviewShell';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
-import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
+import { ThemeNotifier, type AppTheme } from '@/services/themeNotifier';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';

@@ -1,15 +1,15 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
-import { readCachedSettings } from '@/helpers/cachedSettings';
-import { SharedPref } from '@/helpers/sharedPref';
+import { readCachedSettings } from '@/repository/cachedSettings';
+import { SharedPref } from '@/services/preferences/sharedPref';
 import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { SettingsNotifier } from '@/services/settingsNotifier';
-import { READ_AT_START } from '@/services/preferenceKeys';
-import { ThemeNotifier } from '@/services/themeManager';
+import { READ_AT_START } from '@/services/preferences/preferenceKeys';
+import { ThemeNotifier } from '@/services/themeNotifier';
 
 export interface StartUpResult {
   adState: AdState;

@@ -1,8 +1,8 @@
 import { BASE_LANGUAGE, LANGUAGES } from '@/data/languages';
-import { ChangeNotifier } from '@/helpers/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 import { preferences } from '@/platform/preferences';
 import { configuration } from '@/services/configuration';
-import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
+import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
 import { localeEquals, type Locale } from './locale';
 

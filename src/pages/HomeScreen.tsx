@@ -18,7 +18,7 @@ import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useIsOffline } from '@/state/connectivityState';
 import { useSettings } from '@/state/settingsState';
-import { decideAndAct, type PlatformOS } from '@/web/navigationDecision';
+import { decideAndAct, type PlatformOS } from '@/webContent/navigationDecision';
 
 import { homeBackPressed } from './home/backHandling';
 import { loadHomeDrawer } from './home/loadHomeDrawer';
@@ -45,11 +45,11 @@ import { useAppVersion } from './home/useAppVersion';
 import { useExitDialog } from './home/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
-import { navigationSeams } from './web/navigationSeams';
-import { useIncomingLinks } from './web/useIncomingLinks';
-import { useOneSignalListener } from './web/useOneSignalListener';
-import { useOutsideAddress } from './web/useOutsideAddress';
-import { useStableCallback } from './web/useStableCallback';
+import { navigationSeams } from './webScreens/navigationSeams';
+import { useIncomingLinks } from './webScreens/useIncomingLinks';
+import { useOneSignalListener } from './webScreens/useOneSignalListener';
+import { useOutsideAddress } from './webScreens/useOutsideAddress';
+import { useStableCallback } from './webScreens/useStableCallback';
 
 // Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
 // for it. The sheet lies over the frame rather than around it: its arrival moves no web view.

@@ -10,11 +10,11 @@ import type { RootScreenProps } from '@/navigation/routes';
 import type { WebPageProps } from '@/platform/webview';
 import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
-import type { PlatformOS } from '@/web/navigationDecision';
+import type { PlatformOS } from '@/webContent/navigationDecision';
 
-import { PageLayers } from './web/PageLayers';
-import { usePageReactions } from './web/usePageReactions';
-import { useStableCallback } from './web/useStableCallback';
+import { PageLayers } from './webScreens/PageLayers';
+import { usePageReactions } from './webScreens/usePageReactions';
+import { useStableCallback } from './webScreens/useStableCallback';
 
 /** An index the document's `pages` do not reach shows an empty title and no address. */
 const NO_PAGE = new Page();

@@ -12,10 +12,10 @@ import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
-import { useIncomingLinks } from './web/useIncomingLinks';
-import { useOneSignalListener } from './web/useOneSignalListener';
-import { useOutsideAddress } from './web/useOutsideAddress';
-import { useStableCallback } from './web/useStableCallback';
+import { useIncomingLinks } from './webScreens/useIncomingLinks';
+import { useOneSignalListener } from './webScreens/useOneSignalListener';
+import { useOutsideAddress } from './webScreens/useOutsideAddress';
+import { useStableCallback } from './webScreens/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
 export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {

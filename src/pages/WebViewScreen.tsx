@@ -3,11 +3,11 @@ import { forwardRef, memo, useImperativeHandle } from 'react';
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import type { Settings } from '@/models/settings';
 import type { PageController } from '@/platform/webview';
-import type { BridgeVariant } from '@/web/geolocation';
+import type { BridgeVariant } from '@/webContent/geolocation';
 
 import { confirmExit } from './home/useExitDialog';
-import { PageLayers } from './web/PageLayers';
-import { useWebContent } from './web/useWebContent';
+import { PageLayers } from './webScreens/PageLayers';
+import { useWebContent } from './webScreens/useWebContent';
 
 /** What the home reaches of a tab web view through its slot key, and the link screen of its page. */
 export interface WebViewScreenHandle {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/helpers/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 import type { Settings } from '@/models/settings';
 
 /**

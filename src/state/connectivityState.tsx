@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ConnectivityStatus } from '@/enum/connectivityStatus';
-import { ConnectivityService } from '@/helpers/connectivityService';
+import { ConnectivityStatus } from '@/services/connectivityStatus';
+import { ConnectivityService } from '@/services/connectivityService';
 import { connectivity } from '@/platform/connectivity';
 
 import { createNotifierState } from './notifierState';

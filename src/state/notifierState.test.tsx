@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '@/helpers/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 import { createNotifierState } from './notifierState';
 

@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { ChangeNotifier } from '@/helpers/changeNotifier';
+import type { ChangeNotifier } from '@/lib/changeNotifier';
 
 /**
  * The context of one app-wide notifier: its Provider, a hook giving the notifier itself, and a hook

@@ -1,5 +1,5 @@
 import { colorFromText } from '@/lib/hexColor';
-import type { ThemeNotifier, AppTheme } from '@/services/themeManager';
+import type { ThemeNotifier, AppTheme } from '@/services/themeNotifier';
 import { colors } from '@/theme/colors';
 
 import { createNotifierState } from './notifierState';

@@ -4,9 +4,9 @@ import { Settings, settingsSites } from '@/models/settings';
 import { FakeGeolocation } from '@/platform/geolocation/fake';
 import type { Subscription } from '@/platform/geolocation/types';
 import { handlerCallMeta } from '@/platform/webview/pageMessages';
-import { createGeolocationBridge } from '@/web/geolocation/bridge';
-import { resetOriginAnswers } from '@/web/geolocation/origin';
-import { EARLY_GEOLOCATION_SCRIPT, GEOLOCATION_HANDLER } from '@/web/geolocation/scripts';
+import { createGeolocationBridge } from '@/webContent/geolocation/bridge';
+import { resetOriginAnswers } from '@/webContent/geolocation/origin';
+import { EARLY_GEOLOCATION_SCRIPT, GEOLOCATION_HANDLER } from '@/webContent/geolocation/scripts';
 
 import { createTestPage } from '../bridgeTestPage';
 import { samplePosition } from '../samplePosition';

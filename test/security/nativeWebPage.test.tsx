@@ -9,7 +9,7 @@ import { FakeIntentLauncher } from '@/platform/intentLauncher/fake';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
-import { answerNavigation } from '@/web/navigationDecision';
+import { answerNavigation } from '@/webContent/navigationDecision';
 
 import { injected, renderPage, START } from '../nativeWebPage';
 import { describeOn, perPlatform } from '../phonePlatform';

@@ -2,7 +2,7 @@
 import { createNavigationGate } from '@/platform/webview/navigationGate';
 import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview/types';
 import { createGestureTracker, LINK_TOUCH_SPAN_MS } from '@/platform/webview/userGesture';
-import { decideNavigation, type NavigationAction } from '@/web/navigationDecision';
+import { decideNavigation, type NavigationAction } from '@/webContent/navigationDecision';
 import { effectiveScheme, webPageAddress } from '@/lib/url';
 
 const TOP: NavigationRequestInfo = { topFrame: true, userGesture: false };

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/helpers/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /**
  * Whether the home's drawer is open. The home owns it, the drawer (loaded on demand) follows it,

@@ -1,5 +1,5 @@
 import { isOn } from '@/models/flags';
-import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
+import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
 export interface SplashDecisionInput {
   /** `boarding` of the document the app started with (not the fresh one). */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { SETTINGS_KEY } from '@/helpers/cachedSettings';
+import { SETTINGS_KEY } from '@/repository/cachedSettings';
 import { initOneSignal } from '@/helpers/initOneSignal';
-import { SharedPref } from '@/helpers/sharedPref';
+import { SharedPref } from '@/services/preferences/sharedPref';
 import type { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';

@@ -1,6 +1,6 @@
 import { easeInOut } from '../curves';
 import { stops } from '../keyframes';
-import { DotRing } from '../Spoke';
+import { DotRing } from '../DotRing';
 import type { SpinnerProps } from '../types';
 import { alongCycle } from '../useCycle';
 

@@ -1,5 +1,5 @@
 import { stops } from '../keyframes';
-import { DotRing } from '../Spoke';
+import { DotRing } from '../DotRing';
 import type { SpinnerProps } from '../types';
 import { alongCycle } from '../useCycle';
 

@@ -4,8 +4,8 @@ import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog'
 import { I18n } from '@/i18n/localizations';
 import { launcher } from '@/platform/launcher';
 import type { NavigationRequestInfo, PermissionRequest } from '@/platform/webview';
-import { openDownload } from '@/web/downloads';
-import { answerNavigation, type PlatformOS } from '@/web/navigationDecision';
+import { openDownload } from '@/webContent/downloads';
+import { answerNavigation, type PlatformOS } from '@/webContent/navigationDecision';
 
 import { navigationSeams } from './navigationSeams';
 import { permissionQuestion } from './questions';

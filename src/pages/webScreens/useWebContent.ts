@@ -18,8 +18,8 @@ import {
   GEOLOCATION_HANDLER,
   type GeolocationBridge,
   type BridgeVariant,
-} from '@/web/geolocation';
-import type { PlatformOS } from '@/web/navigationDecision';
+} from '@/webContent/geolocation';
+import type { PlatformOS } from '@/webContent/navigationDecision';
 
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';

@@ -1,4 +1,4 @@
-import { StorageManager } from '@/services/storageManager';
+import { StorageManager } from '@/services/preferences/storageManager';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { SharedPref } from './sharedPref';

@@ -2,11 +2,11 @@ import { MD3DarkTheme } from 'react-native-paper/src/styles/themes/v3/DarkTheme'
 import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
 import type { MD3Theme } from 'react-native-paper/src/types';
 
-import { ChangeNotifier } from '@/helpers/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 import { colors } from '@/theme/colors';
 
-import { PREFERENCE_KEYS } from './preferenceKeys';
-import { StorageManager } from './storageManager';
+import { PREFERENCE_KEYS } from './preferences/preferenceKeys';
+import { StorageManager } from './preferences/storageManager';
 
 export type AppTheme = MD3Theme & {
   extra: { accent: string; accentIcon: string; divider: string; canvas: string };

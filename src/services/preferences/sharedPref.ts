@@ -1,5 +1,5 @@
 import { preferences } from '@/platform/preferences';
-import type { PreferenceKey } from '@/services/preferenceKeys';
+import type { PreferenceKey } from '@/services/preferences/preferenceKeys';
 
 interface JsonEncodable {
   toJson(): unknown;

@@ -1,4 +1,4 @@
-import type { PositionResponse } from '@/position/positionResponse';
+import type { PositionResponse } from '@/webContent/geolocation/positionResponse';
 
 /**
  * A coordinate as page script reads it back: the shortest round-trip decimal, whole values with

@@ -1,6 +1,6 @@
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
-import { ThemeNotifier } from './themeManager';
+import { ThemeNotifier } from './themeNotifier';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

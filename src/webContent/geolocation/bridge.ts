@@ -2,8 +2,8 @@ import { originOf } from '@/lib/url';
 import { isJsonObject } from '@/models/json';
 import type { GeolocationService, Subscription } from '@/platform/geolocation/types';
 import type { PageController, ScriptCallMeta, ScriptHandler } from '@/platform/webview/types';
-import { PositionOptions } from '@/position/positionOptions';
-import type { PositionResponse } from '@/position/positionResponse';
+import { PositionOptions } from '@/webContent/geolocation/positionOptions';
+import type { PositionResponse } from '@/webContent/geolocation/positionResponse';
 
 import { answerScript, clearWatchScript, forOrigin } from './answer';
 import { isOwnOrigin, originAllowed } from './origin';

@@ -1,8 +1,8 @@
 import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
-import { PREFERENCE_KEYS } from '@/services/preferenceKeys';
+import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
-import { SharedPref } from './sharedPref';
+import { SharedPref } from '../services/preferences/sharedPref';
 
 /** Preference key of the settings document cached by the last successful fetch. */
 export const SETTINGS_KEY = PREFERENCE_KEYS.settings;

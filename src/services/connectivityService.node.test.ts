@@ -1,4 +1,4 @@
-import { ConnectivityStatus } from '@/enum/connectivityStatus';
+import { ConnectivityStatus } from '@/services/connectivityStatus';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 
 import { ConnectivityService, statusFromReport } from './connectivityService';
