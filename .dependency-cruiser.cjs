@@ -24,6 +24,14 @@ const plainExcept = (folders) => ({
   dependencyTypesNot: ['core'],
 });
 
+// Each screen's own folder, and the screen it belongs to.
+const SCREEN_FOLDERS = {
+  home: 'HomeScreen',
+  splash: 'SplashScreen',
+  onboarding: 'OnBoardingScreen',
+  about: 'AboutScreen',
+};
+
 module.exports = {
   forbidden: [
     {
@@ -68,6 +76,19 @@ module.exports = {
       from: { path: '^src/platform/[^/]+/index[.]' },
       to: { path: '^src/', pathNot: '^src/(platform|lib)/' },
     },
+    // A screen's own folder holds its rules, flow and parts; only that screen (and the folder
+    // itself) uses them. What several screens share lives in src/pages/webScreens/,
+    // src/pages/offline/, src/elements/ or src/state/.
+    ...Object.entries(SCREEN_FOLDERS).map(([folder, screen]) => ({
+      name: `${folder}-belongs-to-${screen}`,
+      severity: 'error',
+      comment: `src/pages/${folder}/ belongs to ${screen}: another screen reaches it only through shared code.`,
+      from: {
+        path: '^src/',
+        pathNot: [`^src/pages/(${screen}[.]tsx|${folder}/)`, '[.]test[.]tsx?$'],
+      },
+      to: { path: `^src/pages/${folder}/` },
+    })),
     {
       name: 'models-stay-plain',
       severity: 'error',

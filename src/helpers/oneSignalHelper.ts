@@ -1,7 +1,7 @@
 import { push as platformPush } from '@/platform/push';
 import type { OpenedNotification, PushClient } from '@/platform/push/types';
 
-import { ChangeNotifier } from '../lib/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /** The text under "url" in a notification's additional data; undefined for anything else. */
 function notificationUrl(notification: OpenedNotification): string | undefined {

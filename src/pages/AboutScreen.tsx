@@ -13,7 +13,7 @@ import { useAppTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 
 import { openSocial } from './about/openSocial';
-import { useAppVersion } from './home/useAppVersion';
+import { useAppVersion } from '@/state/useAppVersion';
 
 /** The app's logo, title, version and description, and its social links. */
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {

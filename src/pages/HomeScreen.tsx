@@ -41,8 +41,8 @@ import {
 import { key0, key1, key2, key3, key4, listKey } from './home/slotKeys';
 import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
-import { useAppVersion } from './home/useAppVersion';
-import { useExitDialog } from './home/useExitDialog';
+import { useAppVersion } from '@/state/useAppVersion';
+import { useExitDialog } from './webScreens/useExitDialog';
 import { OfflineView } from './offline/OfflineView';
 import { preloadOfflinePicture } from './offline/offlinePicture';
 import { navigationSeams } from './webScreens/navigationSeams';

@@ -5,7 +5,7 @@ import type { Settings } from '@/models/settings';
 import type { PageController } from '@/platform/webview';
 import type { BridgeVariant } from '@/webContent/geolocation';
 
-import { confirmExit } from './home/useExitDialog';
+import { confirmExit } from './webScreens/useExitDialog';
 import { PageLayers } from './webScreens/PageLayers';
 import { useWebContent } from './webScreens/useWebContent';
 

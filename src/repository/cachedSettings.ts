@@ -2,7 +2,7 @@ import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
-import { SharedPref } from '../services/preferences/sharedPref';
+import { SharedPref } from '@/services/preferences/sharedPref';
 
 /** Preference key of the settings document cached by the last successful fetch. */
 export const SETTINGS_KEY = PREFERENCE_KEYS.settings;

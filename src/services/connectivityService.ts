@@ -1,7 +1,7 @@
 import { ConnectivityStatus } from '@/services/connectivityStatus';
 import type { ConnectionReport, ConnectivityMonitor } from '@/platform/connectivity/types';
 
-import { ChangeNotifier } from '../lib/changeNotifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /**
  * The status of one monitor report. A working connection of any kind (ethernet, a VPN, one the

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { http } from '@/platform/http';
 import { scanner } from '@/platform/scanner';
 
-import { useStableCallback } from '../webScreens/useStableCallback';
+import { useStableCallback } from '@/pages/webScreens/useStableCallback';
 import { scanQRCode } from './scanQRCode';
 import { key0 } from './slotKeys';
 
