@@ -19,6 +19,7 @@ import { ThemeNotifier, type AppTheme } from '@/services/themeManager';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
+import { LaunchNotificationProvider } from '@/state/launchNotification';
 import { StartUpDocumentContext } from '@/state/startUpDocument';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
 
@@ -51,9 +52,11 @@ export function MyApp({
           <AppLanguageProvider value={language}>
             <StartUpDocumentContext.Provider value={startUp}>
               <ConnectivityProvider>
-                <PreviewShell>
-                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
-                </PreviewShell>
+                <LaunchNotificationProvider>
+                  <PreviewShell>
+                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  </PreviewShell>
+                </LaunchNotificationProvider>
               </ConnectivityProvider>
             </StartUpDocumentContext.Provider>
           </AppLanguageProvider>

@@ -36,9 +36,7 @@ const TABLES_BY_CODE: readonly (readonly [string, Translations])[] = [
   ['ru', ru],
 ];
 
-let current: Translations | undefined;
-
-/** The localisation tables and the one the interface shows now. */
+/** The localisation tables. */
 export const I18n = {
   /** The base table (English), shown when no language table matches. */
   base: en,
@@ -52,18 +50,6 @@ export const I18n = {
   it,
   tr,
   ru,
-  /** The table of the last `load`; unset until the first one, which the root runs before any screen. */
-  get current(): Translations | undefined {
-    return current;
-  },
-  /**
-   * The current table, or the base table before the first load: code that runs outside the root
-   * (a component tested on its own, an error shown before the first render) still gets texts
-   * rather than a crash, and English is what an unmatched language shows anyway.
-   */
-  get strings(): Translations {
-    return current ?? en;
-  },
 } as const;
 
 /** The code `load` matches: the canonical language code, or "lang_COUNTRY" for a non-empty country. */
@@ -90,12 +76,11 @@ export class GeneratedLocalizationsDelegate {
     );
   }
 
-  /** Makes the locale's table current and returns it; the base table when nothing matches. */
+  /** The locale's table; the base table when nothing matches. */
   load(locale: Locale | null | undefined): Translations {
     const code = getLang(locale);
     const match = TABLES_BY_CODE.find(([tableCode]) => tableCode === code);
-    current = match ? match[1] : en;
-    return current;
+    return match ? match[1] : en;
   }
 
   /** The tables never change while the app runs. */

@@ -7,9 +7,10 @@ import type { ScanRequest } from '@/platform/scanner/types';
 export type RootStackParamList = {
   Splash: undefined;
   OnBoarding: { startUrl: string; settings: Settings };
-  Home: { startUrl: string; settings: Settings };
+  Home: { startUrl: string; settings: Settings; scanned?: ScanResult };
   Web: { url: string; settings: Settings };
-  Scanner: ScanRequest;
+  /** One scan, numbered by the home that asked for it. */
+  Scanner: ScanRequest & { scanId: number };
   /** The app's logo, version, description and social links. */
   About: undefined;
   /** One static page of the settings document. */
@@ -17,6 +18,12 @@ export type RootStackParamList = {
   /** The interface language. */
   Language: undefined;
 };
+
+/** What the scanner screen hands back to the home: the text read for scan `scanId`, "" for none. */
+export interface ScanResult {
+  scanId: number;
+  text: string;
+}
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

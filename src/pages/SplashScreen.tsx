@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/data/config';
@@ -13,6 +13,7 @@ import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
+import { useLaunchNotification } from '@/state/launchNotification';
 import { useStartUpDocument } from '@/state/startUpDocument';
 import { colors } from '@/theme/colors';
 
@@ -29,7 +30,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
     sharedPref: new SharedPref(),
   }));
   const [maintenance, setMaintenance] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const launch = useLaunchNotification();
   const onboardingDue = useRef(false);
   const firstLaunchDone = useRef(false);
   const shown = useRef(true);
@@ -64,12 +65,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   useEffect(() => {
     shown.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    void initOneSignal({
-      push,
-      appId: configuration().text('appIdOneSignal'),
-      isShown: () => shown.current,
-      redraw,
-    });
+    void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
     services.settingsService.getSettings().then(
       (fresh) => {

@@ -2,7 +2,7 @@ import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import type { ShareAnchor } from '@/platform/share/types';
 
-import type { HomeActions } from './HomeActions';
+import type { HomeCommands } from './homeContext';
 import { MENU_ICON } from './homeRules';
 
 /** Width of the blank or spacer that stands in for a navigation button. */
@@ -56,6 +56,9 @@ export function spacerWidth(style: string | undefined, opposite: NavigationIcon 
   return style === 'center' && opposite?.value === 'icon_back_forward' ? ICON_SLOT_WIDTH : 0;
 }
 
+/** What a tapped icon may do: the home's commands, on its document. */
+export type IconActions = HomeCommands & { readonly settings: Settings };
+
 /**
  * The action of a tapped single icon. An icon of type "url" opens its own address and nothing
  * else; otherwise its value decides. Page actions are skipped while the page does not exist.
@@ -63,7 +66,7 @@ export function spacerWidth(style: string | undefined, opposite: NavigationIcon 
  */
 export function actionButtonMenu(
   icon: NavigationIcon,
-  home: HomeActions,
+  home: IconActions,
   anchor?: ShareAnchor,
 ): void {
   if (icon.type === 'url') {
