@@ -7,6 +7,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import type { LaunchNotification } from '@/helpers/oneSignalHelper';
 import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
@@ -30,6 +31,8 @@ export interface MyAppProps {
   adState: AdState;
   /** The theme state; made at the first build when not given. */
   themeNotifier?: ThemeNotifier;
+  /** Where a notification that starts the app waits for the home; made when not given. */
+  launchNotification?: LaunchNotification;
   /** The navigator to show; the app's own by default. */
   children?: ReactNode;
 }
@@ -41,6 +44,7 @@ export function MyApp({
   restoredFromCache,
   adState,
   themeNotifier: given,
+  launchNotification,
   children,
 }: MyAppProps) {
   const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
@@ -52,7 +56,7 @@ export function MyApp({
           <AppLanguageProvider value={language}>
             <StartUpDocumentContext.Provider value={startUp}>
               <ConnectivityProvider>
-                <LaunchNotificationProvider>
+                <LaunchNotificationProvider value={launchNotification}>
                   <PreviewShell>
                     <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
                   </PreviewShell>

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { LaunchNotification } from '@/helpers/oneSignalHelper';
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
@@ -13,10 +14,19 @@ import { PaperFrame } from '@/theme/PaperFrame';
  */
 export async function renderInApp(
   element: ReactElement,
-  { language = new AppLanguage() }: { language?: AppLanguage } = {},
+  {
+    language = new AppLanguage(),
+    launchNotification,
+  }: { language?: AppLanguage; launchNotification?: LaunchNotification } = {},
 ) {
   const view = render(
-    <MyApp language={language} document={new Settings()} restoredFromCache adState={new AdState()}>
+    <MyApp
+      language={language}
+      document={new Settings()}
+      restoredFromCache
+      adState={new AdState()}
+      launchNotification={launchNotification}
+    >
       <PaperFrame>{element}</PaperFrame>
     </MyApp>,
   );

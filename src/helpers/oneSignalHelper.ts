@@ -35,18 +35,23 @@ export function listenToNotifications(
  * The address of a notification that started the app: it is opened before any screen listens, and
  * waits here for the home to show.
  */
-export class LaunchNotification {
-  private url: string | undefined;
-
+export interface LaunchNotification {
   /** Keeps the address of a notification opened before any screen listens. */
-  keep(notification: OpenedNotification): void {
-    this.url = notificationUrl(notification) ?? this.url;
-  }
-
+  keep(notification: OpenedNotification): void;
   /** The kept address, once. */
-  take(): string | undefined {
-    const url = this.url;
-    this.url = undefined;
-    return url;
-  }
+  take(): string | undefined;
+}
+
+export function createLaunchNotification(): LaunchNotification {
+  let kept: string | undefined;
+  return {
+    keep(notification) {
+      kept = notificationUrl(notification) ?? kept;
+    },
+    take() {
+      const url = kept;
+      kept = undefined;
+      return url;
+    },
+  };
 }

@@ -65,7 +65,7 @@ const canonicalCountry = (locale: Locale): string | undefined =>
   locale.countryCode === undefined ? undefined : canonicalCountryCode(locale.countryCode);
 
 /** The localisation delegate the root registers first; it loads the app's own texts. */
-export class GeneratedLocalizationsDelegate {
+class GeneratedLocalizationsDelegate {
   /** True for one of SUPPORTED_LOCALES; here an absent country code does not match the empty one. */
   isSupported(locale: Locale | null | undefined): boolean {
     if (locale == null) return false;

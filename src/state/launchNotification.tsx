@@ -1,8 +1,11 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { LaunchNotification } from '@/helpers/oneSignalHelper';
+import { createLaunchNotification, type LaunchNotification } from '@/helpers/oneSignalHelper';
 
-const LaunchNotificationContext = createContext<LaunchNotification | undefined>(undefined);
+// Outside the application root there is no home to hand a notification to: nothing is kept.
+const KEEPS_NOTHING: LaunchNotification = Object.freeze({ keep: () => {}, take: () => undefined });
+
+const LaunchNotificationContext = createContext<LaunchNotification>(KEEPS_NOTHING);
 
 /** Offers one run's launch notification holder: the splash fills it, the home takes from it. */
 export function LaunchNotificationProvider({
@@ -11,16 +14,14 @@ export function LaunchNotificationProvider({
 }: {
   /** The holder; a fresh one when not given. */
   value?: LaunchNotification;
-  children: ReactNode;
+  children?: ReactNode;
 }) {
-  const [launch] = useState(() => value ?? new LaunchNotification());
+  const [launch] = useState(() => value ?? createLaunchNotification());
   return (
-    <LaunchNotificationContext.Provider value={launch}>{children}</LaunchNotificationContext.Provider>
+    <LaunchNotificationContext.Provider value={launch}>
+      {children}
+    </LaunchNotificationContext.Provider>
   );
 }
 
-export function useLaunchNotification(): LaunchNotification {
-  const launch = useContext(LaunchNotificationContext);
-  if (!launch) throw new Error('useLaunchNotification needs the application root around it');
-  return launch;
-}
+export const useLaunchNotification = () => useContext(LaunchNotificationContext);

@@ -21,7 +21,7 @@ let removals: number;
 beforeEach(() => {
   jest.clearAllMocks();
   // The screen reads a code as soon as it shows.
-  showScreen = jest.fn(async () => CODE);
+  showScreen = jest.fn(async (_request: ScanRequest) => CODE);
   removals = 0;
   onScanned.mockImplementation(() => ({ remove: () => (removals += 1) }) as never);
 });

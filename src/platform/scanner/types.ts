@@ -16,7 +16,10 @@ export interface QrScanner {
    * what it read. Resolves with the code's text; "" when the user cancelled, refused the camera,
    * or there is no camera.
    */
-  scan(request: ScanRequest, showScreen: (request: ScanRequest) => Promise<string>): Promise<string>;
+  scan(
+    request: ScanRequest,
+    showScreen: (request: ScanRequest) => Promise<string>,
+  ): Promise<string>;
 }
 
 export interface QrCameraProps {
