@@ -7,6 +7,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import type { LaunchNotification } from '@/helpers/oneSignalHelper';
 import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
@@ -19,6 +20,7 @@ import { ThemeNotifier, type AppTheme } from '@/services/themeNotifier';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
+import { LaunchNotificationProvider } from '@/state/launchNotification';
 import { SettingsProvider } from '@/state/settingsState';
 import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
 
@@ -29,12 +31,21 @@ export interface MyAppProps {
   adState: AdState;
   /** The theme state; made at the first build when not given. */
   themeNotifier?: ThemeNotifier;
+  /** Where a notification that starts the app waits for the home; made when not given. */
+  launchNotification?: LaunchNotification;
   /** The navigator to show; the app's own by default. */
   children?: ReactNode;
 }
 
 /** The application root: shared state, theme and locale around the screens. */
-export function MyApp({ language, settings, adState, themeNotifier: given, children }: MyAppProps) {
+export function MyApp({
+  language,
+  settings,
+  adState,
+  themeNotifier: given,
+  launchNotification,
+  children,
+}: MyAppProps) {
   const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
@@ -43,9 +54,11 @@ export function MyApp({ language, settings, adState, themeNotifier: given, child
           <AppLanguageProvider value={language}>
             <SettingsProvider value={settings}>
               <ConnectivityProvider>
-                <PreviewShell>
-                  <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
-                </PreviewShell>
+                <LaunchNotificationProvider value={launchNotification}>
+                  <PreviewShell>
+                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                  </PreviewShell>
+                </LaunchNotificationProvider>
               </ConnectivityProvider>
             </SettingsProvider>
           </AppLanguageProvider>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import type { LaunchNotification } from '@/helpers/oneSignalHelper';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { HomeScreen } from '@/pages/HomeScreen';
@@ -12,12 +13,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The home on `settings` in the real application root, with the link screen's route; `beside`
- * is rendered next to the navigator (a probe that reaches the app's shared state).
+ * is rendered next to the navigator (a probe that reaches the app's shared state), and
+ * `launchNotification` holds what a notification that started the app left for the home.
  */
 export function renderHome(
   settings: Settings,
   startUrl = 'https://site.example/start',
   beside?: ReactElement,
+  launchNotification?: LaunchNotification,
 ) {
   return renderInApp(
     <>
@@ -27,6 +30,6 @@ export function renderHome(
       </Stack.Navigator>
       {beside}
     </>,
-    { document: settings },
+    { document: settings, launchNotification },
   );
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { LaunchNotification } from '@/helpers/oneSignalHelper';
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
@@ -18,11 +19,17 @@ export async function renderInApp(
   {
     language = new AppLanguage(),
     document = new Settings(),
-  }: { language?: AppLanguage; document?: Settings } = {},
+    launchNotification,
+  }: { language?: AppLanguage; document?: Settings; launchNotification?: LaunchNotification } = {},
 ) {
   const settings = new SettingsNotifier(document, true);
   const view = render(
-    <MyApp language={language} settings={settings} adState={new AdState()}>
+    <MyApp
+      language={language}
+      settings={settings}
+      adState={new AdState()}
+      launchNotification={launchNotification}
+    >
       <PaperFrame>{element}</PaperFrame>
     </MyApp>,
   );

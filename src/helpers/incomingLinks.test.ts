@@ -19,13 +19,12 @@ describe('a screen listening to links', () => {
   });
   afterEach(() => log.mockRestore());
 
-  const listen = (shown = () => true) => {
+  const listen = () => {
     const links = new FakeIncomingLinks();
     const opened: string[] = [];
     const stop = listenToLinks({
       links,
       deeplink: 'portico',
-      isShown: shown,
       onAddress: (address) => opened.push(address),
     });
     return { links, opened, stop };
@@ -62,20 +61,12 @@ describe('a screen listening to links', () => {
     expect(opened).toEqual([]);
   });
 
-  test('once the screen is gone, links and errors are ignored', () => {
-    let shown = true;
-    const { links, opened } = listen(() => shown);
-    shown = false;
+  test('after the stop, links and errors are ignored', () => {
+    const { links, opened, stop } = listen();
+    stop();
     links.emit('portico://url/https://shop.example/');
     links.fail(new Error('late'));
     expect(opened).toEqual([]);
     expect(lines()).toEqual([]);
-  });
-
-  test('after the stop, links open nothing', () => {
-    const { links, opened, stop } = listen();
-    stop();
-    links.emit('portico://url/https://shop.example/');
-    expect(opened).toEqual([]);
   });
 });

@@ -11,15 +11,12 @@ export interface LinkListenerOptions {
   links: IncomingLinks;
   /** The configuration's "deeplink" value. */
   deeplink: string;
-  /** Whether the listening screen is still shown; events after it has gone are ignored. */
-  isShown: () => boolean;
   /** Opens the address a link names, once it has passed the web-address check. */
   onAddress: (address: string) => void;
 }
 
 /** Handles one incoming link for a screen: logs it, forms its address and opens a web address. */
 export function handleLink(link: string, options: Omit<LinkListenerOptions, 'links'>): void {
-  if (!options.isShown()) return;
   console.log(`got uri: ${link}`);
   const address = linkAddress(link, options.deeplink);
   if (acceptOutsideAddress(address)) options.onAddress(address);
@@ -29,8 +26,6 @@ export function handleLink(link: string, options: Omit<LinkListenerOptions, 'lin
 export function listenToLinks(options: LinkListenerOptions): () => void {
   return options.links.subscribe(
     (link) => handleLink(link, options),
-    (error) => {
-      if (options.isShown()) console.log(`got err: ${String(error)}`);
-    },
+    (error) => console.log(`got err: ${String(error)}`),
   );
 }

@@ -1,9 +1,10 @@
 import { FakePush } from '@/platform/push/fake';
 
 import { initOneSignal } from './initOneSignal';
+import { createLaunchNotification } from './oneSignalHelper';
 
-const run = (push: FakePush, shown = () => true, redraw = jest.fn()) =>
-  initOneSignal({ push, appId: 'app-id', isShown: shown, redraw });
+const run = (push: FakePush, launch = createLaunchNotification()) =>
+  initOneSignal({ push, appId: 'app-id', launch });
 
 test('calls the push client in its order, with the id and levels', async () => {
   const push = new FakePush();
@@ -34,21 +35,14 @@ test('a failing call ends the sequence there without throwing', async () => {
   log.mockRestore();
 });
 
-test('the handlers redraw only while the screen is shown', async () => {
+test('only an opened notification is kept for the home; the other handlers keep nothing', async () => {
   const push = new FakePush();
-  let shown = true;
-  const redraw = jest.fn();
-  await run(push, () => shown, redraw);
-  push.openedHandler?.({});
+  const launch = createLaunchNotification();
+  await run(push, launch);
   push.receivedHandler?.();
-  expect(redraw).toHaveBeenCalledTimes(2);
-  shown = false;
   push.inAppClickedHandler?.();
-  expect(redraw).toHaveBeenCalledTimes(2);
-});
-
-test('nothing is set up when the screen is gone already', async () => {
-  const push = new FakePush();
-  await run(push, () => false);
-  expect(push.calls).toEqual([]);
+  expect(launch.take()).toBeUndefined();
+  push.openedHandler?.({ additionalData: { url: 'https://shop.example/launch' } });
+  push.receivedHandler?.();
+  expect(launch.take()).toBe('https://shop.example/launch');
 });

@@ -1,34 +1,26 @@
 import type { PushClient } from '@/platform/push/types';
 
-import { keepLaunchNotification, setPushLogLevels } from './oneSignalHelper';
+import { setPushLogLevels, type LaunchNotification } from './oneSignalHelper';
 
 export interface InitOneSignalOptions {
   push: PushClient;
   appId: string;
-  /** Whether the screen that started the sequence is still shown. */
-  isShown: () => boolean;
-  /** Redraws that screen; the handlers only do this while it is shown. */
-  redraw: () => void;
+  /** Where a notification opened before any screen listens waits for the home. */
+  launch: LaunchNotification;
 }
 
 /** Sets up the push client once per start. A failing call ends the sequence there. */
-export async function initOneSignal({ push, appId, isShown, redraw }: InitOneSignalOptions) {
+export async function initOneSignal({ push, appId, launch }: InitOneSignalOptions) {
   try {
-    if (!isShown()) return;
     setPushLogLevels(push);
     push.setConsentRequired(true);
     const ios = { autoPrompt: false, promptBeforeOpeningPushUrl: true };
-    const redrawWhileShown = () => {
-      if (isShown()) redraw();
-    };
-    push.setNotificationReceivedHandler(redrawWhileShown);
-    push.setNotificationOpenedHandler((notification) => {
-      // Until a screen holds the handler, an opened notification is what started the app.
-      keepLaunchNotification(notification);
-      redrawWhileShown();
-    });
-    push.setInAppMessageClickedHandler(redrawWhileShown);
     const nothing = () => {};
+    // A notification that arrives or a message that is tapped changes nothing on the screen.
+    push.setNotificationReceivedHandler(nothing);
+    // Until a screen listens, an opened notification is what started the app.
+    push.setNotificationOpenedHandler((notification) => launch.keep(notification));
+    push.setInAppMessageClickedHandler(nothing);
     push.setObservers({ subscription: nothing, permission: nothing, email: nothing });
     await push.initialize(appId, ios);
     push.setInFocusDisplayType(2);

@@ -2,13 +2,12 @@ import { FakePush } from '@/platform/push/fake';
 import type { OpenedNotification } from '@/platform/push/types';
 
 import { initOneSignal } from './initOneSignal';
-import { OneSignalHelper, takeLaunchNotificationUrl } from './oneSignalHelper';
+import { createLaunchNotification, listenToNotifications } from './oneSignalHelper';
 
 function heardBy(push: FakePush) {
-  const helper = new OneSignalHelper(push);
-  const heard: (string | undefined)[] = [];
-  helper.addListener(() => heard.push(helper.url));
-  return { helper, heard };
+  const heard: string[] = [];
+  const stop = listenToNotifications(push, (url) => heard.push(url));
+  return { heard, stop };
 }
 
 describe.each([
@@ -23,15 +22,15 @@ describe.each([
     Object.assign(globalThis, { __DEV__: dev });
   });
 
-  test('a new holder sets the log levels and takes the opened handler', () => {
+  test('a new listener sets the log levels and takes the opened handler', () => {
     const push = new FakePush();
-    new OneSignalHelper(push);
+    heardBy(push);
     expect(push.calls).toEqual(['setLogLevels', levels, 'setNotificationOpenedHandler']);
   });
 
   test('the start-up sequence sets the same levels', async () => {
     const push = new FakePush();
-    await initOneSignal({ push, appId: 'app', isShown: () => true, redraw: () => {} });
+    await initOneSignal({ push, appId: 'app', launch: createLaunchNotification() });
     expect(push.calls.slice(0, 2)).toEqual(['setLogLevels', levels]);
   });
 });
@@ -43,13 +42,12 @@ test.each<[string, OpenedNotification]>([
   ['null under "url"', { additionalData: { url: null } }],
 ])('a notification with %s changes nothing', (_case, notification) => {
   const push = new FakePush();
-  const { helper, heard } = heardBy(push);
+  const { heard } = heardBy(push);
   push.openedHandler?.(notification);
   expect(heard).toEqual([]);
-  expect(helper.url).toBeUndefined();
 });
 
-test('the address reaches the listeners of the holder made last only', () => {
+test('the address reaches the listener made last only', () => {
   const push = new FakePush();
   const earlier = heardBy(push);
   const latest = heardBy(push);
@@ -58,11 +56,20 @@ test('the address reaches the listeners of the holder made last only', () => {
   expect(earlier.heard).toEqual([]);
 });
 
-test('a notification opened before any holder waits for the home, once', async () => {
+test('after its stop a listener hears nothing', () => {
   const push = new FakePush();
-  await initOneSignal({ push, appId: 'app-id', isShown: () => true, redraw: () => {} });
+  const { heard, stop } = heardBy(push);
+  stop();
+  push.openedHandler?.({ additionalData: { url: 'https://shop.example/sale' } });
+  expect(heard).toEqual([]);
+});
+
+test('a notification opened before any listener waits for the home, once', async () => {
+  const push = new FakePush();
+  const launch = createLaunchNotification();
+  await initOneSignal({ push, appId: 'app-id', launch });
   push.openedHandler?.({ additionalData: { url: 'https://shop.example/launch' } });
   push.openedHandler?.({ additionalData: { title: 'no address' } });
-  expect(takeLaunchNotificationUrl()).toBe('https://shop.example/launch');
-  expect(takeLaunchNotificationUrl()).toBeUndefined();
+  expect(launch.take()).toBe('https://shop.example/launch');
+  expect(launch.take()).toBeUndefined();
 });

@@ -1,7 +1,4 @@
-import { push as platformPush } from '@/platform/push';
 import type { OpenedNotification, PushClient } from '@/platform/push/types';
-
-import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /** The text under "url" in a notification's additional data; undefined for anything else. */
 function notificationUrl(notification: OpenedNotification): string | undefined {
@@ -15,36 +12,46 @@ export function setPushLogLevels(push: PushClient): void {
 }
 
 /**
- * Holds the address of the last opened notification. Making one makes it the push client's only
- * opened handler, so the holder made last is the one that hears the next notification.
+ * Hands `onAddress` the address of every opened notification, until the returned stop. Listening
+ * makes this listener the push client's only opened handler, so the one made last hears the next
+ * notification.
  */
-export class OneSignalHelper extends ChangeNotifier {
-  url: string | undefined;
-
-  constructor(push: PushClient = platformPush) {
-    super();
-    setPushLogLevels(push);
-    push.setNotificationOpenedHandler((notification) => {
-      const url = notificationUrl(notification);
-      if (url === undefined) return;
-      this.url = url;
-      this.notifyListeners();
-    });
-  }
+export function listenToNotifications(
+  push: PushClient,
+  onAddress: (address: string) => void,
+): () => void {
+  let listening = true;
+  setPushLogLevels(push);
+  push.setNotificationOpenedHandler((notification) => {
+    const url = notificationUrl(notification);
+    if (listening && url !== undefined) onAddress(url);
+  });
+  return () => {
+    listening = false;
+  };
 }
 
-// A notification that starts the app is opened before any screen holds the handler; its address
-// waits here for the home to show.
-let launchUrl: string | undefined;
-
-/** Keeps the address of a notification opened before any holder exists. */
-export function keepLaunchNotification(notification: OpenedNotification): void {
-  launchUrl = notificationUrl(notification) ?? launchUrl;
+/**
+ * The address of a notification that started the app: it is opened before any screen listens, and
+ * waits here for the home to show.
+ */
+export interface LaunchNotification {
+  /** Keeps the address of a notification opened before any screen listens. */
+  keep(notification: OpenedNotification): void;
+  /** The kept address, once. */
+  take(): string | undefined;
 }
 
-/** The kept address, once. */
-export function takeLaunchNotificationUrl(): string | undefined {
-  const url = launchUrl;
-  launchUrl = undefined;
-  return url;
+export function createLaunchNotification(): LaunchNotification {
+  let kept: string | undefined;
+  return {
+    keep(notification) {
+      kept = notificationUrl(notification) ?? kept;
+    },
+    take() {
+      const url = kept;
+      kept = undefined;
+      return url;
+    },
+  };
 }

@@ -7,8 +7,10 @@ import {
   DirectionRoot,
   LocalizationProvider,
   useStrings,
+  useStringsReader,
   useTextDirection,
 } from './LocalizationProvider';
+import type { Translations } from './strings';
 import { I18n, localizationsDelegate } from './localizations';
 
 const EN: Locale = { languageCode: 'en', countryCode: '' };
@@ -25,16 +27,21 @@ function MountCounter({ onMount }: { onMount: () => void }) {
   return <Text testID="direction">{useTextDirection()}</Text>;
 }
 
-// Stands for a web view: it reads nothing from the localisation context.
-const Untouched = memo(function Untouched({ onRender }: { onRender: () => void }) {
-  onRender();
+// Stands for a web view: it reads the texts only when an event asks (through the reader), so a
+// language change must not re-render it.
+const Untouched = memo(function Untouched({
+  onRender,
+}: {
+  onRender: (read: () => Translations) => void;
+}) {
+  onRender(useStringsReader());
   return <Text testID="untouched">page</Text>;
 });
 
 interface Probes {
   onLabel: (home: string) => void;
   onMount: () => void;
-  onUntouchedRender: () => void;
+  onUntouchedRender: (read: () => Translations) => void;
 }
 
 const probes = (): Probes => ({
@@ -62,7 +69,8 @@ describe('LocalizationProvider and DirectionRoot', () => {
     const probe = probes();
     render(<App locale={{ languageCode: 'pt', countryCode: '' }} probe={probe} />);
     expect(probe.onLabel).toHaveBeenNthCalledWith(1, 'Casa');
-    expect(I18n.current).toBe(I18n.pt);
+    const [[read]] = jest.mocked(probe.onUntouchedRender).mock.calls;
+    expect(read()).toBe(I18n.pt);
   });
 
   it('switches texts and direction at once without remounting or re-rendering other children', () => {
@@ -75,7 +83,8 @@ describe('LocalizationProvider and DirectionRoot', () => {
     expect(rootDirection()).toBe('rtl');
     expect(screen.getByTestId('direction')).toHaveTextContent('rtl');
     expect(screen.getByTestId('home')).toHaveTextContent('الصفحة الرئيسية');
-    expect(I18n.current).toBe(I18n.ar);
+    const [[read]] = jest.mocked(probe.onUntouchedRender).mock.calls;
+    expect(read()).toBe(I18n.ar);
 
     view.rerender(<App locale={EN} probe={probe} />);
     expect(rootDirection()).toBe('ltr');
@@ -92,6 +101,15 @@ describe('LocalizationProvider and DirectionRoot', () => {
     view.rerender(<App locale={{ languageCode: 'de', countryCode: '' }} probe={probe} />);
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();
+  });
+
+  it('gives the base table outside a provider', () => {
+    render(<HomeLabel onRender={() => {}} />);
+    expect(screen.getByTestId('home')).toHaveTextContent('Home');
+    const onRender = jest.fn();
+    render(<Untouched onRender={onRender} />);
+    const [[read]] = onRender.mock.calls;
+    expect(read()).toBe(I18n.base);
   });
 
   it('keeps the caller style under the direction', () => {

@@ -1,4 +1,13 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -14,6 +23,9 @@ import type { TextDirection, Translations } from './strings';
 
 // Read by the chrome only; web views stay outside it so a language change never re-renders them.
 const StringsContext = createContext<Translations | undefined>(undefined);
+// A reader that keeps its identity: what asks for texts when an event comes (a web view's
+// question) reads the current ones then, and never re-renders for a language change.
+const StringsReaderContext = createContext<() => Translations>(() => I18n.base);
 
 export interface LocalizationProviderProps {
   /** The resolved locale (see `resolveLocale`). */
@@ -30,12 +42,32 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
     () => localizationsDelegate.load({ languageCode, countryCode }),
     [languageCode, countryCode],
   );
-  return <StringsContext.Provider value={strings}>{children}</StringsContext.Provider>;
+  const latest = useRef(strings);
+  useLayoutEffect(() => {
+    latest.current = strings;
+  }, [strings]);
+  const [read] = useState(() => () => latest.current);
+  return (
+    <StringsReaderContext.Provider value={read}>
+      <StringsContext.Provider value={strings}>{children}</StringsContext.Provider>
+    </StringsReaderContext.Provider>
+  );
 }
 
-/** The texts of the current language; outside a provider, `I18n.strings`. */
+/**
+ * The texts of the current language; outside a provider the base table, so that a component
+ * shown on its own still gets texts, and English is what an unmatched language shows anyway.
+ */
 export function useStrings(): Translations {
-  return useContext(StringsContext) ?? I18n.strings;
+  return useContext(StringsContext) ?? I18n.base;
+}
+
+/**
+ * Reads the texts of the current language when called, for code that runs on events rather than
+ * in a render; the reader keeps its identity, so its holder never re-renders for a language change.
+ */
+export function useStringsReader(): () => Translations {
+  return useContext(StringsReaderContext);
 }
 
 export function useTextDirection(): TextDirection {

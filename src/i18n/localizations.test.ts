@@ -16,20 +16,6 @@ import type { Translations } from './strings';
 const absent = (languageCode: string): Locale => ({ languageCode });
 const at = (languageCode: string, countryCode: string): Locale => ({ languageCode, countryCode });
 
-describe('I18n.current', () => {
-  it('is unset before the first load, while I18n.strings already gives the base table', () => {
-    localizationsDelegate.load(at('ar', ''));
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('./localizations')>('./localizations');
-      expect(fresh.I18n).not.toBe(I18n);
-      expect(fresh.I18n.current).toBeUndefined();
-      expect(fresh.I18n.strings).toBe(fresh.I18n.base);
-      fresh.localizationsDelegate.load(at('ru', ''));
-      expect(fresh.I18n.strings).toBe(fresh.I18n.ru);
-    });
-  });
-});
-
 describe('load', () => {
   test.each<[string, Locale | null | undefined, Translations, 'ltr' | 'rtl']>([
     ['("ar","")', at('ar', ''), I18n.ar, 'rtl'],
@@ -49,11 +35,9 @@ describe('load', () => {
     ['("null", absent)', absent('null'), I18n.base, 'ltr'],
     ['("AR","")', at('AR', ''), I18n.base, 'ltr'],
     ['null', null, I18n.base, 'ltr'],
-  ])('%s gives its table, makes it current, direction %s', (_name, locale, table, direction) => {
-    localizationsDelegate.load(at('hi', ''));
+  ])('%s gives its table, direction %s', (_name, locale, table, direction) => {
     const loaded = localizationsDelegate.load(locale);
     expect(loaded).toBe(table);
-    expect(I18n.current).toBe(table);
     expect(loaded.textDirection).toBe(direction);
   });
 

@@ -13,32 +13,9 @@ const TABLES = Object.fromEntries(
   LANGUAGES.map(({ value, strings }) => [value, strings]),
 ) as Readonly<Record<LanguageCode, Translations>>;
 
-let current: Translations | undefined;
-
-/**
- * The localisation tables and the one the interface shows now. The tables are copied onto the
- * object that has the getters: a spread would read each getter once, when the object is made.
- */
-export const I18n = Object.assign(
-  {
-    /** The base table (English), shown when no language table matches. */
-    base: en,
-    /** The table of the last `load`; unset until the first one, which the root runs before any screen. */
-    get current(): Translations | undefined {
-      return current;
-    },
-    /**
-     * The current table, or the base table before the first load: code that runs outside the root
-     * (a component tested on its own, an error shown before the first render) still gets texts
-     * rather than a crash, and English is what an unmatched language shows anyway.
-     */
-    get strings(): Translations {
-      return current ?? en;
-    },
-  } as const,
-  /** The table of each language; English's has the base table's texts in an object of its own. */
-  TABLES,
-);
+/** The localisation tables: the base table (English), shown when no language table matches, and
+ * each language's; English's has the base table's texts in an object of its own. */
+export const I18n = { base: en, ...TABLES } as const;
 
 /** The code `load` matches: the canonical language code, or "lang_COUNTRY" for a non-empty country. */
 export function getLang(locale: Locale | null | undefined): string | undefined {
@@ -53,7 +30,7 @@ const canonicalCountry = (locale: Locale): string | undefined =>
   locale.countryCode === undefined ? undefined : canonicalCountryCode(locale.countryCode);
 
 /** The localisation delegate the root registers first; it loads the app's own texts. */
-export class GeneratedLocalizationsDelegate {
+class GeneratedLocalizationsDelegate {
   /** True for one of SUPPORTED_LOCALES; here an absent country code does not match the empty one. */
   isSupported(locale: Locale | null | undefined): boolean {
     if (locale == null) return false;
@@ -64,11 +41,10 @@ export class GeneratedLocalizationsDelegate {
     );
   }
 
-  /** Makes the locale's table current and returns it; the base table when nothing matches. */
+  /** The locale's table; the base table when nothing matches. */
   load(locale: Locale | null | undefined): Translations {
     const code = getLang(locale);
-    current = languageOf(code)?.strings ?? en;
-    return current;
+    return languageOf(code)?.strings ?? en;
   }
 
   /** The tables never change while the app runs. */

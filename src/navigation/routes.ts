@@ -10,9 +10,10 @@ export type RootStackParamList = {
   Splash: undefined;
   /** `startUrl`: the address the home's single web view starts on, handed on to the home. */
   OnBoarding: { startUrl: string };
-  Home: { startUrl: string };
+  Home: { startUrl: string; scanned?: ScanResult };
   Web: { url: string };
-  Scanner: ScanRequest;
+  /** One scan, numbered by the home that asked for it. */
+  Scanner: ScanRequest & { scanId: number };
   /** The app's logo, version, description and social links. */
   About: undefined;
   /** One static page of the settings document, by its place in `pages`. */
@@ -20,6 +21,12 @@ export type RootStackParamList = {
   /** The interface language. */
   Language: undefined;
 };
+
+/** What the scanner screen hands back to the home: the text read for scan `scanId`, "" for none. */
+export interface ScanResult {
+  scanId: number;
+  text: string;
+}
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

@@ -10,8 +10,6 @@ import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
-import { homeActionsRef } from './home/HomeActions';
-
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/launcher', () => require('@/platform/launcher/fake'));
 
@@ -185,11 +183,11 @@ describe('floating menu', () => {
   test('tab layout while a link screen is on top: an entry only folds the dial', async () => {
     await renderHome(TABS);
     fireEvent.press(screen.getByTestId('floating-menu'));
-    // An incoming link opens a link screen while the dial is unfolded.
-    act(() => homeActionsRef.current?.openAddress('https://site.example/first'));
+    // A link screen opens while the dial is unfolded (as an incoming link would open one).
+    fireEvent.press(screen.getByTestId(HELP, hidden));
     pressEntry(1);
     expect(dialOpen()).toBe(false);
-    expect(linkAddresses()).toEqual(['https://site.example/first']);
+    expect(linkAddresses()).toEqual(['https://site.example/help']);
     expect(fakeWebPages.instances[0].controller.callsOf('loadAddress')).toEqual([]);
   });
 

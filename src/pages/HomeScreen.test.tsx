@@ -9,12 +9,11 @@ import { appExit } from '@/platform/exit';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
+import { tapBarButton } from '../../test/homeScreen';
+import { navigationIcon } from '../../test/navigationIcons';
 import { perPlatform } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
-
-import { homeActionsRef } from './home/HomeActions';
-import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/exit', () => ({ appExit: { exit: jest.fn() } }));
@@ -22,8 +21,13 @@ jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 
 const monitor = connectivity as FakeConnectivity;
 
+// App-bar buttons that open the addresses …/a, …/b and …/c.
+const OPENERS = ['a', 'b', 'c'].map((name) =>
+  navigationIcon(`icon_${name}`, { type: 'url', url: `https://site.example/${name}` }),
+);
 const TABS = Settings.fromJson({
   tab_navigation_enable: '1',
+  rightNavigationIconList: OPENERS,
   colorTab: '#E53935',
   firstColor: '#1E88E5',
   secondColor: '#0D47A1',
@@ -33,7 +37,13 @@ const TABS = Settings.fromJson({
     { title: 'Help', url: 'https://site.example/help', icon_url: 'https://site.example/h.png' },
   ],
 });
-const SINGLE = Settings.fromJson({ tab_navigation_enable: '0', tab: TABS.toJson().tab });
+const SINGLE = Settings.fromJson({
+  tab_navigation_enable: '0',
+  tab: TABS.toJson().tab,
+  rightNavigationIconList: OPENERS,
+});
+/** Opens …/`name` from the app bar, as the document's own button does. */
+const open = (name: 'a' | 'b' | 'c') => tapBarButton(`nav-right-${'abc'.indexOf(name)}-button`);
 
 let pressBack: () => Promise<void>;
 
@@ -107,7 +117,12 @@ describe('tab switching', () => {
       expect(page.controller.callsOf('loadAddress')).toEqual([]);
       expect(page.controller.callsOf('reloadPage')).toEqual([]);
     }
-    expect(HomeScreen.key1.current?.webController).toBe(fakeWebPages.instances[2].controller);
+    // Slot 1 holds the page made third: back goes to it while its tab is current.
+    fireEvent.press(screen.getByTestId('tab-1'));
+    const news = fakeWebPages.instances[2];
+    news.controller.canGoBack = true;
+    await pressBack();
+    expect(news.controller.callsOf('historyBack')).toHaveLength(1);
   });
 
   test.each([
@@ -130,14 +145,14 @@ describe('tab switching', () => {
 describe('opening an address', () => {
   test('tab layout: one link screen at a time, dropped not queued, again once it closed', async () => {
     await renderHome(TABS);
-    act(() => homeActionsRef.current?.openAddress('https://site.example/a'));
-    act(() => homeActionsRef.current?.openAddress('https://site.example/b'));
+    open('a');
+    open('b');
     expect(screen.getByTestId('web-screen')).toBeTruthy();
     expect(addresses().slice(1)).toEqual(['https://site.example/a']);
 
     await act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
     expect(screen.queryByTestId('web-screen')).toBeNull();
-    act(() => homeActionsRef.current?.openAddress('https://site.example/c'));
+    open('c');
     expect(addresses().slice(1)).toEqual(['https://site.example/a', 'https://site.example/c']);
     // The tabs' own pages were never touched.
     expect(fakeWebPages.instances[0].controller.callsOf('loadAddress')).toEqual([]);
@@ -145,7 +160,7 @@ describe('opening an address', () => {
 
   test('single view: loads into slot 0 and pushes nothing', async () => {
     await renderHome(SINGLE);
-    act(() => homeActionsRef.current?.openAddress('https://site.example/a'));
+    open('a');
     expect(fakeWebPages.latest().controller.callsOf('loadAddress')).toEqual([
       ['https://site.example/a'],
     ]);
@@ -156,7 +171,7 @@ describe('opening an address', () => {
   test('single view before its page exists: nothing happens', async () => {
     fakeWebPages.deferPageCreated = true;
     await renderHome(SINGLE);
-    act(() => homeActionsRef.current?.openAddress('https://site.example/a'));
+    open('a');
     expect(fakeWebPages.latest().controller.calls).toEqual([]);
     expect(screen.queryByTestId('web-screen')).toBeNull();
   });

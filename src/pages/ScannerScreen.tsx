@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/navigation/routes';
-import { scanner } from '@/platform/scanner';
 import { QrCamera } from '@/platform/scanner/QrCamera';
 import type { ScanRequest } from '@/platform/scanner/types';
 import { colors } from '@/theme/colors';
@@ -12,18 +12,20 @@ import { colors } from '@/theme/colors';
 const FRAME_SIZE = 240;
 const SWEEP_MS = 1800;
 
-/** The camera with the scan frame; the first code read ends the scan. */
+/**
+ * The camera with the scan frame; the first code read ends the scan, handing its text back to
+ * the home. Leaving by the system back action hands nothing back: the home takes it as a cancel.
+ */
 export function ScannerScreen({ route, navigation }: RootScreenProps<'Scanner'>) {
+  const { scanId, ...request } = route.params;
   const ended = useRef(false);
   const end = (text: string) => {
     if (ended.current) return;
     ended.current = true;
-    scanner.finish(text);
-    if (navigation.canGoBack()) navigation.goBack();
+    // Merged into the home's parameters: the home reads it as it comes into view again.
+    navigation.dispatch(StackActions.popTo('Home', { scanned: { scanId, text } }, { merge: true }));
   };
-  // Leaving by the system back action is a cancel too.
-  useEffect(() => () => scanner.finish(''), []);
-  return <ScannerView request={route.params} onCode={end} onCancel={() => end('')} />;
+  return <ScannerView request={request} onCode={end} onCancel={() => end('')} />;
 }
 
 interface ScannerViewProps {

@@ -9,10 +9,10 @@ import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { gradientColours } from '../../test/phonePlatform';
+import { tapBarButton } from '../../test/homeScreen';
+import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
-
-import { homeActionsRef } from './home/HomeActions';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
@@ -27,7 +27,10 @@ const SETTINGS = Settings.fromJson({
   firstColor: '#1E88E5',
   secondColor: '#0D47A1',
   tab: [{ title: 'Home', url: 'https://site.example/' }],
+  // The home's button that opens the link screen on LINK.
+  rightNavigationIconList: [navigationIcon('icon_article', { type: 'url', url: LINK })],
 });
+const openFromHome = () => tapBarButton('nav-right-0-button');
 
 let pressBack: () => Promise<void>;
 
@@ -43,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The home, then the link screen opened from it; returns the link screen's page. */
 async function openLink(settings = SETTINGS) {
   const view = await renderHome(settings);
-  act(() => homeActionsRef.current?.openAddress(LINK));
+  openFromHome();
   const page = fakeWebPages.latest();
   expect(page.props.startAddress).toBe(LINK);
   return { view, page };
@@ -107,7 +110,7 @@ describe('back', () => {
   test('before its page exists nothing happens', async () => {
     await renderHome(SETTINGS);
     fakeWebPages.deferPageCreated = true;
-    act(() => homeActionsRef.current?.openAddress(LINK));
+    openFromHome();
     await pressBack();
     expect(screen.getByTestId('web-screen')).toBeTruthy();
   });

@@ -9,11 +9,9 @@ import { confirmExit } from './webScreens/useExitDialog';
 import { PageLayers } from './webScreens/PageLayers';
 import { useWebContent } from './webScreens/useWebContent';
 
-/** What the home reaches of a tab web view through its slot key, and the link screen of its page. */
+/** What the home reaches of a tab web view through its slot ref, and the link screen of its page. */
 export interface WebViewScreenHandle {
   readonly webController: PageController | undefined;
-  readonly isLoading: boolean;
-  setLoading(loading: boolean): void;
   /** History back when possible, else the quit dialog. */
   goBack(): Promise<boolean>;
 }
@@ -23,6 +21,8 @@ export interface WebViewScreenProps {
   settings: Settings;
   /** "tab" (the default) inside the home; "link" for the page of the link screen. */
   variant?: BridgeVariant;
+  /** Shows the loader whatever the page does: the home is working on this slot's behalf. */
+  busy?: boolean;
 }
 
 /**
@@ -31,11 +31,11 @@ export interface WebViewScreenProps {
  */
 export const WebViewScreen = memo(
   forwardRef<WebViewScreenHandle, WebViewScreenProps>(function WebViewScreen(
-    { url, settings, variant = 'tab' },
+    { url, settings, variant = 'tab', busy = false },
     ref,
   ) {
     const { dialog, confirm } = useConfirmDialog();
-    const { pageProps, webController, isLoading, setLoading } = useWebContent({
+    const { pageProps, webController, isLoading } = useWebContent({
       url,
       settings,
       variant,
@@ -48,8 +48,6 @@ export const WebViewScreen = memo(
         get webController() {
           return webController.current;
         },
-        isLoading,
-        setLoading,
         async goBack() {
           const controller = webController.current;
           if (!controller) return false;
@@ -67,13 +65,13 @@ export const WebViewScreen = memo(
           return false;
         },
       }),
-      [isLoading, setLoading, webController, confirm],
+      [webController, confirm],
     );
 
     return (
       <PageLayers
         pageProps={pageProps}
-        isLoading={isLoading}
+        isLoading={isLoading || busy}
         settings={settings}
         dialog={dialog}
         testID={`${variant}-web-view`}

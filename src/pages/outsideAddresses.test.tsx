@@ -9,10 +9,9 @@ import { push as pushClient } from '@/platform/push/fake';
 import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
+import { slotShowsLoader, tapBarButton } from '../../test/homeScreen';
+import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
-
-import { homeActionsRef } from './home/HomeActions';
-import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -29,13 +28,17 @@ const TAB_URLS = [
 ];
 // The shop is another site of the owner's, named by a drawer menu: addresses on it open in the app.
 const MENUS = [{ title: 'Shop', url: 'https://shop.example/' }];
+// A spinner to see, and the app bar's scan button.
+const LOOKS = { loader: 'Circle', rightNavigationIconList: [navigationIcon('icon_qrcode')] };
 const TABS = Settings.fromJson({
+  ...LOOKS,
   url: TAB_URLS[0],
   tab_navigation_enable: '1',
   tab: TAB_URLS.map((url, i) => ({ title: `Tab ${i}`, url })),
   menus: MENUS,
 });
 const SINGLE = Settings.fromJson({
+  ...LOOKS,
   url: 'https://site.example/start',
   tab_navigation_enable: '0',
   menus: MENUS,
@@ -68,8 +71,8 @@ const notify = (data: Record<string, unknown> | undefined, handler = pushClient.
   act(() => handler?.({ additionalData: data }));
 
 describe('QR codes', () => {
-  /** Starts a scan from the home's actions; the test then plays the camera. */
-  const scan = () => act(() => homeActionsRef.current?.scanQRCode());
+  /** Starts a scan from the app bar; the test then plays the camera. */
+  const scan = () => tapBarButton('nav-right-0-button');
   /** The camera reads `text`; the scan runs to its end. */
   const read = (text: string) =>
     act(async () => {
@@ -87,20 +90,21 @@ describe('QR codes', () => {
     scan();
     await read(A);
     expect(network.headRequests).toEqual([A]);
-    expect(HomeScreen.key0.current?.isLoading).toBe(true);
-    expect(HomeScreen.key2.current?.isLoading).toBe(false);
+    expect(slotShowsLoader(0)).toBe(true);
+    expect(slotShowsLoader(2)).toBe(false);
 
     await act(async () => answer(200));
-    expect(HomeScreen.key0.current?.isLoading).toBe(false);
+    expect(slotShowsLoader(0)).toBe(false);
     expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
   });
 
   test('single view: an address that answers 200 loads in the page', async () => {
     await renderHome(SINGLE);
+    fakeWebPages.latest().loadStop('https://site.example/start');
     scan();
     await read(A);
     expect(loadsOf(0)).toEqual([A]);
-    expect(HomeScreen.key0.current?.isLoading).toBe(false);
+    expect(slotShowsLoader(0)).toBe(false);
   });
 
   test.each<[string, () => void, string]>([
@@ -117,7 +121,7 @@ describe('QR codes', () => {
     await read(text);
     expect(linkScreens()).toEqual([]);
     expect(loadsOf(0)).toEqual([]);
-    expect(HomeScreen.key0.current?.isLoading).toBe(false);
+    expect(slotShowsLoader(0)).toBe(false);
   });
 });
 

@@ -2,10 +2,8 @@
 // document does not name never shows inside the app's chrome, which shows no address.
 import { act } from '@testing-library/react-native';
 
-import { keepLaunchNotification } from '@/helpers/oneSignalHelper';
+import { createLaunchNotification, type LaunchNotification } from '@/helpers/oneSignalHelper';
 import { Settings } from '@/models/settings';
-import { homeActionsRef } from '@/pages/home/HomeActions';
-import { HomeScreen } from '@/pages/HomeScreen';
 import { browserSheet as sheet } from '@/platform/browserSheet/fake';
 import { http as network } from '@/platform/http/fake';
 import { launcher } from '@/platform/launcher/fake';
@@ -15,6 +13,8 @@ import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
 
+import { slotShowsLoader, tapBarButton } from '../homeScreen';
+import { navigationIcon } from '../navigationIcons';
 import { renderHome } from '../renderHome';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -29,13 +29,21 @@ const SITE = 'https://site.example/';
 // The owner's shop, another site of theirs, is named by a drawer menu.
 const SHOP = 'https://shop.example/offer';
 const MENUS = [{ title: 'Shop', url: 'https://shop.example/' }];
+// A spinner to see, and the app bar's scan button.
+const LOOKS = { loader: 'Circle', rightNavigationIconList: [navigationIcon('icon_qrcode')] };
 const TABS = Settings.fromJson({
+  ...LOOKS,
   url: SITE,
   tab_navigation_enable: '1',
   tab: [{ title: 'Home', url: SITE }],
   menus: MENUS,
 });
-const SINGLE = Settings.fromJson({ url: SITE, tab_navigation_enable: '0', menus: MENUS });
+const SINGLE = Settings.fromJson({
+  ...LOOKS,
+  url: SITE,
+  tab_navigation_enable: '0',
+  menus: MENUS,
+});
 /** A page on no site the document names, made to look like the app's own. */
 const FOREIGN = 'https://site-example.phish.example/login?next=https://site.example/';
 const link = (address: string) => `portico://url/${address}`;
@@ -68,7 +76,7 @@ const sources: [string, (address: string) => Promise<unknown> | unknown][] = [
     'a QR code',
     (address) =>
       act(async () => {
-        homeActionsRef.current?.scanQRCode();
+        tapBarButton('nav-right-0-button');
         camera.read(address);
         await new Promise(setImmediate);
       }),
@@ -91,7 +99,7 @@ test.each(
   expect(sheet.opened).toEqual([FOREIGN]);
   expect(linkScreens()).toEqual([]);
   expect(loadsOf(0)).toEqual([]);
-  expect(HomeScreen.key0.current?.isLoading).toBe(false);
+  expect(slotShowsLoader(0)).toBe(false);
 
   // The owner's listed sites still open in the app.
   await send(SHOP);
@@ -112,12 +120,13 @@ test.each(sources.slice(0, 2))(
   },
 );
 
-test.each<[string, () => void]>([
+test.each<[string, (launch: LaunchNotification) => void]>([
   ['link', () => (links.initialLink = link(FOREIGN))],
-  ['notification', () => keepLaunchNotification({ additionalData: { url: FOREIGN } })],
+  ['notification', (launch) => launch.keep({ additionalData: { url: FOREIGN } })],
 ])('a %s that starts the app, of another site, opens in the browser sheet', async (_c, arrange) => {
-  arrange();
-  await renderHome(TABS, SITE);
+  const launch = createLaunchNotification();
+  arrange(launch);
+  await renderHome(TABS, SITE, undefined, launch);
   await act(async () => {});
   expect(linkScreens()).toEqual([]);
   expect(sheet.opened).toEqual([FOREIGN]);

@@ -2,12 +2,12 @@
 import { act } from '@testing-library/react-native';
 
 import { Settings } from '@/models/settings';
-import { homeActionsRef } from '@/pages/home/HomeActions';
-import { HomeScreen } from '@/pages/HomeScreen';
 import { http as network } from '@/platform/http/fake';
 import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 
+import { slotShowsLoader, tapBarButton } from '../homeScreen';
+import { navigationIcon } from '../navigationIcons';
 import { renderHome } from '../renderHome';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -32,18 +32,24 @@ afterEach(() => {
 });
 
 test("the HEAD check gives up after 10 s and slot 0's loader clears", async () => {
-  await renderHome(Settings.fromJson({ url: SITE, tab_navigation_enable: '0' }), SITE);
+  const settings = Settings.fromJson({
+    url: SITE,
+    tab_navigation_enable: '0',
+    loader: 'Circle',
+    rightNavigationIconList: [navigationIcon('icon_qrcode')],
+  });
+  await renderHome(settings, SITE);
   fakeWebPages.latest().loadStop(SITE);
   jest.useFakeTimers();
   await act(async () => {
-    homeActionsRef.current?.scanQRCode();
+    tapBarButton('nav-right-0-button');
     camera.read(TARPIT);
     await jest.advanceTimersByTimeAsync(9_999);
   });
   expect(network.headRequests).toEqual([TARPIT]);
-  expect(HomeScreen.key0.current?.isLoading).toBe(true);
+  expect(slotShowsLoader(0)).toBe(true);
 
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(HomeScreen.key0.current?.isLoading).toBe(false);
+  expect(slotShowsLoader(0)).toBe(false);
   expect(fakeWebPages.latest().controller.callsOf('loadAddress')).toEqual([]);
 });

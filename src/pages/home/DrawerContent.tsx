@@ -21,7 +21,7 @@ import {
   type DrawerEntry,
   type DrawerGlyph,
 } from './drawerRules';
-import { useHomeActions } from './HomeActions';
+import { useHomeCommands, useHomeState } from './homeContext';
 
 const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
   home: 'home',
@@ -36,7 +36,8 @@ const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
 
 /** The drawer's list: the header, the site's menus and pages, then the app's own entries. */
 export function DrawerContent({ control }: { control: DrawerControl }) {
-  const { layout, settings, appVersion, openAddress, shareApp } = useHomeActions();
+  const { layout, settings, appVersion } = useHomeState();
+  const { openAddress, shareApp } = useHomeCommands();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const themeNotifier = useThemeNotifier();
   const isLightTheme = useIsLightTheme();

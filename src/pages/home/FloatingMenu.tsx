@@ -8,7 +8,7 @@ import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 
 import { colors } from '@/theme/colors';
-import { useHomeActions } from './HomeActions';
+import { useHomeCommands, useHomeState } from './homeContext';
 
 export interface FloatingMenuProps {
   entries: readonly Floating[];
@@ -27,10 +27,10 @@ const ENTRY_SIZE = ENTRY_ICON + 2 * ENTRY_PADDING;
  * upwards over a dimming overlay; an entry folds the dial and opens its address the home's way.
  */
 export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
-  const home = useHomeActions();
+  const { openAddress } = useHomeCommands();
+  const { settings } = useHomeState();
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
-  const { openAddress } = home;
   // A new list makes the dial run its fold animation again, so it is made when the entries change.
   const actions = useMemo(() => renderFloating(entries, openAddress), [entries, openAddress]);
   useEffect(() => {
@@ -50,7 +50,7 @@ export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
       onStateChange={(state) => setOpen(state.open)}
       icon={renderPlus}
       color={colors.onGradient}
-      fabStyle={[styles.main, { backgroundColor: colorFromText(home.settings.firstColor) }]}
+      fabStyle={[styles.main, { backgroundColor: colorFromText(settings.firstColor) }]}
       backdropColor={colors.dialBackdrop}
       actions={actions}
       accessibilityLabel="Menu"

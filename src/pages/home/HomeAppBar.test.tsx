@@ -9,7 +9,12 @@ import { navigationIcon, type DocumentJson } from '../../../test/navigationIcons
 import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';
 
-import { HomeActionsContext, type HomeActions } from './HomeActions';
+import {
+  HomeCommandsContext,
+  HomeStateContext,
+  type HomeCommands,
+  type HomeState,
+} from './homeContext';
 import { HomeAppBar } from './HomeAppBar';
 
 const BAR: DocumentJson = {
@@ -46,7 +51,8 @@ function fakeHome(json: DocumentJson) {
     home,
     controller,
     dropPage: () => (hasPage = false),
-    actions: home as unknown as HomeActions,
+    commands: home as unknown as HomeCommands,
+    state: home as unknown as HomeState,
   };
 }
 
@@ -56,9 +62,11 @@ afterEach(() => jest.restoreAllMocks());
 async function showBar(json: DocumentJson) {
   const fake = fakeHome(json);
   const view = await renderInApp(
-    <HomeActionsContext.Provider value={fake.actions}>
-      <HomeAppBar />
-    </HomeActionsContext.Provider>,
+    <HomeCommandsContext.Provider value={fake.commands}>
+      <HomeStateContext.Provider value={fake.state}>
+        <HomeAppBar />
+      </HomeStateContext.Provider>
+    </HomeCommandsContext.Provider>,
   );
   return { ...fake, ...view };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentRef, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ComponentRef, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { useSettingsGradient } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 import {
   actionButtonMenu,
+  type IconActions,
   emptyIconWidth,
   hasAppBar,
   menuIconKind,
@@ -19,7 +20,7 @@ import {
   titleAlignment,
   titleContent,
 } from './appBarRules';
-import { useHomeActions, type HomeActions } from './HomeActions';
+import { useHomeCommands, useHomeState } from './homeContext';
 
 /** A navigation button: the 25-point image in Material's 48-point touch target. */
 const BUTTON_SIZE = 48;
@@ -29,7 +30,7 @@ const ICON_FORWARD = require('../../../assets/img/icon_forward.png');
 
 /** What every icon of the bar needs to know. */
 interface IconContext {
-  home: HomeActions;
+  home: IconActions;
   style: string | undefined;
   rtl: boolean;
 }
@@ -39,8 +40,9 @@ interface IconContext {
  * the settings gradient, below the status bar. The "empty" style leaves only the status-bar strip.
  */
 export function HomeAppBar() {
-  const home = useHomeActions();
-  const { settings } = home;
+  const commands = useHomeCommands();
+  const { settings } = useHomeState();
+  const home = useMemo(() => ({ ...commands, settings }), [commands, settings]);
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
   const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);

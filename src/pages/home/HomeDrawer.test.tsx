@@ -17,7 +17,6 @@ import { renderInApp } from '../../../test/renderInApp';
 import { captureSystemBack } from '../../../test/systemBack';
 import { HomeScreen } from '../HomeScreen';
 import { WebScreen } from '../WebScreen';
-import { homeActionsRef } from './HomeActions';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/storeRedirect', () => require('@/platform/storeRedirect/fake'));
@@ -89,8 +88,9 @@ async function renderHome(json: object) {
   return view;
 }
 
+/** Taps the app bar's menu button. */
 async function openDrawer() {
-  await act(async () => homeActionsRef.current?.openDrawer());
+  await act(async () => fireEvent.press(screen.getByTestId('nav-left-button')));
   return screen.getByTestId('drawer');
 }
 const isOpen = () => screen.queryByTestId('drawer') !== null;
@@ -113,8 +113,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('no menu icon: no drawer, and asking for one does nothing', async () => {
-  await renderHome({ ...TABS, leftNavigationIcon: { value: 'icon_home' } });
-  await act(async () => homeActionsRef.current?.openDrawer());
+  // A menu button among the right icons is no menu icon.
+  await renderHome({
+    ...TABS,
+    leftNavigationIcon: { value: 'icon_home' },
+    rightNavigationIconList: [{ value: 'icon_menu' }],
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('nav-right-0-button')));
   expect(isOpen()).toBe(false);
   expect(screen.queryByTestId('drawer-edge')).toBeNull();
 });

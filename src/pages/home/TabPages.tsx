@@ -4,20 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import type { Settings } from '@/models/settings';
 
 import { WebViewScreen } from '../WebViewScreen';
-import { listKey } from './slotKeys';
+import type { SlotPages } from './useSlotPages';
 
 export interface TabPagesProps {
   /** The start address of each slot's page, in slot order. */
   urls: readonly string[];
   currentIndex: number;
   settings: Settings;
+  /** The home's slot refs: slot i's web view goes into the ref of slot i. */
+  slots: SlotPages;
+  /** Slot 0 shows its loader whatever its page does (a scanned code being checked). */
+  slot0Busy: boolean;
 }
 
 /**
  * One page per slot. A slot's web view is made the first time it is shown and then kept, hidden
  * while another slot is current, so it keeps its history and scroll position. No swiping.
  */
-export function TabPages({ urls, currentIndex, settings }: TabPagesProps) {
+export function TabPages({ urls, currentIndex, settings, slots, slot0Busy }: TabPagesProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   // Adjusted during render so the newly shown slot appears in the same frame as the tab change.
   if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
@@ -30,7 +34,12 @@ export function TabPages({ urls, currentIndex, settings }: TabPagesProps) {
             style={[styles.fill, index !== currentIndex && styles.hidden]}
             testID={`tab-slot-${index}`}
           >
-            <WebViewScreen ref={listKey[index]} url={url} settings={settings} />
+            <WebViewScreen
+              ref={slots.refs[index]}
+              url={url}
+              settings={settings}
+              busy={index === 0 && slot0Busy}
+            />
           </View>
         ) : null,
       )}

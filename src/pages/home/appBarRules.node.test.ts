@@ -3,6 +3,7 @@ import { Settings } from '@/models/settings';
 
 import {
   actionButtonMenu,
+  type IconActions,
   emptyIconWidth,
   hasAppBar,
   menuIconKind,
@@ -10,7 +11,6 @@ import {
   titleAlignment,
   titleContent,
 } from './appBarRules';
-import type { HomeActions } from './HomeActions';
 
 const icon = (json: Partial<NavigationIconJson>) => NavigationIcon.fromJson(json);
 
@@ -110,7 +110,7 @@ describe('actionButtonMenu', () => {
       showExitDialog: jest.fn(async () => 'cancel' as const),
       currentController: () => (options.controller === false ? undefined : controller),
     };
-    return { home, controller, asActions: home as unknown as HomeActions };
+    return { home, controller, asActions: home as unknown as IconActions };
   }
 
   /** Every call made on the home and its page, by name. */

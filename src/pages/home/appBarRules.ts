@@ -10,7 +10,7 @@ import {
 import type { Settings } from '@/models/settings';
 import type { ShareAnchor } from '@/platform/share/types';
 
-import type { HomeActions } from './HomeActions';
+import type { HomeCommands } from './homeContext';
 
 /** Width of the blank or spacer that stands in for a navigation button. */
 const ICON_SLOT_WIDTH = 50;
@@ -65,7 +65,10 @@ export function spacerWidth(style: string | undefined, opposite: NavigationIcon 
     : 0;
 }
 
-type IconAction = (home: HomeActions, anchor: ShareAnchor | undefined) => void;
+/** What a tapped icon may do: the home's commands, on its document. */
+export type IconActions = HomeCommands & { readonly settings: Settings };
+
+type IconAction = (home: IconActions, anchor: ShareAnchor | undefined) => void;
 
 /** What the tap on each button kind does. */
 const BUTTON_ACTIONS = {
@@ -88,7 +91,7 @@ const BUTTON_ACTIONS = {
  */
 export function actionButtonMenu(
   icon: NavigationIcon,
-  home: HomeActions,
+  home: IconActions,
   anchor?: ShareAnchor,
 ): void {
   if (icon.type === URL_ICON_TYPE) {

@@ -1,34 +1,32 @@
 import { FakeHttp } from '@/platform/http/fake';
-import { FakeScanner } from '@/platform/scanner/fake';
 
-import { QR_SCAN_REQUEST, scanQRCode } from './scanQRCode';
+import { checkScannedCode } from './scanQRCode';
 
 const SHOP = 'https://shop.example/offer';
 
-function start({ shown = (): boolean => true } = {}) {
-  const scanner = new FakeScanner();
+/** Checks the code `text` as the home does. */
+function check(text: string, arrange: (http: FakeHttp) => void = () => {}) {
   const http = new FakeHttp();
+  arrange(http);
   const opened: string[] = [];
   const flags: boolean[] = [];
-  /** Slot 0's flag, the request and the opening, in the order they happened. */
+  /** The check's flag, the request and the opening, in the order they happened. */
   const events: string[] = [];
-  const done = scanQRCode({
-    scan: (request) => scanner.scan(request),
+  const done = checkScannedCode(text, {
     head: (address, options) => {
       events.push(`HEAD ${address}`);
       return http.head(address, options);
     },
-    isShown: shown,
-    setSlot0Loading: (loading) => {
-      flags.push(loading);
-      events.push(loading ? 'loading' : 'idle');
+    setChecking: (checking) => {
+      flags.push(checking);
+      events.push(checking ? 'checking' : 'idle');
     },
     openAddress: (address) => {
       opened.push(address);
       events.push(`open ${address}`);
     },
   });
-  return { scanner, http, opened, flags, events, done };
+  return { http, opened, flags, events, done };
 }
 
 let log: jest.SpyInstance;
@@ -37,28 +35,22 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-test('a code whose address answers 200 is opened, after slot 0 stopped loading', async () => {
-  const run = start();
-  run.scanner.read(SHOP);
+test('a code whose address answers 200 is opened, after the check is over', async () => {
+  const run = check(SHOP);
   await run.done;
-  expect(run.scanner.requests).toEqual([QR_SCAN_REQUEST]);
   expect(log).toHaveBeenCalledWith(`qrCode${SHOP}`);
-  expect(run.events).toEqual(['loading', `HEAD ${SHOP}`, 'idle', `open ${SHOP}`]);
+  expect(run.events).toEqual(['checking', `HEAD ${SHOP}`, 'idle', `open ${SHOP}`]);
 });
 
 test.each([404, 405, 500, 301])('status %d opens nothing', async (status) => {
-  const run = start();
-  run.http.headStatus = status;
-  run.scanner.read(SHOP);
+  const run = check(SHOP, (http) => (http.headStatus = status));
   await run.done;
   expect(run.opened).toEqual([]);
   expect(run.flags).toEqual([true, false]);
 });
 
 test('a network failure opens nothing and says nothing beyond the console', async () => {
-  const run = start();
-  run.http.failure = new Error('offline');
-  run.scanner.read(SHOP);
+  const run = check(SHOP, (http) => (http.failure = new Error('offline')));
   await expect(run.done).resolves.toBeUndefined();
   expect(run.opened).toEqual([]);
   expect(run.flags).toEqual([true, false]);
@@ -70,19 +62,9 @@ test.each([
   ['a local file', 'file:///data/data/app/databases/x.db'],
   ['plain text', 'WIFI:S:shop;T:WPA;P:secret;;'],
 ])('%s opens nothing and sends no request', async (_case, text) => {
-  const run = start();
-  run.scanner.read(text);
+  const run = check(text);
   await run.done;
   expect(run.http.headRequests).toEqual([]);
   expect(run.opened).toEqual([]);
   expect(run.flags.at(-1)).toBe(false);
-});
-
-test('nothing happens once the home is gone', async () => {
-  const run = start({ shown: () => false });
-  run.scanner.read(SHOP);
-  await run.done;
-  expect(run.http.headRequests).toEqual([]);
-  expect(run.flags).toEqual([]);
-  expect(log).not.toHaveBeenCalled();
 });

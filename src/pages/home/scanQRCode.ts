@@ -12,43 +12,33 @@ export const QR_SCAN_REQUEST: ScanRequest = {
 /** How long the scanned address has to answer; a server that never does is a failure too. */
 const QR_CHECK_TIMEOUT_MS = 10_000;
 
-export interface QrScanSteps {
-  /** Scans one code: its text, or "" for a cancel. */
-  scan: (request: ScanRequest) => Promise<string>;
+export interface CodeCheckSteps {
   /** Asks an address for its headers; resolves with the status, rejects past the time limit. */
   head: (address: string, options: HttpRequestOptions) => Promise<{ status: number }>;
-  /** Whether the home is still shown. */
-  isShown: () => boolean;
-  /** The loading flag of tab slot 0, whatever tab is current. */
-  setSlot0Loading: (loading: boolean) => void;
+  /** Whether the address is being checked (slot 0 shows its loader meanwhile). */
+  setChecking: (checking: boolean) => void;
   /** The home's open-address rule. */
   openAddress: (address: string) => void;
 }
 
 /**
- * Scans a QR code and opens the web address it holds, once that address answers a HEAD request
- * with 200 within `QR_CHECK_TIMEOUT_MS`. Every failure (cancel, refused camera, not a web address,
- * no network, no answer in time, any other status) ends quietly with slot 0's loading flag cleared.
+ * Opens the web address a scanned code holds (`text`, "" for a cancel), once that address
+ * answers a HEAD request with 200 within `QR_CHECK_TIMEOUT_MS`. Every failure (cancel, refused
+ * camera, not a web address, no network, no answer in time, any other status) ends quietly with
+ * the check over.
  */
-export async function scanQRCode(steps: QrScanSteps): Promise<void> {
-  let text: string;
-  try {
-    text = await steps.scan(QR_SCAN_REQUEST);
-  } catch {
-    text = '';
-  }
-  if (!steps.isShown()) return;
+export async function checkScannedCode(text: string, steps: CodeCheckSteps): Promise<void> {
   console.log(`qrCode${text}`);
   let answered200 = false;
   // A cancel reads as ""; and not even a HEAD request goes to what is not a web address.
   if (text !== '' && acceptOutsideAddress(text)) {
-    steps.setSlot0Loading(true);
+    steps.setChecking(true);
     try {
       answered200 = (await steps.head(text, { timeoutMs: QR_CHECK_TIMEOUT_MS })).status === 200;
     } catch {
       // No network, no answer in time, or an address the client refuses: nothing to tell the user.
     }
   }
-  steps.setSlot0Loading(false);
+  steps.setChecking(false);
   if (answered200) steps.openAddress(text);
 }

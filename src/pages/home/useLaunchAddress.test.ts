@@ -1,15 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
-import { keepLaunchNotification } from '@/helpers/oneSignalHelper';
+import { createLaunchNotification, type LaunchNotification } from '@/helpers/oneSignalHelper';
 import { incomingLinks as links } from '@/platform/links/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
+import { LaunchNotificationProvider } from '@/state/launchNotification';
 
 import { useLaunchAddress } from './useLaunchAddress';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 
 beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
+let launch: LaunchNotification;
 beforeEach(() => {
+  launch = createLaunchNotification();
   links.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -17,8 +21,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showHome(online: boolean) {
   const open = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(LaunchNotificationProvider, { value: launch }, children);
   const view = renderHook((props: { online: boolean }) => useLaunchAddress(props.online, open), {
     initialProps: { online },
+    wrapper,
   });
   await act(async () => {});
   const goOnline = async (value: boolean) => {
@@ -39,14 +46,14 @@ test('a start link waits for the home to be online, then opens once', async () =
 });
 
 test('a notification that started the app opens its address', async () => {
-  keepLaunchNotification({ additionalData: { url: 'https://shop.example/sale' } });
+  launch.keep({ additionalData: { url: 'https://shop.example/sale' } });
   const { open } = await showHome(true);
   expect(open.mock.calls).toEqual([['https://shop.example/sale']]);
 });
 
 test.each([
   ['link', () => (links.initialLink = 'portico://url/javascript:alert(1)')],
-  ['notification', () => keepLaunchNotification({ additionalData: { url: 'file:///x' } })],
+  ['notification', () => launch.keep({ additionalData: { url: 'file:///x' } })],
 ])('a start %s that is not a web address opens nothing', async (_case, arrange) => {
   arrange();
   const { open } = await showHome(true);

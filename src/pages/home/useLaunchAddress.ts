@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 
 import { handleLink } from '@/helpers/incomingLinks';
-import { takeLaunchNotificationUrl } from '@/helpers/oneSignalHelper';
 import { acceptOutsideAddress } from '@/helpers/outsideAddress';
 import { incomingLinks } from '@/platform/links';
 import { configuration } from '@/services/configuration';
+import { useLaunchNotification } from '@/state/launchNotification';
 
 /**
  * A link or a notification that started the app opens its address once the home first shows
  * online, past the splash and the onboarding: once per run.
  */
 export function useLaunchAddress(online: boolean, open: (address: string) => void): void {
+  const launch = useLaunchNotification();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -22,24 +23,20 @@ export function useLaunchAddress(online: boolean, open: (address: string) => voi
   useEffect(() => {
     // Both are handed out once, so coming online again finds nothing.
     if (!online) return;
-    const isShown = () => shown.current;
     void incomingLinks
       .takeInitialLink()
       .then((link) => {
-        if (link !== null) {
-          handleLink(link, {
-            deeplink: configuration().text('deeplink'),
-            isShown,
-            onAddress: open,
-          });
+        // A home that has gone opens nothing.
+        if (link !== null && shown.current) {
+          handleLink(link, { deeplink: configuration().text('deeplink'), onAddress: open });
         }
       })
       .catch((error: unknown) => {
-        if (isShown()) console.log(`got err: ${String(error)}`);
+        if (shown.current) console.log(`got err: ${String(error)}`);
       })
       .then(() => {
-        const url = takeLaunchNotificationUrl();
-        if (url !== undefined && isShown() && acceptOutsideAddress(url)) open(url);
+        const url = launch.take();
+        if (url !== undefined && shown.current && acceptOutsideAddress(url)) open(url);
       });
-  }, [online, open]);
+  }, [online, open, launch]);
 }

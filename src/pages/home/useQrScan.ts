@@ -1,37 +1,45 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { ScanResult } from '@/navigation/routes';
 import { http } from '@/platform/http';
 import { scanner } from '@/platform/scanner';
 
 import { useStableCallback } from '@/pages/webScreens/useStableCallback';
-import { scanQRCode } from './scanQRCode';
-import { key0 } from './slotKeys';
+import { checkScannedCode, QR_SCAN_REQUEST } from './scanQRCode';
+import { useScannerScreen } from './useScannerScreen';
 
 /**
- * The home's QR scan: shows the scanner screen, checks the code's address and opens it with
- * `openAddress`. Returns the action that starts a scan.
+ * The home's QR scan: reads a code, checks its address and opens it with `openAddress`.
+ * `checkingCode` is true while the address is checked; `scanned` is what the scanner screen
+ * handed back.
  */
-export function useQrScan(openAddress: (address: string) => void): () => void {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function useQrScan(
+  scanned: ScanResult | undefined,
+  openAddress: (address: string) => void,
+): { scanQRCode: () => void; checkingCode: boolean } {
+  const showScreen = useScannerScreen(scanned);
+  const [checkingCode, setCheckingCode] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    const undo = scanner.setScreenOpener((request) => navigation.navigate('Scanner', request));
     return () => {
       shown.current = false;
-      undo();
     };
-  }, [navigation]);
+  }, []);
 
-  return useStableCallback(() => {
-    void scanQRCode({
-      scan: (request) => scanner.scan(request),
-      head: (address, options) => http.head(address, options),
-      isShown: () => shown.current,
-      setSlot0Loading: (loading) => key0.current?.setLoading(loading),
-      openAddress,
-    });
+  const scanQRCode = useStableCallback(() => {
+    void scanner
+      .scan(QR_SCAN_REQUEST, showScreen)
+      .catch(() => '')
+      .then((text) => {
+        // A home that has gone checks nothing.
+        if (!shown.current) return;
+        return checkScannedCode(text, {
+          head: (address, options) => http.head(address, options),
+          setChecking: setCheckingCode,
+          openAddress,
+        });
+      });
   });
+  return { scanQRCode, checkingCode };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SETTINGS_KEY } from '@/repository/cachedSettings';
 import { initOneSignal } from '@/helpers/initOneSignal';
@@ -9,6 +9,7 @@ import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
+import { useLaunchNotification } from '@/state/launchNotification';
 import { useSettingsNotifier } from '@/state/settingsState';
 
 import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splashDecision';
@@ -28,7 +29,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     sharedPref: new SharedPref(),
   }));
   const [maintenance, setMaintenance] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const launch = useLaunchNotification();
   const onboardingDue = useRef(false);
   const firstLaunchDone = useRef(false);
   const shown = useRef(true);
@@ -64,12 +65,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
   useEffect(() => {
     shown.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    void initOneSignal({
-      push,
-      appId: configuration().text('appIdOneSignal'),
-      isShown: () => shown.current,
-      redraw,
-    });
+    void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
     services.settingsService.getSettings().then(
       (fresh) => {

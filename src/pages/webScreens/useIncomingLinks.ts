@@ -12,17 +12,13 @@ import { useStableCallback } from './useStableCallback';
  */
 export function useIncomingLinks(onAddress: (address: string) => void): void {
   const open = useStableCallback(onAddress);
-  useEffect(() => {
-    let shown = true;
-    const stop = listenToLinks({
-      links: incomingLinks,
-      deeplink: configuration().text('deeplink'),
-      isShown: () => shown,
-      onAddress: open,
-    });
-    return () => {
-      shown = false;
-      stop();
-    };
-  }, [open]);
+  useEffect(
+    () =>
+      listenToLinks({
+        links: incomingLinks,
+        deeplink: configuration().text('deeplink'),
+        onAddress: open,
+      }),
+    [open],
+  );
 }

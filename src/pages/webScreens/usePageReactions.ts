@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
-import { I18n } from '@/i18n/localizations';
+import { useStringsReader } from '@/i18n/LocalizationProvider';
 import { launcher } from '@/platform/launcher';
 import type { NavigationRequestInfo, PermissionRequest } from '@/platform/webview';
 import { openDownload } from '@/webContent/downloads';
@@ -26,6 +26,7 @@ export interface PageReactionOptions {
  */
 export function usePageReactions({ logScheme, askBeforeDownload, confirm }: PageReactionOptions) {
   const platform = Platform.OS as PlatformOS;
+  const strings = useStringsReader();
   return {
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
@@ -36,8 +37,8 @@ export function usePageReactions({ logScheme, askBeforeDownload, confirm }: Page
     }),
     onPermissionRequest: useStableCallback(
       async ({ origin, resources }: PermissionRequest) =>
-        // Texts read when asked, not through a hook: a language change must not re-render the page.
-        (await confirm(permissionQuestion(I18n.strings, origin, resources))) === true,
+        // Texts read when asked: a language change must not re-render the page.
+        (await confirm(permissionQuestion(strings(), origin, resources))) === true,
     ),
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
-import { I18n } from '@/i18n/localizations';
+import { useStringsReader } from '@/i18n/LocalizationProvider';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
@@ -45,6 +45,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
   const [refreshing, setRefreshing] = useState(false);
   const [injectionTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const platform = Platform.OS as PlatformOS;
+  const strings = useStringsReader();
 
   // Made on first use, from the page's events: never during a render.
   const bridgeRef = useRef<GeolocationBridge | undefined>(undefined);
@@ -53,9 +54,9 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       getController: () => webController.current,
       geolocation,
       positionWatches,
-      // Texts read when asked, not through a hook: a language change must not re-render the page.
+      // Texts read when asked: a language change must not re-render the page.
       confirmOrigin: async (origin) =>
-        (await confirm(locationQuestion(I18n.strings, origin))) === true,
+        (await confirm(locationQuestion(strings(), origin))) === true,
       ownSites: settingsSites(settings),
       variant,
     }));
@@ -135,5 +136,5 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     [url, userAgent, withPullToRefresh, refreshing],
   );
 
-  return { pageProps, webController, isLoading, setLoading, positionWatches };
+  return { pageProps, webController, isLoading, positionWatches };
 }

@@ -1,32 +1,29 @@
 import type { QrScanner, ScanRequest } from './types';
 
-/** A scanner whose user is the test: each scan waits until `read` or `cancel` answers it. */
+/**
+ * A scanner whose user is the test: each scan waits until `read` or `cancel` answers it. With
+ * `throughScreen` set it scans as iOS does, through the app's scanner screen.
+ */
 export class FakeScanner implements QrScanner {
   readonly requests: ScanRequest[] = [];
+  throughScreen = false;
   private settle: ((text: string) => void) | undefined;
 
-  scan(request: ScanRequest): Promise<string> {
+  scan(request: ScanRequest, showScreen: (request: ScanRequest) => Promise<string>) {
     this.requests.push(request);
-    return new Promise((resolve) => (this.settle = resolve));
+    if (this.throughScreen) return showScreen(request);
+    return new Promise<string>((resolve) => (this.settle = resolve));
   }
 
-  setScreenOpener(): () => void {
-    return () => {};
-  }
-
-  finish(text: string): void {
+  /** The camera reads a code holding `text`. */
+  read(text: string): void {
     const settle = this.settle;
     this.settle = undefined;
     settle?.(text);
   }
 
-  /** The camera reads a code holding `text`. */
-  read(text: string): void {
-    this.finish(text);
-  }
-
   cancel(): void {
-    this.finish('');
+    this.read('');
   }
 }
 

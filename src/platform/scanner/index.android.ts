@@ -7,7 +7,7 @@ import { systemScan } from './systemScan';
 // holds none, so that no page in a web view can be granted the camera. The scanner's look (line,
 // cancel, flash) is the system's own there.
 export const scanner = {
-  async scan(_request: ScanRequest) {
+  async scan(_request: ScanRequest, _showScreen: (request: ScanRequest) => Promise<string>) {
     try {
       // Evaluated on the first scan, as on iOS.
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
@@ -17,8 +17,4 @@ export const scanner = {
       return '';
     }
   },
-  setScreenOpener(_open: (request: ScanRequest) => void) {
-    return () => {};
-  },
-  finish(_text: string) {},
 } satisfies QrScanner;

@@ -16,17 +16,15 @@ const onScanned = jest.mocked(CameraView.onModernBarcodeScanned);
 const REQUEST: ScanRequest = { lineColor: '#FF0000', cancelText: 'Cancel', showFlashToggle: true };
 const CODE = 'https://shop.example/item';
 
-let opener: jest.Mock<void, [ScanRequest]>;
-let closeOpener: () => void;
+let showScreen: jest.Mock<Promise<string>, [ScanRequest]>;
 let removals: number;
 beforeEach(() => {
   jest.clearAllMocks();
-  opener = jest.fn();
-  closeOpener = scanner.setScreenOpener(opener);
+  // The screen reads a code as soon as it shows.
+  showScreen = jest.fn(async (_request: ScanRequest) => CODE);
   removals = 0;
   onScanned.mockImplementation(() => ({ remove: () => (removals += 1) }) as never);
 });
-afterEach(() => closeOpener());
 
 /** The system scanner reports `codes`, then its call resolves, as expo-camera's does on Android. */
 function systemScannerReads(...codes: string[]) {
@@ -40,10 +38,10 @@ function systemScannerReads(...codes: string[]) {
 describeOn('android')('Android: the system code scanner', () => {
   test('reads a QR code without the camera permission or the app’s scanner screen', async () => {
     systemScannerReads(CODE);
-    await expect(scanner.scan(REQUEST)).resolves.toBe(CODE);
+    await expect(scanner.scan(REQUEST, showScreen)).resolves.toBe(CODE);
     expect(launchScanner.mock.calls).toEqual([[{ barcodeTypes: ['qr'] }]]);
     expect(requestPermission).not.toHaveBeenCalled();
-    expect(opener).not.toHaveBeenCalled();
+    expect(showScreen).not.toHaveBeenCalled();
     expect(removals).toBe(1);
   });
 
@@ -53,7 +51,7 @@ describeOn('android')('Android: the system code scanner', () => {
     ['a cancel', () => launchScanner.mockRejectedValue(new Error('Scanning cancelled'))],
   ])('%s answers as a cancel', async (_case, arrange) => {
     arrange();
-    await expect(scanner.scan(REQUEST)).resolves.toBe('');
+    await expect(scanner.scan(REQUEST, showScreen)).resolves.toBe('');
     expect(removals).toBe(1);
   });
 });
@@ -61,17 +59,18 @@ describeOn('android')('Android: the system code scanner', () => {
 describeOn('ios')('iOS: the app’s scanner screen', () => {
   test('asks for the camera, then shows the screen until it ends the scan', async () => {
     requestPermission.mockResolvedValue({ granted: true } as never);
-    // The screen reads a code as soon as it shows.
-    opener.mockImplementation(() => scanner.finish(CODE));
-    await expect(scanner.scan(REQUEST)).resolves.toBe(CODE);
-    expect(opener.mock.calls).toEqual([[REQUEST]]);
+    await expect(scanner.scan(REQUEST, showScreen)).resolves.toBe(CODE);
+    expect(showScreen.mock.calls).toEqual([[REQUEST]]);
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(launchScanner).not.toHaveBeenCalled();
   });
 
-  test('a refused camera answers as a cancel, with no screen', async () => {
-    requestPermission.mockResolvedValue({ granted: false } as never);
-    await expect(scanner.scan(REQUEST)).resolves.toBe('');
-    expect(opener).not.toHaveBeenCalled();
+  test.each([
+    ['refused', () => requestPermission.mockResolvedValue({ granted: false } as never)],
+    ['that cannot be asked', () => requestPermission.mockRejectedValue(new Error('no camera'))],
+  ])('a camera %s answers as a cancel, with no screen', async (_case, arrange) => {
+    arrange();
+    await expect(scanner.scan(REQUEST, showScreen)).resolves.toBe('');
+    expect(showScreen).not.toHaveBeenCalled();
   });
 });

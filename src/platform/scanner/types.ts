@@ -11,14 +11,15 @@ export interface ScanRequest {
 /** Scans one QR code at a time. */
 export interface QrScanner {
   /**
-   * Asks for the camera when the user has not decided yet, shows the scanner screen and resolves
-   * with the code's text; "" when the user cancelled, refused the camera, or there is no camera.
+   * Asks for the camera when the user has not decided yet and reads one code, with the system's
+   * own scanner or through `showScreen`, which shows the app's scanner screen and resolves with
+   * what it read. Resolves with the code's text; "" when the user cancelled, refused the camera,
+   * or there is no camera.
    */
-  scan(request: ScanRequest): Promise<string>;
-  /** How the app shows its scanner screen; returns the undo. */
-  setScreenOpener(open: (request: ScanRequest) => void): () => void;
-  /** Ends the open scan with the code's text, or "" for a cancel; later calls do nothing. */
-  finish(text: string): void;
+  scan(
+    request: ScanRequest,
+    showScreen: (request: ScanRequest) => Promise<string>,
+  ): Promise<string>;
 }
 
 export interface QrCameraProps {
