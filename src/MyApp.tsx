@@ -7,7 +7,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { LaunchNotification } from '@/helpers/oneSignalHelper';
+import type { LaunchNotification } from '@/services/push/oneSignalHelper';
 import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import type { LaunchNotification } from '@/helpers/oneSignalHelper';
+import type { LaunchNotification } from '@/services/push/oneSignalHelper';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { HomeScreen } from '@/pages/HomeScreen';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { LaunchNotification } from '@/helpers/oneSignalHelper';
+import type { LaunchNotification } from '@/services/push/oneSignalHelper';
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { createLaunchNotification, type LaunchNotification } from '@/helpers/oneSignalHelper';
+import { createLaunchNotification, type LaunchNotification } from '@/services/push/oneSignalHelper';
 
 // Outside the application root there is no home to hand a notification to: nothing is kept.
 const KEEPS_NOTHING: LaunchNotification = Object.freeze({ keep: () => {}, take: () => undefined });

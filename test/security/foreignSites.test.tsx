@@ -2,7 +2,7 @@
 // document does not name never shows inside the app's chrome, which shows no address.
 import { act } from '@testing-library/react-native';
 
-import { createLaunchNotification, type LaunchNotification } from '@/helpers/oneSignalHelper';
+import { createLaunchNotification, type LaunchNotification } from '@/services/push/oneSignalHelper';
 import { Settings } from '@/models/settings';
 import { browserSheet as sheet } from '@/platform/browserSheet/fake';
 import { http as network } from '@/platform/http/fake';

@@ -1,4 +1,4 @@
-import { acceptOutsideAddress } from '@/helpers/outsideAddress';
+import { acceptOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import type { HttpRequestOptions } from '@/platform/http/types';
 import type { ScanRequest } from '@/platform/scanner/types';
 

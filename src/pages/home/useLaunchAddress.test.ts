@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { createLaunchNotification, type LaunchNotification } from '@/helpers/oneSignalHelper';
+import { createLaunchNotification, type LaunchNotification } from '@/services/push/oneSignalHelper';
 import { incomingLinks as links } from '@/platform/links/fake';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { LaunchNotificationProvider } from '@/state/launchNotification';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { handleLink } from '@/helpers/incomingLinks';
-import { acceptOutsideAddress } from '@/helpers/outsideAddress';
+import { handleLink } from '@/services/outsideAddresses/incomingLinks';
+import { acceptOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import { incomingLinks } from '@/platform/links';
 import { configuration } from '@/services/configuration';
 import { useLaunchNotification } from '@/state/launchNotification';

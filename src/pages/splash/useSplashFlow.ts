@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SETTINGS_KEY } from '@/repository/cachedSettings';
-import { initOneSignal } from '@/helpers/initOneSignal';
+import { initOneSignal } from '@/services/push/initOneSignal';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import type { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';

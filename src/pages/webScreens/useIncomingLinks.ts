@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { listenToLinks } from '@/helpers/incomingLinks';
+import { listenToLinks } from '@/services/outsideAddresses/incomingLinks';
 import { incomingLinks } from '@/platform/links';
 import { configuration } from '@/services/configuration';
 

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { listenToNotifications } from '@/helpers/oneSignalHelper';
-import { acceptOutsideAddress } from '@/helpers/outsideAddress';
+import { listenToNotifications } from '@/services/push/oneSignalHelper';
+import { acceptOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import { push } from '@/platform/push';
 import { useIsOffline } from '@/state/connectivityState';
 

@@ -1,5 +1,5 @@
-import { openInBrowser } from '@/helpers/openInBrowser';
-import { openOutsideAddress } from '@/helpers/outsideAddress';
+import { openInBrowser } from '@/services/outsideAddresses/openInBrowser';
+import { openOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import type { Settings } from '@/models/settings';
 
 import { useStableCallback } from './useStableCallback';
