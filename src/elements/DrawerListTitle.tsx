@@ -39,6 +39,7 @@ export function DrawerListTitle({
       ref={ref}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={title}
       android_ripple={{ color: pressedColor }}
       style={({ pressed }) => [
         styles.row,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStartAlign, useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useSettingsGradient } from '@/state/themeState';
 import { colors as themeColors } from '@/theme/colors';
 
@@ -30,11 +30,12 @@ export function GradientAppBar({
   firstColor,
   secondColor,
   onBack,
-  backLabel = 'Back',
+  backLabel,
   testID = 'app-bar',
 }: GradientAppBarProps) {
   const colors = useSettingsGradient(firstColor, secondColor);
   const { top } = useSafeAreaInsets();
+  const strings = useStrings();
   const rtl = useTextDirection() === 'rtl';
   const align = useStartAlign();
   return (
@@ -43,7 +44,7 @@ export function GradientAppBar({
         <Pressable
           onPress={onBack}
           role="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel={backLabel ?? strings.iconNames.icon_back}
           hitSlop={8}
           style={styles.back}
           testID={`${testID}-back`}

@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const ar: Translations = Object.freeze({
   home: 'الصفحة الرئيسية',
@@ -25,5 +25,17 @@ export const ar: Translations = Object.freeze({
   allow: 'سماح',
   deny: 'رفض',
   adPlace: 'مساحة إعلانية',
+  iconNames: Object.freeze({
+    icon_menu: 'القائمة',
+    icon_home: 'الرئيسية',
+    icon_reload: 'إعادة التحميل',
+    icon_share: 'مشاركة',
+    icon_back: 'رجوع',
+    icon_forward: 'للأمام',
+    icon_exit: 'خروج',
+    icon_qrcode: 'مسح رمز QR',
+  } satisfies IconNames),
+  closeMenu: 'إغلاق القائمة',
+  slidePosition: 'الشريحة {index} من {count}',
   textDirection: 'rtl',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const de: Translations = Object.freeze({
   home: 'Zuhause',
@@ -25,5 +25,17 @@ export const de: Translations = Object.freeze({
   allow: 'Zulassen',
   deny: 'Ablehnen',
   adPlace: 'Werbefläche',
+  iconNames: Object.freeze({
+    icon_menu: 'Menü',
+    icon_home: 'Startseite',
+    icon_reload: 'Neu laden',
+    icon_share: 'Teilen',
+    icon_back: 'Zurück',
+    icon_forward: 'Vorwärts',
+    icon_exit: 'Beenden',
+    icon_qrcode: 'QR-Code scannen',
+  } satisfies IconNames),
+  closeMenu: 'Menü schließen',
+  slidePosition: 'Folie {index} von {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 /** The base table: English, used whenever no language table matches. */
 export const en: Translations = Object.freeze({
@@ -26,6 +26,18 @@ export const en: Translations = Object.freeze({
   allow: 'Allow',
   deny: 'Deny',
   adPlace: 'Advertisement space',
+  iconNames: Object.freeze({
+    icon_menu: 'Menu',
+    icon_home: 'Home',
+    icon_reload: 'Reload',
+    icon_share: 'Share',
+    icon_back: 'Back',
+    icon_forward: 'Forward',
+    icon_exit: 'Exit',
+    icon_qrcode: 'Scan a QR code',
+  } satisfies IconNames),
+  closeMenu: 'Close the menu',
+  slidePosition: 'Slide {index} of {count}',
   textDirection: 'ltr',
 } satisfies Translations);
 

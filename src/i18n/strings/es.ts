@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const es: Translations = Object.freeze({
   home: 'Hogar',
@@ -25,5 +25,17 @@ export const es: Translations = Object.freeze({
   allow: 'Permitir',
   deny: 'Denegar',
   adPlace: 'Espacio publicitario',
+  iconNames: Object.freeze({
+    icon_menu: 'Menú',
+    icon_home: 'Inicio',
+    icon_reload: 'Recargar',
+    icon_share: 'Compartir',
+    icon_back: 'Atrás',
+    icon_forward: 'Adelante',
+    icon_exit: 'Salir',
+    icon_qrcode: 'Escanear un código QR',
+  } satisfies IconNames),
+  closeMenu: 'Cerrar el menú',
+  slidePosition: 'Diapositiva {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const fr: Translations = Object.freeze({
   home: 'Accueil',
@@ -25,5 +25,17 @@ export const fr: Translations = Object.freeze({
   allow: 'Autoriser',
   deny: 'Refuser',
   adPlace: 'Espace publicitaire',
+  iconNames: Object.freeze({
+    icon_menu: 'Menu',
+    icon_home: 'Accueil',
+    icon_reload: 'Recharger',
+    icon_share: 'Partager',
+    icon_back: 'Retour',
+    icon_forward: 'Suivant',
+    icon_exit: 'Quitter',
+    icon_qrcode: 'Scanner un code QR',
+  } satisfies IconNames),
+  closeMenu: 'Fermer le menu',
+  slidePosition: 'Diapositive {index} sur {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const hi: Translations = Object.freeze({
   home: 'घर',
@@ -25,5 +25,17 @@ export const hi: Translations = Object.freeze({
   allow: 'अनुमति दें',
   deny: 'अस्वीकार करें',
   adPlace: 'विज्ञापन स्थान',
+  iconNames: Object.freeze({
+    icon_menu: 'मेनू',
+    icon_home: 'होम',
+    icon_reload: 'फिर से लोड करें',
+    icon_share: 'शेयर करें',
+    icon_back: 'पीछे',
+    icon_forward: 'आगे',
+    icon_exit: 'बाहर निकलें',
+    icon_qrcode: 'QR कोड स्कैन करें',
+  } satisfies IconNames),
+  closeMenu: 'मेनू बंद करें',
+  slidePosition: '{count} में से स्लाइड {index}',
   textDirection: 'ltr',
 } satisfies Translations);

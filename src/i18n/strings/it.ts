@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const it: Translations = Object.freeze({
   home: 'Accoglienza',
@@ -25,5 +25,17 @@ export const it: Translations = Object.freeze({
   allow: 'Consenti',
   deny: 'Nega',
   adPlace: 'Spazio pubblicitario',
+  iconNames: Object.freeze({
+    icon_menu: 'Menu',
+    icon_home: 'Home',
+    icon_reload: 'Ricarica',
+    icon_share: 'Condividi',
+    icon_back: 'Indietro',
+    icon_forward: 'Avanti',
+    icon_exit: 'Esci',
+    icon_qrcode: 'Scansiona un codice QR',
+  } satisfies IconNames),
+  closeMenu: 'Chiudi il menu',
+  slidePosition: 'Diapositiva {index} di {count}',
   textDirection: 'ltr',
 } satisfies Translations);

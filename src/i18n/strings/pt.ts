@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const pt: Translations = Object.freeze({
   home: 'Casa',
@@ -25,5 +25,17 @@ export const pt: Translations = Object.freeze({
   allow: 'Permitir',
   deny: 'Negar',
   adPlace: 'Espaço publicitário',
+  iconNames: Object.freeze({
+    icon_menu: 'Menu',
+    icon_home: 'Início',
+    icon_reload: 'Recarregar',
+    icon_share: 'Compartilhar',
+    icon_back: 'Voltar',
+    icon_forward: 'Avançar',
+    icon_exit: 'Sair',
+    icon_qrcode: 'Ler um código QR',
+  } satisfies IconNames),
+  closeMenu: 'Fechar o menu',
+  slidePosition: 'Slide {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const ru: Translations = Object.freeze({
   home: 'Главная',
@@ -25,5 +25,17 @@ export const ru: Translations = Object.freeze({
   allow: 'Разрешить',
   deny: 'Запретить',
   adPlace: 'Место для рекламы',
+  iconNames: Object.freeze({
+    icon_menu: 'Меню',
+    icon_home: 'Главная',
+    icon_reload: 'Обновить',
+    icon_share: 'Поделиться',
+    icon_back: 'Назад',
+    icon_forward: 'Вперёд',
+    icon_exit: 'Выход',
+    icon_qrcode: 'Сканировать QR-код',
+  } satisfies IconNames),
+  closeMenu: 'Закрыть меню',
+  slidePosition: 'Слайд {index} из {count}',
   textDirection: 'ltr',
 } satisfies Translations);

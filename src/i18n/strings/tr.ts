@@ -1,4 +1,4 @@
-import type { Translations } from './translations';
+import type { IconNames, Translations } from './translations';
 
 export const tr: Translations = Object.freeze({
   home: 'Ev',
@@ -25,5 +25,17 @@ export const tr: Translations = Object.freeze({
   allow: 'İzin ver',
   deny: 'Reddet',
   adPlace: 'Reklam alanı',
+  iconNames: Object.freeze({
+    icon_menu: 'Menü',
+    icon_home: 'Ana sayfa',
+    icon_reload: 'Yeniden yükle',
+    icon_share: 'Paylaş',
+    icon_back: 'Geri',
+    icon_forward: 'İleri',
+    icon_exit: 'Çıkış',
+    icon_qrcode: 'QR kodu tara',
+  } satisfies IconNames),
+  closeMenu: 'Menüyü kapat',
+  slidePosition: 'Slayt {index} / {count}',
   textDirection: 'ltr',
 } satisfies Translations);

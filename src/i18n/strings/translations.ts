@@ -1,3 +1,5 @@
+import type { ButtonIconKind } from '@/models/navigationIcon';
+
 /** Reading direction of an interface language. */
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -33,6 +35,15 @@ export interface Translations {
   readonly deny: string;
   /** Label of the preview's stand-in for the banner advertisement. */
   readonly adPlace: string;
+  /** What a screen reader calls each app-bar button kind. */
+  readonly iconNames: IconNames;
+  /** Screen-reader name of the drawer's dimmed backdrop. */
+  readonly closeMenu: string;
+  /** Screen-reader text of the onboarding's dots; "{index}" and "{count}" are filled in. */
+  readonly slidePosition: string;
   /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */
   readonly textDirection: TextDirection;
 }
+
+/** A name for every kind of app-bar button, in one language. */
+export type IconNames = Readonly<Record<ButtonIconKind, string>>;

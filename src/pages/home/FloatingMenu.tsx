@@ -4,6 +4,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
+import { useStrings } from '@/i18n/LocalizationProvider';
 import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 
@@ -30,6 +31,7 @@ export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
   const { openAddress } = useHomeCommands();
   const { settings } = useHomeState();
   const { bottom } = useSafeAreaInsets();
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   // A new list makes the dial run its fold animation again, so it is made when the entries change.
   const actions = useMemo(() => renderFloating(entries, openAddress), [entries, openAddress]);
@@ -53,7 +55,7 @@ export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
       fabStyle={[styles.main, { backgroundColor: colorFromText(settings.firstColor) }]}
       backdropColor={colors.dialBackdrop}
       actions={actions}
-      accessibilityLabel="Menu"
+      accessibilityLabel={strings.iconNames.icon_menu}
       style={{ paddingTop: 0, paddingBottom: bottom + bottomOffset }}
       testID="floating-menu"
     />
@@ -79,6 +81,7 @@ function renderFloating(
         </View>
       ),
       label: entry.title,
+      accessibilityLabel: entry.title || entry.url || '',
       color: tint,
       labelTextColor: colors.dialLabel,
       containerStyle: styles.label,

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientBox } from '@/elements/GradientBox';
 import { colorFromText } from '@/lib/hexColor';
-import { useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
+import type { IconNames } from '@/i18n/strings/translations';
 import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import { useSettingsGradient } from '@/state/themeState';
@@ -15,6 +16,7 @@ import {
   type IconActions,
   emptyIconWidth,
   hasAppBar,
+  iconLabel,
   menuIconKind,
   spacerWidth,
   titleAlignment,
@@ -33,6 +35,7 @@ interface IconContext {
   home: IconActions;
   style: string | undefined;
   rtl: boolean;
+  names: IconNames;
 }
 
 /**
@@ -45,6 +48,7 @@ export function HomeAppBar() {
   const home = useMemo(() => ({ ...commands, settings }), [commands, settings]);
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';
+  const names = useStrings().iconNames;
   const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
 
   if (!hasAppBar(settings)) {
@@ -55,7 +59,7 @@ export function HomeAppBar() {
       />
     );
   }
-  const context: IconContext = { home, style: settings.navigatinBarStyle, rtl };
+  const context: IconContext = { home, style: settings.navigatinBarStyle, rtl, names };
   return (
     <GradientBox colors={gradient} style={{ paddingTop: top }} testID="home-app-bar">
       <View style={styles.row}>
@@ -129,7 +133,7 @@ function renderMenuIcon(
   opposite: NavigationIcon | undefined,
   testID: string,
 ): ReactElement {
-  const { home, style, rtl } = context;
+  const { home, style, rtl, names } = context;
   // An icon the document does not give draws nothing.
   if (!icon) return <View key={testID} />;
   switch (menuIconKind(icon)) {
@@ -140,14 +144,14 @@ function renderMenuIcon(
         <View key={testID} style={styles.pair} testID={testID}>
           <IconButton
             source={ICON_BACK}
-            label="Back"
+            label={names.icon_back}
             rtl={rtl}
             onPress={() => home.currentController()?.historyBack()}
             testID={`${testID}-back`}
           />
           <IconButton
             source={ICON_FORWARD}
-            label="Forward"
+            label={names.icon_forward}
             rtl={rtl}
             onPress={() => home.currentController()?.historyForward()}
             testID={`${testID}-forward`}
@@ -160,7 +164,7 @@ function renderMenuIcon(
         <View key={testID} style={styles.pair} testID={testID}>
           <IconButton
             source={icon.iconUrl ? { uri: icon.iconUrl } : undefined}
-            label={icon.title ?? icon.value ?? ''}
+            label={iconLabel(icon, names)}
             rtl={rtl}
             onPress={(anchor) => actionButtonMenu(icon, home, anchor)}
             testID={`${testID}-button`}

@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useNotifiedValue } from '@/state/notifierState';
 import { useIsLightTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
@@ -38,6 +38,7 @@ export default function HomeDrawer({ control }: HomeDrawerProps) {
   const open = useNotifiedValue(control, (c) => c.isOpen);
   const rtl = useTextDirection() === 'rtl';
   const light = useIsLightTheme();
+  const strings = useStrings();
   const width = drawerWidth(useWindowDimensions().width);
   const [progress] = useState(() => new Animated.Value(0));
   // The sheet stays in the tree while it is shown at all: open, dragged or closing.
@@ -148,7 +149,8 @@ export default function HomeDrawer({ control }: HomeDrawerProps) {
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => control.close()}
-              accessibilityLabel="Close the menu"
+              accessibilityLabel={strings.closeMenu}
+              accessibilityRole="button"
               testID="drawer-scrim"
             />
           </Animated.View>

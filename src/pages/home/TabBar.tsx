@@ -29,7 +29,9 @@ export function TabBar({ tabs, currentIndex, colorTab, onSelect }: TabBarProps) 
             style={styles.tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`tab-${index}`}
           >
             {tab.iconUrl ? (

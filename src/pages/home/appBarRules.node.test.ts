@@ -1,4 +1,5 @@
 import { NavigationIcon, type NavigationIconJson } from '@/models/navigationIcon';
+import { de } from '@/i18n/strings/de';
 import { Settings } from '@/models/settings';
 
 import {
@@ -6,6 +7,7 @@ import {
   type IconActions,
   emptyIconWidth,
   hasAppBar,
+  iconLabel,
   menuIconKind,
   spacerWidth,
   titleAlignment,
@@ -170,5 +172,30 @@ describe('actionButtonMenu', () => {
     const fake = fakeHome({ settings: new Settings() });
     actionButtonMenu(icon({ value: 'icon_home' }), fake.asActions);
     expect(callsOf(fake)).toEqual({});
+  });
+});
+
+describe('screen-reader names', () => {
+  test.each<[string, Partial<NavigationIconJson>, string]>([
+    [
+      'a button kind: its name in the language, not its title',
+      { value: 'icon_reload', title: 'reload' },
+      'Neu laden',
+    ],
+    ['the scan', { value: 'icon_qrcode' }, 'QR-Code scannen'],
+    [
+      'type "url": its own title, whatever its value',
+      { value: 'icon_home', type: 'url', title: 'Hilfe', url: 'https://site.example/help' },
+      'Hilfe',
+    ],
+    [
+      'type "url" without a title: its address',
+      { type: 'url', url: 'https://site.example/help' },
+      'https://site.example/help',
+    ],
+    ['an unknown kind: its title', { value: 'icon_cart', title: 'Warenkorb' }, 'Warenkorb'],
+    ['an unknown kind without a title: its value', { value: 'icon_cart' }, 'icon_cart'],
+  ])('%s', (_, json, name) => {
+    expect(iconLabel(icon(json), de.iconNames)).toBe(name);
   });
 });

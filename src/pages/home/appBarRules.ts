@@ -7,6 +7,7 @@ import {
   type IconDrawing,
   type NavigationIcon,
 } from '@/models/navigationIcon';
+import type { IconNames } from '@/i18n/strings/translations';
 import type { Settings } from '@/models/settings';
 import type { ShareAnchor } from '@/platform/share/types';
 
@@ -100,4 +101,16 @@ export function actionButtonMenu(
   }
   const kind = iconKind(icon.value);
   if (kind !== undefined && isButtonKind(kind)) BUTTON_ACTIONS[kind](home, anchor);
+}
+
+/**
+ * What a screen reader calls a single icon: an icon of type "url" its own title, a button kind
+ * its name in the interface language, anything else its title or, failing that, its value.
+ */
+export function iconLabel(icon: NavigationIcon, names: IconNames): string {
+  if (icon.type !== URL_ICON_TYPE) {
+    const kind = iconKind(icon.value);
+    if (kind !== undefined && isButtonKind(kind)) return names[kind];
+  }
+  return icon.title || icon.value || icon.url || '';
 }

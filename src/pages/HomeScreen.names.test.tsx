@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ar } from '@/i18n/strings/ar';
+import { en } from '@/i18n/strings/en';
+import type { Translations } from '@/i18n/strings/translations';
+import { Settings } from '@/models/settings';
+import { fakeWebPages } from '@/platform/webview/fake';
+import { navigationIcon } from '../../test/navigationIcons';
+import { renderHome } from '../../test/renderHome';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/appInfo', () => {
+  const { FakeAppInfo } = require('@/platform/appInfo/fake');
+  return { appInfo: Object.assign(new FakeAppInfo(), { answer: '1.0.0' }) };
+});
+
+// Every button kind in the bar, plus the pair, an icon of type "url" and a kind the app lacks.
+const DOCUMENT = Settings.fromJson({
+  title: 'Corner Shop',
+  url: 'https://site.example/',
+  tab_navigation_enable: '1',
+  navigatin_bar_style: 'left',
+  type_header: 'text',
+  leftNavigationIcon: navigationIcon('icon_menu'),
+  rightNavigationIconList: [
+    navigationIcon('icon_home'),
+    navigationIcon('icon_reload'),
+    navigationIcon('icon_share'),
+    navigationIcon('icon_back'),
+    navigationIcon('icon_forward'),
+    navigationIcon('icon_exit'),
+    navigationIcon('icon_qrcode'),
+    navigationIcon('icon_back_forward'),
+    navigationIcon('icon_home', { type: 'url', title: 'Help', url: 'https://site.example/help' }),
+    navigationIcon('icon_unknown', { title: 'Mystery' }),
+  ],
+  menus: [{ title: 'Opening hours', url: 'https://site.example/hours', icon_url: '' }],
+  tab: [
+    { title: 'Start', url: 'https://site.example/' },
+    { title: 'News', url: 'https://site.example/news' },
+  ],
+  floating: [{ title: 'Call us', url: 'https://site.example/call', icon_url: '' }],
+});
+
+beforeEach(() => {
+  fakeWebPages.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const hidden = { includeHiddenElements: true };
+const label = (testID: string) => screen.getByTestId(testID, hidden).props.accessibilityLabel;
+const role = (testID: string) => screen.getByTestId(testID, hidden).props.accessibilityRole;
+
+/** The bar's buttons in their order, by the names a screen reader reads. */
+function barNames(): string[] {
+  return screen
+    .getAllByRole('button')
+    .filter((button) => /^nav-/.test(button.props.testID ?? ''))
+    .map((button) => button.props.accessibilityLabel);
+}
+
+const barNamesIn = (strings: Translations) => {
+  const names = strings.iconNames;
+  return [
+    names.icon_menu,
+    names.icon_home,
+    names.icon_reload,
+    names.icon_share,
+    names.icon_back,
+    names.icon_forward,
+    names.icon_exit,
+    names.icon_qrcode,
+    names.icon_back,
+    names.icon_forward,
+    'Help',
+    'Mystery',
+  ];
+};
+
+test.each([
+  ['English', 'en', en],
+  ['Arabic', 'ar', ar],
+])('in %s the home names every control in the interface language', async (_, code, strings) => {
+  const { language } = await renderHome(DOCUMENT);
+  await act(() => language.changeLanguage({ languageCode: code, countryCode: '' }));
+
+  expect(barNames()).toEqual(barNamesIn(strings));
+  // Tabs by their titles, the current one selected.
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['Start', 'News']);
+  expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+  fireEvent.press(tabs[1]);
+  expect(screen.getByRole('tab', { name: 'News', selected: true })).toBeTruthy();
+  // The dial: the menu button in the language, its entry by its own label.
+  expect(label('floating-menu')).toBe(strings.iconNames.icon_menu);
+  expect(role('floating-menu')).toBe('button');
+
+  await act(async () => fireEvent.press(screen.getByTestId('nav-left-button')));
+  act(() => jest.runOnlyPendingTimers());
+  const drawer = within(screen.getByTestId('drawer'));
+  for (const name of ['Opening hours', strings.home, strings.about, strings.languages]) {
+    expect(drawer.getByRole('button', { name })).toBeTruthy();
+  }
+  expect(label('drawer-scrim')).toBe(strings.closeMenu);
+  expect(role('drawer-scrim')).toBe('button');
+});
