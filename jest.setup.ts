@@ -21,7 +21,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 //   jest.mock('@/platform/<facility>', () => require('@/platform/<facility>/fake'));
 jest.mock('@/platform/preferences', () => require('@/platform/preferences/fake'));
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
+// Accessibility settings: nothing asked (no screen reader, motion as usual) until a test reports.
+jest.mock('@/platform/accessibility', () => require('@/platform/accessibility/fake'));
 beforeEach(() => {
+  require('@/platform/accessibility/fake').accessibility.reset();
   require('@/platform/connectivity/fake').connectivity.reset();
   const { preferences } = require('@/platform/preferences/fake');
   preferences.values.clear();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { Settings } from '@/models/settings';
+import { accessibility } from '@/platform/accessibility/fake';
 import { SettingsNotifier } from '@/services/settingsNotifier';
 import { SettingsProvider } from '@/state/settingsState';
 
@@ -138,4 +139,41 @@ test("slides are as wide as the app's frame, not the window around it", () => {
   );
   expect(screen.getByTestId('slide-0')).toHaveStyle({ width: 390, height: 844 });
   expect(screen.getAllByTestId('slide-picture')[0]).toHaveStyle({ width: 390, height: 390 });
+});
+
+describe('motion that yields to the user', () => {
+  test.each([{ screenReader: true }, { reduceMotion: true }])(
+    'no automatic advance while %o, and it starts again when that ends',
+    (asked) => {
+      setUp(THREE);
+      act(() => accessibility.report(asked));
+      act(() => jest.advanceTimersByTime(3 * ADVANCE_EVERY_MS));
+      expect(currentDot()).toBe(0);
+      act(() => accessibility.report({ screenReader: false, reduceMotion: false }));
+      act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS + 1000));
+      expect(currentDot()).toBe(1);
+    },
+  );
+
+  test('a swipe stops the advance, and its end starts a full 5 s wait', () => {
+    setUp(THREE);
+    const pager = screen.getByTestId('onboarding-pager');
+    act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1000));
+    fireEvent(pager, 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(currentDot()).toBe(0);
+    swipeTo(1);
+    fireEvent(pager, 'scrollEndDrag', { nativeEvent: { velocity: { x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1 + 1000));
+    expect(currentDot()).toBe(2);
+  });
+
+  test('the dots tell the slide and the count, in the interface language', () => {
+    setUp(THREE);
+    expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
+    swipeTo(2);
+    expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
+  });
 });

@@ -13,9 +13,12 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SlideDots } from '@/elements/onboarding/SlideDots';
 import { SlideItem } from '@/elements/onboarding/SlideItem';
+import { fillIn } from '@/i18n/fillIn';
+import { useStrings } from '@/i18n/LocalizationProvider';
 import { colorFromText } from '@/lib/hexColor';
 import type { Slider } from '@/models/slider';
 import type { RootScreenProps } from '@/navigation/routes';
+import { motionPaused, useAccessibilitySettings } from '@/state/accessibilityState';
 import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 
@@ -34,10 +37,11 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   // The app's own frame, not the window: the browser preview draws the app in a phone frame.
   const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  const { listRef, index, onScroll, onScrollBeginDrag, pagingEnabled } = useSlidePager<Slider>(
-    count,
-    width,
-  );
+  const strings = useStrings();
+  // Nothing moves by itself under a screen reader or when the system asks for less motion.
+  const autoAdvance = !motionPaused(useAccessibilitySettings());
+  const { listRef, index, onScroll, onScrollBeginDrag, onScrollEndDrag, pagingEnabled } =
+    useSlidePager<Slider>(count, width, autoAdvance);
   const firstColor = colorFromText(settings.firstColor);
 
   const toHome = useCallback(
@@ -73,10 +77,22 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
         initialNumToRender={count}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
         scrollEventThrottle={16}
       />
       <View style={[styles.overlay, margin, LEFT_TO_RIGHT]} pointerEvents="box-none">
-        <View style={styles.dots} pointerEvents="none">
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessible={count > 0}
+          accessibilityRole="image"
+          accessibilityLabel={
+            count > 0
+              ? fillIn(strings.slidePosition, { index: String(index + 1), count: String(count) })
+              : undefined
+          }
+          testID="onboarding-dots"
+        >
           {sliders.map((_, i) => (
             <SlideDots key={i} isActive={i === index} color={settings.firstColor} />
           ))}
@@ -84,7 +100,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
         <Pressable
           onPress={toHome}
           accessibilityRole="button"
-          hitSlop={12}
+          accessibilityLabel="Skip"
+          hitSlop={SKIP_SLOP}
           style={styles.skip}
           testID="onboarding-skip"
         >
@@ -94,6 +111,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
           <Pressable
             onPress={toHome}
             accessibilityRole="button"
+            accessibilityLabel="GET START"
+            hitSlop={GET_START_SLOP}
             style={({ pressed }) => [
               styles.getStart,
               { backgroundColor: firstColor },
@@ -108,6 +127,11 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
     </View>
   );
 }
+
+// The texts the spec draws, grown to 48-point touch targets (the 14-point label is about 17
+// high, the button 36).
+const SKIP_SLOP = { top: 16, bottom: 16, left: 12, right: 12 };
+const GET_START_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.onboardingBackground },

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
-import { useCycle } from './useCycle';
+import { accessibility } from '@/platform/accessibility/fake';
+
+import { REDUCED_MOTION_SLOWDOWN, useCycle } from './useCycle';
 
 // In the browser the cycle runs in JavaScript, where tests can watch it move.
 beforeEach(() => {
@@ -30,6 +32,18 @@ describe('useCycle', () => {
     expect(current()).toBeCloseTo(0.75, 1);
     act(() => jest.advanceTimersByTime(400));
     expect(current()).toBeCloseTo(0.15, 1);
+  });
+
+  it('turns slower while the system asks for less motion, and at its pace again after', () => {
+    act(() => accessibility.report({ reduceMotion: true }));
+    const { result } = renderHook(() => useCycle(1000));
+    const current = watch(result.current);
+
+    act(() => jest.advanceTimersByTime(250 * REDUCED_MOTION_SLOWDOWN));
+    expect(current()).toBeCloseTo(0.25, 1);
+    act(() => accessibility.report({ reduceMotion: false }));
+    act(() => jest.advanceTimersByTime(250));
+    expect(current()).toBeCloseTo(0.25, 1);
   });
 
   it('leaves nothing running once unmounted', () => {

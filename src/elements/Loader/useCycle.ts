@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useAccessibilitySettings } from '@/state/accessibilityState';
+
 import { shiftKeyframes, type Keyframes } from './keyframes';
+
+/** How much slower a spinner turns when the system asks for less motion. */
+export const REDUCED_MOTION_SLOWDOWN = 4;
 
 /**
  * A value that runs linearly from 0 to 1 every `durationMs` and starts over, from mount until
@@ -10,9 +15,14 @@ import { shiftKeyframes, type Keyframes } from './keyframes';
  *
  * It runs on the native driver, so only styles the native driver animates (transform, opacity,
  * colours, corner radii) may follow it; layout styles such as width or height may not.
+ *
+ * When the system asks for less motion it runs four times slower: still showing that something
+ * loads, without the quick movement.
  */
-export function useCycle(durationMs: number) {
+export function useCycle(requestedMs: number) {
   const [cycle] = useState(() => new Animated.Value(0));
+  const { reduceMotion } = useAccessibilitySettings();
+  const durationMs = reduceMotion ? requestedMs * REDUCED_MOTION_SLOWDOWN : requestedMs;
   // The browser has no native animation module; asking for it there only logs a warning.
   const useNativeDriver = Platform.OS !== 'web';
 

@@ -20,9 +20,10 @@ function pageAt(offset: number, width: number, count: number): number {
 
 /**
  * A full-width horizontal pager over a FlatList: follows the user's swipes, and moves one page on
- * every 5 s, animated over 700 ms. The timer stops when the screen goes away.
+ * every 5 s, animated over 700 ms, while `autoAdvance` holds. A swipe stops the advance and its
+ * end starts the 5 s wait afresh. The timer stops when the screen goes away.
  */
-export function useSlidePager<T>(count: number, width: number) {
+export function useSlidePager<T>(count: number, width: number, autoAdvance = true) {
   const listRef = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -74,7 +75,13 @@ export function useSlidePager<T>(count: number, width: number) {
     [follow, scroll, width],
   );
 
+  // Counts up at every swipe's end, which starts the timer again with a full wait.
+  const [swipes, setSwipes] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const advancing = autoAdvance && !dragging;
+
   useEffect(() => {
+    if (!advancing) return;
     const timer = setInterval(() => {
       // Asked on the last page too, where there is nowhere to go.
       if (indexRef.current < count) animateToPage(Math.min(indexRef.current + 1, count - 1));
@@ -83,7 +90,7 @@ export function useSlidePager<T>(count: number, width: number) {
       clearInterval(timer);
       scroll.stopAnimation();
     };
-  }, [animateToPage, count, scroll]);
+  }, [animateToPage, count, scroll, advancing, swipes]);
 
   // A new width (a resized window) keeps the current page in view.
   useEffect(() => {
@@ -91,8 +98,23 @@ export function useSlidePager<T>(count: number, width: number) {
     offset.current = indexRef.current * width;
   }, [width]);
 
-  /** A finger on the list takes over from the automatic advance. */
-  const onScrollBeginDrag = useCallback(() => scroll.stopAnimation(), [scroll]);
+  /** A finger on the list takes over from the automatic advance... */
+  const onScrollBeginDrag = useCallback(() => {
+    scroll.stopAnimation();
+    setDragging(true);
+  }, [scroll]);
+  /** ...and lifting it starts a full wait before the next one. */
+  const onScrollEndDrag = useCallback(() => {
+    setDragging(false);
+    setSwipes((n) => n + 1);
+  }, []);
 
-  return { listRef, index, onScroll, onScrollBeginDrag, pagingEnabled: !animating };
+  return {
+    listRef,
+    index,
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    pagingEnabled: !animating,
+  };
 }
