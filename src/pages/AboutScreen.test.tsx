@@ -6,6 +6,7 @@ import { appInfo } from '@/platform/appInfo';
 import { launcher } from '@/platform/launcher';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 import { renderInApp } from '../../test/renderInApp';
+import { touchTarget } from '../../test/touchTarget';
 
 import { AboutScreen } from './AboutScreen';
 
@@ -100,4 +101,21 @@ test('an icon without a picture shows the pencil and still opens its link', asyn
   // The second entry has no id: it opens nothing.
   await act(async () => fireEvent.press(screen.getAllByTestId('social-item')[1]));
   expect(launcher.canOpen).toHaveBeenCalledTimes(1);
+});
+
+test('social icons are named links with 48-point targets around their 22-point drawing', async () => {
+  await show({
+    socials: [
+      { title: 'Follow us on Net', link_url: 'net://x', icon_url: 'https://net.example/i.png' },
+      { link_url: 'other://x', icon_url: '' },
+    ],
+  });
+  const [named, unnamed] = screen.getAllByTestId('social-item');
+  expect(named.props.accessibilityLabel).toBe('Follow us on Net');
+  expect(unnamed.props.accessibilityLabel).toBe('other://x');
+  for (const item of [named, unnamed]) {
+    expect(item.props.role).toBe('link');
+    expect(item).toHaveStyle({ width: 22, height: 22 });
+    expect(touchTarget(item)).toEqual({ width: 48, height: 48 });
+  }
 });

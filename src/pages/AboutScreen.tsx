@@ -75,7 +75,7 @@ function SocialItem({ social, tint }: { social: Social; tint?: string }) {
       onPress={() => void openSocial(social, { launcher, browserSheet })}
       role="link"
       accessibilityLabel={label}
-      hitSlop={8}
+      hitSlop={SOCIAL_SLOP}
       style={styles.socialBox}
       testID="social-item"
     >
@@ -87,6 +87,9 @@ function SocialItem({ social, tint }: { social: Social; tint?: string }) {
     </Pressable>
   );
 }
+
+// The 22-point box drawn, grown to a 48-point touch target.
+const SOCIAL_SLOP = 13;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

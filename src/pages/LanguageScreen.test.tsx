@@ -87,3 +87,19 @@ test("the app bar takes the settings state's colours, also when a fresh document
   expect(bar()).toEqual([processColor('#FF0000'), processColor('#00FF00')]);
   expect(reads).not.toHaveBeenCalledWith('settings');
 });
+
+test('a screen reader meets a group of radios, the current language checked, in its language', async () => {
+  await show();
+  await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
+  expect(screen.getByTestId('language-list').props).toMatchObject({
+    role: 'radiogroup',
+    'aria-label': 'لغة التطبيق',
+  });
+  const radios = screen.getAllByRole('radio');
+  expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(
+    LANGUAGES.map((entry) => entry.name),
+  );
+  expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('language-ar');
+  // The pushed screens' back control speaks the interface language too.
+  expect(screen.getByTestId('app-bar-back').props.accessibilityLabel).toBe('رجوع');
+});

@@ -64,16 +64,18 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
         </View>
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 8 }}>
-        {Config.language.map((entry) => (
-          <LanguageRow
-            key={entry.value}
-            entry={entry}
-            current={localeEquals({ languageCode: entry.value, countryCode: '' }, current)}
-            textStyle={textStyle}
-            quiet={quiet}
-            onChoose={choose}
-          />
-        ))}
+        <View role="radiogroup" aria-label={strings.appLang} testID="language-list">
+          {Config.language.map((entry) => (
+            <LanguageRow
+              key={entry.value}
+              entry={entry}
+              current={localeEquals({ languageCode: entry.value, countryCode: '' }, current)}
+              textStyle={textStyle}
+              quiet={quiet}
+              onChoose={choose}
+            />
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

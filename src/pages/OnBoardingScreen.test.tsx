@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaFrameContext } from 'react-native-safe-area-context';
 
 import { Settings } from '@/models/settings';
@@ -7,6 +8,7 @@ import { SettingsNotifier } from '@/services/settingsNotifier';
 import { SettingsProvider } from '@/state/settingsState';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
+import { touchTarget } from '../../test/touchTarget';
 import { ADVANCE_EVERY_MS } from './onboarding/useSlidePager';
 
 const slide = (n: number) => ({
@@ -176,4 +178,13 @@ describe('motion that yields to the user', () => {
     swipeTo(2);
     expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
   });
+});
+
+test('"GET START" keeps its drawn 36-point height inside a 48-point target', () => {
+  setUp(THREE);
+  swipeTo(2);
+  const button = screen.getByTestId('onboarding-get-start');
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minHeight: 36 });
+  expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
+  expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
 });
