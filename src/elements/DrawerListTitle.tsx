@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useIsLightTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
+import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -55,8 +56,7 @@ export function DrawerListTitle({
         )}
       </View>
       <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        {...oneLineScaled(TEXT_SCALE_LIMIT.drawerRow)}
         style={[
           styles.title,
           { color: light ? colors.drawerLabelLight : colors.drawerLabelDark },

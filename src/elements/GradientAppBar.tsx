@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStartAlign, useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useSettingsGradient } from '@/state/themeState';
 import { colors as themeColors } from '@/theme/colors';
+import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
 import { GradientBox } from './GradientBox';
 
@@ -58,7 +59,11 @@ export function GradientAppBar({
           />
         </Pressable>
         {title !== undefined ? (
-          <Text style={[styles.title, align]} numberOfLines={1} role="heading">
+          <Text
+            {...oneLineScaled(TEXT_SCALE_LIMIT.appBarTitle)}
+            style={[styles.title, align]}
+            role="heading"
+          >
             {title}
           </Text>
         ) : null}

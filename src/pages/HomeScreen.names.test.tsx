@@ -110,3 +110,24 @@ test.each([
   expect(label('drawer-scrim')).toBe(strings.closeMenu);
   expect(role('drawer-scrim')).toBe('button');
 });
+
+test('the chrome texts follow the font scale to a stated limit, shrinking back no further than 100 %', async () => {
+  await renderHome(DOCUMENT);
+  await act(async () => fireEvent.press(screen.getByTestId('nav-left-button')));
+  act(() => jest.runOnlyPendingTimers());
+  const chrome = ['home-app-bar', 'tab-bar', 'drawer'].flatMap((id) =>
+    within(screen.getByTestId(id)).queryAllByText(/./, hidden),
+  );
+  // Icon glyphs are texts of the icon font (one private-use character), sized in points.
+  const content = (text: (typeof chrome)[number]) =>
+    [text.props.children].flat().filter(Boolean).join('');
+  const words = chrome.filter((text) => !/^[\uE000-\uF8FF]$/u.test(content(text)));
+  expect(words.map(content)).toEqual(
+    expect.arrayContaining(['Corner Shop', 'Start', 'News', 'Opening hours']),
+  );
+  for (const text of words) {
+    const { maxFontSizeMultiplier: limit, minimumFontScale, numberOfLines } = text.props;
+    expect([content(text), limit > 1]).toEqual([content(text), true]);
+    if (numberOfLines === 1) expect(minimumFontScale * limit).toBeCloseTo(1);
+  }
+});

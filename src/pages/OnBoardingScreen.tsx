@@ -21,6 +21,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { motionPaused, useAccessibilitySettings } from '@/state/accessibilityState';
 import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
+import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
 import { useSlidePager } from './onboarding/useSlidePager';
 
@@ -105,7 +106,12 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
           style={styles.skip}
           testID="onboarding-skip"
         >
-          <Text style={[styles.label, { color: firstColor }]}>Skip</Text>
+          <Text
+            maxFontSizeMultiplier={TEXT_SCALE_LIMIT.button}
+            style={[styles.label, { color: firstColor }]}
+          >
+            Skip
+          </Text>
         </Pressable>
         {count > 0 && index === count - 1 ? (
           <Pressable
@@ -120,7 +126,12 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
             ]}
             testID="onboarding-get-start"
           >
-            <Text style={[styles.label, styles.getStartLabel]}>GET START</Text>
+            <Text
+              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.button}
+              style={[styles.label, styles.getStartLabel]}
+            >
+              GET START
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
 import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/themeState';
 import { colors } from '@/theme/colors';
+import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
 import type { DrawerControl } from './drawerControl';
 import {
@@ -129,10 +130,10 @@ function DrawerHeader({ settings }: { settings: Settings }) {
       ) : (
         <View style={styles.logo} />
       )}
-      <Text numberOfLines={1} style={[styles.title, align]}>
+      <Text {...oneLineScaled(TEXT_SCALE_LIMIT.drawerHeader)} style={[styles.title, align]}>
         {settings.title ?? ''}
       </Text>
-      <Text numberOfLines={1} style={[styles.subtitle, align]}>
+      <Text {...oneLineScaled(TEXT_SCALE_LIMIT.drawerHeader)} style={[styles.subtitle, align]}>
         {settings.subTitle ?? ''}
       </Text>
     </GradientBox>

@@ -9,6 +9,7 @@ import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 
 import { colors } from '@/theme/colors';
+import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 import { useHomeCommands, useHomeState } from './homeContext';
 
 export interface FloatingMenuProps {
@@ -84,6 +85,7 @@ function renderFloating(
       accessibilityLabel: entry.title || entry.url || '',
       color: tint,
       labelTextColor: colors.dialLabel,
+      labelMaxFontSizeMultiplier: TEXT_SCALE_LIMIT.button,
       containerStyle: styles.label,
       style: [styles.entry, { backgroundColor: colorFromText(entry.backgroundColor) }],
       onPress: () => {

@@ -11,6 +11,7 @@ import type { Settings } from '@/models/settings';
 import { useSettingsGradient } from '@/state/themeState';
 
 import { colors } from '@/theme/colors';
+import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 import {
   actionButtonMenu,
   type IconActions,
@@ -89,7 +90,7 @@ function renderTitle(style: string | undefined, settings: Settings): ReactElemen
   return (
     <View style={[styles.title, { alignItems }]} testID="app-bar-title">
       {content.kind === 'text' ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
+        <Text {...oneLineScaled(TEXT_SCALE_LIMIT.appBarTitle)} style={styles.titleText}>
           {content.text}
         </Text>
       ) : content.kind === 'image' ? (

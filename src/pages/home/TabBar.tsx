@@ -4,6 +4,7 @@ import type { Tab } from '@/models/tab';
 import { useSettingsColor } from '@/state/themeState';
 
 import { colors } from '@/theme/colors';
+import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 import { tabColor, tabTitleSize } from './homeRules';
 
 export interface TabBarProps {
@@ -40,8 +41,7 @@ export function TabBar({ tabs, currentIndex, colorTab, onSelect }: TabBarProps) 
               <View style={styles.icon} />
             )}
             <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+              {...oneLineScaled(TEXT_SCALE_LIMIT.tabTitle)}
               style={[styles.title, { fontSize, color }]}
               testID={`tab-title-${index}`}
             >

@@ -9,6 +9,7 @@ import type { Settings } from '@/models/settings';
 import { useCheckConnectivityAgain } from '@/state/connectivityState';
 
 import { colors } from '@/theme/colors';
+import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
 import { WIFI_PICTURE } from './offlinePicture';
 
@@ -26,15 +27,21 @@ export function OfflineView({ settings }: { settings: Settings }) {
       <View style={styles.column}>
         <View style={styles.top} />
         <Image source={WIFI_PICTURE} style={styles.image} resizeMode="contain" />
-        <Text style={styles.title}>{strings.whoops}</Text>
-        <Text style={styles.message}>{strings.noInternet}</Text>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_LIMIT.offlineTitle} style={styles.title}>
+          {strings.whoops}
+        </Text>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_LIMIT.offlineMessage} style={styles.message}>
+          {strings.noInternet}
+        </Text>
         <RaisedGradientButton
           colors={[colorFromText(settings.secondColor), colorFromText(settings.firstColor)]}
           width={250}
           onPress={() => void checkAgain()}
           testID="try-again"
         >
-          <Text style={styles.button}>{strings.tryAgain}</Text>
+          <Text {...oneLineScaled(TEXT_SCALE_LIMIT.button)} style={styles.button}>
+            {strings.tryAgain}
+          </Text>
         </RaisedGradientButton>
         <View style={styles.bottom} />
       </View>
