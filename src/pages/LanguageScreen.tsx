@@ -60,7 +60,9 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
         <MaterialIcons name="translate" size={28} color={ink} />
         <View style={styles.headerTexts}>
           <Text style={[styles.appLang, textStyle]}>{strings.appLang}</Text>
-          <Text style={[styles.descLang, quiet]}>{strings.descLang}</Text>
+          <Text style={[styles.descLang, quiet]} testID="language-description">
+            {strings.descLang}
+          </Text>
         </View>
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: bottom + 8 }}>
@@ -115,7 +117,9 @@ const LanguageRow = memo(function LanguageRow({
       </View>
       <View style={styles.rowTexts}>
         <Text style={[styles.name, textStyle]}>{entry.name}</Text>
-        <Text style={[styles.subtitle, quiet]}>{entry.subtitle}</Text>
+        <Text style={[styles.subtitle, quiet]} testID="language-subtitle">
+          {entry.subtitle}
+        </Text>
       </View>
     </Pressable>
   );

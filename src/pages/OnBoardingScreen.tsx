@@ -67,6 +67,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
       <FlatList
         ref={listRef}
         testID="onboarding-pager"
+        // Reachable by keyboard in the preview, as a scrolling region must be.
+        focusable
         style={LEFT_TO_RIGHT}
         data={sliders}
         renderItem={renderItem}
