@@ -14,6 +14,14 @@ import {
 } from './harness';
 import { slotFrame, slotView } from './homeHelpers';
 
+/** A desktop window of a common size. */
+const WIDE_VIEWPORT = { width: 1280, height: 900 };
+
+/** Where a scenario's screenshot goes, for a person to look at. */
+function shotPath(name: string): string {
+  return join(process.env.PORTICO_SHOTS ?? tmpdir(), `preview-${name}.png`);
+}
+
 /** The texts of the panel's problems, once it has some. */
 async function panelProblems(app: AppPage): Promise<string[]> {
   const rows = app.screen('preview-problem');
@@ -112,14 +120,57 @@ describe('preview', () => {
     await app.close();
   });
 
-  it("logs a tel: link of the demo's contact page as handed to the phone", async () => {
-    const app = await harness.openHome('contact', undefined, DESKTOP_VIEWPORT);
+  it("logs a tel: link of the demo's contact page and the panel goes on working", async () => {
+    const app = await harness.openHome('contact', undefined, WIDE_VIEWPORT);
     await app.webView.getByRole('heading', { name: 'Contact' }).waitFor();
     await app.screen('loader').waitFor({ state: 'detached', timeout: 15_000 });
+    const address = app.page.url();
     await app.webView.locator('#call').click();
     const entry = app.screen('preview-log-entry').first();
     await entry.waitFor({ timeout: 10_000 });
     assert.equal(await entry.innerText(), 'would dial tel:+15550100123');
+    assert.equal(app.page.url(), address);
+    // The panel and the app still take clicks.
+    await app.screen('preview-theme-dark').click();
+    await until(
+      async () => (await app.screen('preview-theme-dark').getAttribute('aria-checked')) === 'true',
+      'the dark theme chosen',
+    );
+    await app.screen('preview-link').fill(`portico://url/${harness.server.origin}/demo/news.html`);
+    await app.screen('preview-link-send').click();
+    await until(
+      async () => new URL((await app.webViewFrame()).url()).pathname === '/demo/news.html',
+      'the linked page',
+    );
+    await app.close();
+  });
+
+  it('names a hand-over in a notice of a phone-sized window, which fades by itself', async () => {
+    const app = await harness.openHome('contact');
+    await app.webView.getByRole('heading', { name: 'Contact' }).waitFor();
+    await app.screen('loader').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.webView.locator('#call').click();
+    const notice = app.screen('preview-notice');
+    await notice.waitFor({ timeout: 10_000 });
+    assert.equal(await notice.innerText(), 'Would call +15550100123');
+    await app.page.screenshot({ path: shotPath('notice') });
+    // It never takes a tap: the page under it still answers.
+    await app.webView.locator('#call').click();
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    await app.close();
+  });
+
+  it('logs a refused incoming link with its reason', async () => {
+    const app = await harness.openHome('plain', undefined, WIDE_VIEWPORT);
+    await app.webView.locator('body').waitFor();
+    await app.screen('preview-link').fill('portico://url/javascript:alert(1)');
+    await app.screen('preview-link-send').click();
+    const entry = app.screen('preview-log-entry').first();
+    await entry.waitFor({ timeout: 10_000 });
+    assert.equal(
+      await entry.innerText(),
+      'refused the incoming link javascript:alert(1): not an http or https address',
+    );
     await app.close();
   });
 

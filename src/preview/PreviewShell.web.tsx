@@ -2,6 +2,7 @@ import { lazy, Suspense, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { HandOverNotice } from './HandOverNotice';
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
 
 // Loaded only once a wide window shows it, so the app's start path stays as it is.
@@ -39,6 +40,8 @@ export function PreviewShell({ children }: { children: ReactNode }) {
           </SafeAreaFrameContext.Provider>
           {screen ? <View pointerEvents="none" style={styles.island} /> : null}
           {screen ? <View pointerEvents="none" style={styles.homeIndicator} /> : null}
+          {/* Without the panel beside or under it, hand-overs show in the app itself. */}
+          {screen ? null : <HandOverNotice />}
         </View>
       </View>
       {screen ? (
