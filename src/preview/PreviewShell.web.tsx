@@ -1,8 +1,9 @@
-import { lazy, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HandOverNotice } from './HandOverNotice';
+import { guardBrowserBack } from './phoneBack';
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
 
 // Loaded only once a wide window shows it, so the app's start path stays as it is.
@@ -20,6 +21,7 @@ export function PreviewShell({ children }: { children: ReactNode }) {
   const windowFrame = useContext(SafeAreaFrameContext);
   const screen = layout.framed ? layout.screen : undefined;
   const beside = layout.framed && layout.panelBeside;
+  useEffect(guardBrowserBack, []);
   return (
     <View
       style={[styles.fill, screen && styles.stage, screen && !beside && styles.stageWrapped]}
