@@ -187,12 +187,28 @@ describe('preview', () => {
     await app.close();
   });
 
-  it('lists the warnings of the served document', async () => {
-    const app = await harness.openHome('preview-problems', undefined, DESKTOP_VIEWPORT);
-    const problems = await panelProblems(app);
-    assert.equal(problems.length, 2, problems.join('\n'));
-    assert.match(problems[0], /Warning[\s\S]*\$\.titel[\s\S]*did you mean "title"/);
-    assert.match(problems[1], /Warning[\s\S]*\$\.loader[\s\S]*Did you mean "Wave"/);
+  it('lists the warnings of the served document, the one the app bar shows first', async () => {
+    for (const viewport of [WIDE_VIEWPORT, { width: 800, height: 900 }]) {
+      const app = await harness.openHome('preview-problems', undefined, viewport);
+      const problems = await panelProblems(app);
+      assert.equal(problems.length, 3, problems.join('\n'));
+      assert.match(problems[0], /Warning[\s\S]*Breaks the app's look[\s\S]*\$\.firstColor/);
+      assert.match(problems[1], /Warning[\s\S]*\$\.titel[\s\S]*did you mean "title"/);
+      assert.match(problems[2], /Warning[\s\S]*\$\.loader[\s\S]*Did you mean "Wave"/);
+      assert.doesNotMatch(problems[1], /Breaks/);
+      assert.equal(await app.screen('preview-refused').count(), 0);
+      await app.close();
+    }
+  });
+
+  it('says why an empty link field sends nothing', async () => {
+    const app = await harness.openHome('plain', undefined, WIDE_VIEWPORT);
+    await app.screen('preview-link-send').click();
+    const why = app.screen('preview-link-empty');
+    await why.waitFor({ timeout: 5_000 });
+    assert.match(await why.innerText(), /^Nothing sent: type a link first/);
+    await app.screen('preview-link').fill('p');
+    await why.waitFor({ state: 'detached', timeout: 5_000 });
     await app.close();
   });
 
@@ -204,13 +220,21 @@ describe('preview', () => {
     writeFileSync(file, readFileSync(fixture('preview-broken'), 'utf8'));
     utimesSync(file, 1_000_000, 1_000_000);
 
-    const app = await harness.newApp(DESKTOP_VIEWPORT);
+    const app = await harness.newApp(WIDE_VIEWPORT);
     await app.launch();
     await app.screen('splash-maintenance').waitFor({ timeout: 15_000 });
     const problems = await panelProblems(app);
-    assert.equal(problems.length, 2, problems.join('\n'));
+    assert.equal(
+      await app.screen('preview-refused').innerText(),
+      'The app refuses this document and shows the maintenance message',
+    );
+    // Errors first, in the file's order, then the warnings, the visible one first.
+    assert.equal(problems.length, 4, problems.join('\n'));
     assert.match(problems[0], /Error[\s\S]*\$\.boarding[\s\S]*line 4:3[\s\S]*expected a text/);
     assert.match(problems[1], /Error[\s\S]*\$\.menus\[0\][\s\S]*expected an object/);
+    assert.match(problems[2], /Warning[\s\S]*Breaks the app's look[\s\S]*\$\.firstColor/);
+    assert.match(problems[3], /Warning[\s\S]*\$\.titel/);
+    await app.page.screenshot({ path: shotPath('broken-document') });
     await app.close();
   });
 });
