@@ -40,19 +40,20 @@ describe('preview', () => {
     await harness?.close();
   });
 
-  it('draws the app phone-sized and centred on a desktop window', async () => {
+  it('draws the app phone-sized, centred together with the panel, on a desktop window', async () => {
     const app = await harness.openHome('plain', undefined, DESKTOP_VIEWPORT);
     const box = await app.screen('home-screen').boundingBox();
     assert.ok(box, 'the home is not drawn');
     assert.equal(box.width, 390);
     assert.ok(box.height >= 600 && box.height <= 844, `the home is ${box.height} high`);
-    const middle = box.x + box.width / 2;
-    assert.ok(
-      Math.abs(middle - DESKTOP_VIEWPORT.width / 2) <= 1,
-      `the phone's middle is at ${middle}`,
-    );
     const panel = await app.screen('preview-panel').boundingBox();
     assert.ok(panel && panel.x >= box.x + box.width, 'the panel is not beside the phone');
+    // The phone and the panel are centred together: as much room on the left as on the right.
+    const phone = await app.screen('preview-phone').boundingBox();
+    assert.ok(phone);
+    const left = phone.x;
+    const right = DESKTOP_VIEWPORT.width - (panel.x + panel.width);
+    assert.ok(Math.abs(left - right) <= 2, `${left} px on the left, ${right} px on the right`);
 
     // Narrowing the window to a phone's lets the app fill it, without starting it again.
     const frame = await app.webViewFrame();
@@ -114,6 +115,11 @@ describe('preview', () => {
     const app = await harness.openHome('plain', undefined, DESKTOP_VIEWPORT);
     await app.screen('preview-connection-offline').click();
     await app.screen('offline-view').waitFor({ timeout: 10_000 });
+    // "Try Again" shows that it checks, then, still offline, the view stays.
+    await app.screen('try-again').click();
+    await app.screen('try-again-checking').waitFor({ timeout: 5_000 });
+    await app.screen('try-again-checking').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(await app.isShown('offline-view'));
     await app.screen('preview-connection-online').click();
     await app.screen('offline-view').waitFor({ state: 'detached', timeout: 10_000 });
     await app.webView.locator('body').waitFor();
