@@ -126,16 +126,21 @@ function logo(): RgbaImage {
   });
 }
 
-/** An onboarding picture: sky, sun and two hills in the slide's own colours. */
+const SLIDE_PICTURE_SIZE = 780;
+
+/**
+ * An onboarding picture: sky, sun and two hills in the slide's own colours. The slide shows it
+ * square, as wide as the phone (390 px in the preview), so it is drawn square at twice that.
+ */
 function slide(sky: string, sun: string, near: string, far: string): RgbaImage {
   const colours = [sky, sun, near, far].map(parseHex);
   const sunShape = disc(0.72, 0.3, 0.12);
   const farHill = disc(0.25, 1.05, 0.5);
   const nearHill = disc(0.8, 1.25, 0.6);
-  return paint(320, 200, (u, v) => {
+  return paint(SLIDE_PICTURE_SIZE, SLIDE_PICTURE_SIZE, (u, v) => {
     if (nearHill(u, v)) return colours[2];
     if (farHill(u, v)) return colours[3];
-    if (sunShape(u, v * 0.625)) return colours[1];
+    if (sunShape(u, v)) return colours[1];
     return colours[0];
   });
 }

@@ -396,3 +396,15 @@ test.each([
     nearestName(name, ['title', 'navigatin_bar_style', 'admob_dealy', 'url', 'colorTab']),
   ).toBe(known);
 });
+
+test.each([
+  ['a colour the rule turns transparent', { ...BASE, firstColor: '#1E88E' }, true],
+  ['a transparent colour of a record', { ...BASE, splash: { firstColor: 'blue' } }, true],
+  ['a flag other than "0" or "1"', { ...BASE, pull_refresh: 'true' }, false],
+  ['an unknown member', { ...BASE, titel: 'Shop' }, false],
+])('%s is marked as breaking the chrome: %s', (_case, document, breaks) => {
+  const problems = documentProblems(document);
+  expect(problems).toHaveLength(1);
+  expect(problems[0].severity).toBe('warning');
+  expect(problems[0].breaksChrome === true).toBe(breaks);
+});

@@ -30,6 +30,8 @@ export interface Problem {
   /** 1-based position in the file, where known. */
   readonly line?: number;
   readonly column?: number;
+  /** A warning the app's own look shows at once, such as a colour that comes out transparent. */
+  readonly breaksChrome?: true;
 }
 
 /** A member a document may carry for editors, naming its schema; the app ignores it. */
@@ -72,8 +74,13 @@ class Collector {
     this.problems.push({ severity: 'error', path, message });
   }
 
-  warning(path: JsonPath, message: string) {
-    this.problems.push({ severity: 'warning', path, message });
+  warning(path: JsonPath, message: string, breaksChrome = false) {
+    this.problems.push({
+      severity: 'warning',
+      path,
+      message,
+      ...(breaksChrome ? { breaksChrome: true } : {}),
+    });
   }
 }
 
@@ -162,7 +169,10 @@ function textProblems(
     // Members the app keeps without using cannot go wrong in the app.
     if (typeof value !== 'string' || text.guide.does === undefined) continue;
     const warning = valueWarning(text, value, object);
-    if (warning !== undefined) out.warning([...path, text.member], warning);
+    // Every colour of the document paints the app bar, the tabs, the splash or the loader.
+    if (warning !== undefined) {
+      out.warning([...path, text.member], warning, text.guide.kind === 'colour');
+    }
   }
 }
 

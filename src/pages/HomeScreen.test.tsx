@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
@@ -245,6 +245,26 @@ describe('offline', () => {
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     expect(monitor.refreshes).toBe(1);
     expect(screen.getByTestId('offline-view')).toBeTruthy();
+  });
+
+  test('"Try Again" shows that it is checking until the monitor answers', async () => {
+    let answer = () => {};
+    jest
+      .spyOn(monitor, 'refresh')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await renderHome(SINGLE);
+    act(() => monitor.report('none'));
+    expect(screen.queryByTestId('try-again-checking')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByTestId('try-again-checking')).toBeTruthy();
+    // A second tap while checking asks nothing more.
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(monitor.refresh).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.getByTestId('try-again-checking')).toBeTruthy();
+
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('try-again-checking')).toBeNull());
   });
 });
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBand } from '@/elements/BannerBand';
+import { systemBack } from '@/platform/systemBack';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivityState';
@@ -55,11 +56,10 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return systemBack.subscribe(() => {
         void onBackPressed();
         return true;
       });
-      return () => subscription.remove();
     }, [onBackPressed]),
   );
 

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { HandOverNotice } from './HandOverNotice';
+import { guardBrowserBack } from './phoneBack';
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
 
 // Loaded only once a wide window shows it, so the app's start path stays as it is.
@@ -9,7 +11,7 @@ const PreviewPanel = lazy(() => import('./panel/PreviewPanel'));
 
 /**
  * On a window wider than a phone, the app in a phone-sized frame with the phone's safe-area
- * insets, centred, and the preview panel beside it. On a phone-sized window, the app alone.
+ * insets and the preview panel beside it, centred together. On a phone-sized window, the app alone.
  * The app sits at the same place in the tree either way, so resizing the window never restarts it.
  */
 export function PreviewShell({ children }: { children: ReactNode }) {
@@ -18,14 +20,13 @@ export function PreviewShell({ children }: { children: ReactNode }) {
   const windowInsets = useContext(SafeAreaInsetsContext);
   const windowFrame = useContext(SafeAreaFrameContext);
   const screen = layout.framed ? layout.screen : undefined;
-  const beside = layout.framed && layout.panelBeside;
+  const wrapped = layout.framed && !layout.panelBeside;
+  useEffect(guardBrowserBack, []);
   return (
     <View
-      style={[styles.fill, screen && styles.stage, screen && !beside && styles.stageWrapped]}
+      style={[styles.fill, screen && styles.stage, wrapped && styles.stageWrapped]}
       testID={screen && 'preview-stage'}
     >
-      {/* Equal sides keep the phone in the middle of the window. */}
-      <View style={beside ? styles.side : styles.gone} />
       <View style={screen ? styles.phone : styles.fill} testID={screen && 'preview-phone'}>
         <View
           style={
@@ -39,15 +40,15 @@ export function PreviewShell({ children }: { children: ReactNode }) {
           </SafeAreaFrameContext.Provider>
           {screen ? <View pointerEvents="none" style={styles.island} /> : null}
           {screen ? <View pointerEvents="none" style={styles.homeIndicator} /> : null}
+          {/* Without the panel beside or under it, hand-overs show in the app itself. */}
+          {screen ? null : <HandOverNotice />}
         </View>
       </View>
       {screen ? (
-        <View style={beside ? styles.side : undefined}>
-          <View style={[styles.panel, { height: screen.height + 2 * BEZEL }]}>
-            <Suspense fallback={null}>
-              <PreviewPanel />
-            </Suspense>
-          </View>
+        <View style={[styles.panel, { height: screen.height + 2 * BEZEL }]}>
+          <Suspense fallback={null}>
+            <PreviewPanel />
+          </Suspense>
         </View>
       ) : null}
     </View>
@@ -61,6 +62,8 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    // The phone and the panel beside it, centred together.
+    justifyContent: 'center',
     gap: MARGIN,
     padding: MARGIN,
     backgroundColor: STAGE_COLOUR,
@@ -73,8 +76,6 @@ const styles = StyleSheet.create({
     overflow: 'scroll',
   },
   fill: { flex: 1 },
-  side: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
-  gone: { display: 'none' },
   panel: { width: PANEL_WIDTH },
   phone: {
     padding: BEZEL,

@@ -35,6 +35,6 @@ export function frameLayout(window: { width: number; height: number }): FrameLay
     framed: true,
     // A window lower than a phone gets a shorter phone rather than a scaled one: text stays sharp.
     screen: { x: 0, y: 0, width: PHONE_SCREEN.width, height: Math.max(height, 480) },
-    panelBeside: window.width >= phoneWidth + 2 * (PANEL_WIDTH + 2 * MARGIN),
+    panelBeside: window.width >= phoneWidth + PANEL_WIDTH + 3 * MARGIN,
   };
 }

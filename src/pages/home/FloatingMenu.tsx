@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
 import { useStrings } from '@/i18n/LocalizationProvider';
+import { systemBack } from '@/platform/systemBack';
 import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 
@@ -39,11 +40,10 @@ export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
   useEffect(() => {
     if (!open) return;
     // While unfolded, the back action folds the dial (the latest listener is asked first).
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBack.subscribe(() => {
       setOpen(false);
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
 
   return (

@@ -31,7 +31,7 @@ export async function checkScannedCode(text: string, steps: CodeCheckSteps): Pro
   console.log(`qrCode${text}`);
   let answered200 = false;
   // A cancel reads as ""; and not even a HEAD request goes to what is not a web address.
-  if (text !== '' && acceptOutsideAddress(text)) {
+  if (text !== '' && acceptOutsideAddress(text, 'QR code')) {
     steps.setChecking(true);
     try {
       answered200 = (await steps.head(text, { timeoutMs: QR_CHECK_TIMEOUT_MS })).status === 200;

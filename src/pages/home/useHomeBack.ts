@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { WebViewScreenHandle } from '../WebViewScreen';
 import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { systemBack } from '@/platform/systemBack';
 import { homeBackPressed } from './backHandling';
 import type { DrawerControl } from './drawerControl';
 
@@ -33,11 +33,10 @@ export function useHomeBack({ drawer, offline, currentPage, showExitDialog }: Ho
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return systemBack.subscribe(() => {
         onBackPressed();
         return true;
       });
-      return () => subscription.remove();
     }, [onBackPressed]),
   );
 }

@@ -36,7 +36,8 @@ export function useLaunchAddress(online: boolean, open: (address: string) => voi
       })
       .then(() => {
         const url = launch.take();
-        if (url !== undefined && shown.current && acceptOutsideAddress(url)) open(url);
+        if (url !== undefined && shown.current && acceptOutsideAddress(url, 'notification'))
+          open(url);
       });
   }, [online, open, launch]);
 }

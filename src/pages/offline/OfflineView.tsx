@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedGradientButton } from '@/elements/RaisedGradientButton';
@@ -21,6 +22,7 @@ export function OfflineView({ settings }: { settings: Settings }) {
   const strings = useStrings();
   const { bottom } = useSafeAreaInsets();
   const checkAgain = useCheckConnectivityAgain();
+  const checking = useChecking(checkAgain);
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="offline-view">
       <ScreenStatusBar content="dark" />
@@ -36,17 +38,51 @@ export function OfflineView({ settings }: { settings: Settings }) {
         <RaisedGradientButton
           colors={[colorFromText(settings.secondColor), colorFromText(settings.firstColor)]}
           width={250}
-          onPress={() => void checkAgain()}
+          onPress={checking.start}
           testID="try-again"
         >
-          <Text {...oneLineScaled(TEXT_SCALE_LIMIT.button)} style={styles.button}>
-            {strings.tryAgain}
-          </Text>
+          <View style={styles.buttonRow} aria-busy={checking.busy}>
+            {checking.busy ? (
+              <ActivityIndicator
+                color={colors.onGradient}
+                size="small"
+                testID="try-again-checking"
+              />
+            ) : null}
+            <Text {...oneLineScaled(TEXT_SCALE_LIMIT.button)} style={styles.button}>
+              {strings.tryAgain}
+            </Text>
+          </View>
         </RaisedGradientButton>
         <View style={styles.bottom} />
       </View>
     </View>
   );
+}
+
+/** An answer quicker than this would only flicker the sign; it stays up at least so long. */
+const MIN_CHECKING_MS = 600;
+
+/** Whether a check started from the button is under way: from the tap until the monitor answers. */
+function useChecking(checkAgain: () => Promise<void>) {
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const start = () => {
+    if (busy) return;
+    setBusy(true);
+    const shortest = new Promise((resolve) => setTimeout(resolve, MIN_CHECKING_MS));
+    // The monitor never rejects; once it has answered, an online report replaces this view.
+    void Promise.all([checkAgain(), shortest]).then(() => {
+      if (shown.current) setBusy(false);
+    });
+  };
+  return { busy, start };
 }
 
 const styles = StyleSheet.create({
@@ -68,6 +104,7 @@ const styles = StyleSheet.create({
     color: colors.offlineMessage,
     textAlign: 'center',
   },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   button: { fontSize: 18, fontWeight: '700', color: colors.onGradient },
   bottom: { height: 100 },
 });

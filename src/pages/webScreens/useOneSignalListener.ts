@@ -26,7 +26,7 @@ export function useOneSignalListener(onAddress: (address: string) => void): void
     stopListening.current?.();
     stopListening.current = listenToNotifications(push, (url) => {
       console.log(url);
-      if (acceptOutsideAddress(url)) open(url);
+      if (acceptOutsideAddress(url, 'notification')) open(url);
     });
   }, [focused, offline, open]);
 

@@ -4,9 +4,9 @@ export type { HandOverLog } from './types';
 
 const NONE: readonly HandOver[] = [];
 
-export const handOverLog = {
+export const handOverLog: HandOverLog = {
   // The phone shows for itself what it was handed.
-  report: (text: string) => void text,
+  report: () => undefined,
   entries: () => NONE,
   subscribe: () => () => undefined,
-} satisfies HandOverLog;
+};

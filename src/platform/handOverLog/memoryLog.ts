@@ -8,8 +8,8 @@ export class MemoryHandOverLog implements HandOverLog {
 
   constructor(private readonly limit = 100) {}
 
-  report(text: string): void {
-    this.list = [{ id: this.nextId++, text }, ...this.list].slice(0, this.limit);
+  report(text: string, notice = text.charAt(0).toUpperCase() + text.slice(1)): void {
+    this.list = [{ id: this.nextId++, text, notice }, ...this.list].slice(0, this.limit);
     for (const listener of this.listeners) listener();
   }
 

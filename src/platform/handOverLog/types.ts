@@ -2,6 +2,8 @@
 export interface HandOver {
   readonly id: number;
   readonly text: string;
+  /** The short sentence a phone-sized preview shows for it, such as "Would call +1 555 0100". */
+  readonly notice: string;
 }
 
 /**
@@ -10,7 +12,8 @@ export interface HandOver {
  * nothing: the phone itself shows what happened.
  */
 export interface HandOverLog {
-  report(text: string): void;
+  /** `notice` defaults to `text` with a capital letter. */
+  report(text: string, notice?: string): void;
   /** Newest first; the same array until the next report. */
   entries(): readonly HandOver[];
   /** Calls `listener` after every report; returns the unsubscribe. */

@@ -30,6 +30,28 @@ export function launchText(address: string): string {
   return `${VERBS[schemeOf(address) ?? ''] ?? 'would hand to another app'} ${address}`;
 }
 
+const NOTICE_VERBS: Readonly<Record<string, string>> = {
+  tel: 'Would call',
+  mailto: 'Would write to',
+  sms: 'Would text',
+};
+
+/** The short sentence for a phone-sized preview: "Would call +1 555 0100". */
+export function launchNotice(address: string): string {
+  const scheme = schemeOf(address) ?? '';
+  const verb = NOTICE_VERBS[scheme];
+  if (verb === undefined) return launchText(address).replace(/^w/, 'W');
+  // The number or mail address, without the scheme or its query ("?body=…").
+  const target = address.slice(scheme.length + 1).split('?')[0];
+  let readable = target;
+  try {
+    readable = decodeURIComponent(target);
+  } catch {
+    // A malformed escape stays as written.
+  }
+  return `${verb} ${readable}`;
+}
+
 export const launcher = {
   canOpen: async (address) => {
     const scheme = schemeOf(address);
@@ -40,7 +62,7 @@ export const launcher = {
     return openable;
   },
   open: async (address) => {
-    handOverLog.report(launchText(address));
+    handOverLog.report(launchText(address), launchNotice(address));
     const scheme = schemeOf(address);
     if (scheme === 'http' || scheme === 'https') {
       // A new tab, so the app itself stays; no opener handle for the opened page.
@@ -50,7 +72,7 @@ export const launcher = {
     if (scheme === null || !(BROWSER_OPENABLE_SCHEMES as readonly string[]).includes(scheme)) {
       throw new Error(`No handler for ${address}`);
     }
-    // Protocol handlers (mail, phone) take over without leaving the page.
-    window.location.assign(address);
+    // Noted only: handing a call or a mail to the page's location can leave the preview waiting
+    // on a protocol handler that never answers, with nothing taking clicks.
   },
 } satisfies UrlLauncher;

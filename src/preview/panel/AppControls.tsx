@@ -9,6 +9,7 @@ import { useIsOffline } from '@/state/connectivityState';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
 
+import { pressPhoneBack } from '../phoneBack';
 import { Choice, PanelButton } from './Choice';
 import { LinkField } from './LinkField';
 import { panelStyles } from './panelStyles';
@@ -41,6 +42,12 @@ export function AppControls() {
   return (
     <View style={panelStyles.section} testID="preview-controls">
       <Text style={panelStyles.heading}>App</Text>
+      <View style={panelStyles.row}>
+        <PanelButton label="Back" onPress={pressPhoneBack} testID="preview-back" />
+        <Text style={panelStyles.label}>
+          The phone&apos;s back action; so is the browser&apos;s.
+        </Text>
+      </View>
       <Text style={panelStyles.label}>Theme</Text>
       <Choice
         label="Theme"

@@ -29,7 +29,7 @@ export function Choice<T extends string>({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(option.value)}
             style={[styles.option, chosen && styles.chosen]}
             testID={`${testID}-${option.value}`}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 // The browser variant itself: sending a link is the preview's, not part of the facility's contract.
 import { emitPreviewLink } from '@/platform/links/index.web';
@@ -12,30 +12,43 @@ import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
 export function LinkField() {
   const example = `${configuration().text('deeplink')}://url/https://example.com/`;
   const [link, setLink] = useState('');
+  const [empty, setEmpty] = useState(false);
   const send = () => {
     const trimmed = link.trim();
+    setEmpty(trimmed === '');
     if (trimmed !== '') emitPreviewLink(trimmed);
   };
   return (
-    <View style={styles.row}>
-      <TextInput
-        accessibilityLabel="Incoming link"
-        autoCapitalize="none"
-        autoCorrect={false}
-        onChangeText={setLink}
-        onSubmitEditing={send}
-        placeholder={example}
-        placeholderTextColor={PANEL_COLORS.muted}
-        style={[panelStyles.box, styles.input]}
-        testID="preview-link"
-        value={link}
-      />
-      <PanelButton label="Send" onPress={send} testID="preview-link-send" />
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel="Incoming link"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={(text) => {
+            setLink(text);
+            setEmpty(false);
+          }}
+          onSubmitEditing={send}
+          placeholder={example}
+          placeholderTextColor={PANEL_COLORS.muted}
+          style={[panelStyles.box, styles.input]}
+          testID="preview-link"
+          value={link}
+        />
+        <PanelButton label="Send" onPress={send} testID="preview-link-send" />
+      </View>
+      {empty ? (
+        <Text style={panelStyles.label} testID="preview-link-empty" accessibilityRole="alert">
+          Nothing sent: type a link first, such as {example}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  field: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
     flex: 1,

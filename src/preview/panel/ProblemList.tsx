@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatPath, type Problem } from '@/check/documentProblems';
 
 import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
+import { summarizeProblems } from './problemOrder';
 import { useDocumentProblems } from './useDocumentProblems';
 
 /** The served document's problems, as the checker reports them, live. */
 export function ProblemList() {
   const state = useDocumentProblems();
+  const summary = state.kind === 'checked' ? summarizeProblems(state.problems) : undefined;
   return (
     <View style={panelStyles.section} testID="preview-problems">
       <Text style={panelStyles.heading}>
@@ -17,12 +19,17 @@ export function ProblemList() {
       {state.kind === 'unreachable' ? (
         <Text style={panelStyles.label}>The preview server does not answer.</Text>
       ) : null}
-      {state.kind === 'checked' && state.problems.length === 0 ? (
+      {summary?.problems.length === 0 ? (
         <Text style={[styles.badge, styles.ok]}>No problems</Text>
       ) : null}
-      {state.kind === 'checked'
-        ? state.problems.map((problem, index) => <ProblemRow key={index} problem={problem} />)
-        : null}
+      {summary?.refused ? (
+        <Text style={styles.refused} testID="preview-refused" accessibilityRole="alert">
+          The app refuses this document and shows the maintenance message
+        </Text>
+      ) : null}
+      {summary?.problems.map((problem, index) => (
+        <ProblemRow key={index} problem={problem} />
+      ))}
     </View>
   );
 }
@@ -36,6 +43,9 @@ function ProblemRow({ problem }: { problem: Problem }) {
         <Text style={[styles.badge, error ? styles.error : styles.warning]}>
           {error ? 'Error' : 'Warning'}
         </Text>
+        {problem.breaksChrome ? (
+          <Text style={[styles.badge, styles.error]}>Breaks the app&apos;s look</Text>
+        ) : null}
         <Text style={styles.path}>{formatPath(problem.path)}</Text>
         {place ? <Text style={panelStyles.label}>{place}</Text> : null}
       </View>
@@ -58,5 +68,15 @@ const styles = StyleSheet.create({
   error: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
   warning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
   ok: { color: PANEL_COLORS.ok, backgroundColor: PANEL_COLORS.okSurface },
+  refused: {
+    fontSize: 13,
+    fontWeight: '700',
+    lineHeight: 18,
+    color: PANEL_COLORS.error,
+    backgroundColor: PANEL_COLORS.errorSurface,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   path: { fontFamily: MONO, fontSize: 12, color: PANEL_COLORS.text },
 });

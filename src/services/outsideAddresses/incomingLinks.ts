@@ -19,7 +19,7 @@ export interface LinkListenerOptions {
 export function handleLink(link: string, options: Omit<LinkListenerOptions, 'links'>): void {
   console.log(`got uri: ${link}`);
   const address = linkAddress(link, options.deeplink);
-  if (acceptOutsideAddress(address)) options.onAddress(address);
+  if (acceptOutsideAddress(address, 'incoming link')) options.onAddress(address);
 }
 
 /** Subscribes a screen to the links that reach the running app; returns the stop. */

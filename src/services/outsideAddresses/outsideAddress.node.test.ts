@@ -1,6 +1,14 @@
 import { Settings } from '@/models/settings';
+import { handOverLog } from '@/platform/handOverLog/fake';
 
-import { appSiteOrigins, isAppAddress, openOutsideAddress } from './outsideAddress';
+import {
+  acceptOutsideAddress,
+  appSiteOrigins,
+  isAppAddress,
+  openOutsideAddress,
+} from './outsideAddress';
+
+jest.mock('@/platform/handOverLog', () => require('@/platform/handOverLog/fake'));
 
 // The owner's site in `url` and the tabs, their shop in the menus, a help desk among the pages,
 // a blog in the floating entries, a forum behind an address icon of the app bar.
@@ -85,4 +93,22 @@ describe('openOutsideAddress', () => {
       "Not the app's own site, opened in the browser: https://evil.example/login",
     );
   });
+});
+
+test.each([
+  ['javascript:alert(1)', 'incoming link'],
+  ['file:///etc/passwd', 'QR code'],
+  ['just words', 'notification'],
+] as const)('%s from a %s is refused, and the log says why', (address, source) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(acceptOutsideAddress(address, source)).toBe(false);
+  expect(handOverLog.texts.at(-1)).toBe(
+    `refused the ${source} ${address}: not an http or https address`,
+  );
+});
+
+test('a web address is accepted without a log entry', () => {
+  const before = handOverLog.texts.length;
+  expect(acceptOutsideAddress('https://site.example/', 'QR code')).toBe(true);
+  expect(handOverLog.texts).toHaveLength(before);
 });

@@ -1,6 +1,10 @@
 import { webPageAddress } from '@/lib/url';
 import { URL_ICON_TYPE } from '@/models/navigationIcon';
 import { siteOriginOf, type Settings } from '@/models/settings';
+import { handOverLog } from '@/platform/handOverLog';
+
+/** Where an address from outside the app came from, as the preview's log names it. */
+export type OutsideSource = 'incoming link' | 'QR code' | 'notification';
 
 /**
  * Addresses from outside the app (incoming links, QR codes, push notifications) are opened only
@@ -8,9 +12,11 @@ import { siteOriginOf, type Settings } from '@/models/settings';
  * address follow: any other app or any printed code could otherwise make a web view load a local
  * file or run a script, and an address the web view refuses would open a screen that stays blank.
  */
-export function acceptOutsideAddress(address: string): boolean {
+export function acceptOutsideAddress(address: string, source: OutsideSource): boolean {
   if (webPageAddress(address) !== null) return true;
   console.log(`Not a web address, not opened: ${address}`);
+  // The preview's log says why nothing happened; the phones note nothing.
+  handOverLog.report(`refused the ${source} ${address}: not an http or https address`);
   return false;
 }
 
