@@ -23,7 +23,8 @@ test('first launch: the default document and the configuration language', async 
   const { ads, result } = run();
   const { settings, language } = await result;
   const { document, restoredFromCache } = settings;
-  expect(ads.initializeCalls).toBe(1);
+  // The advertising service starts after the first screen, for a document with ads only.
+  expect(ads.initializeCalls).toBe(0);
   expect(document.title).toBe('');
   expect(document.url).toBeUndefined();
   expect(document.tab).toBeUndefined();
@@ -55,14 +56,6 @@ test('a cached document is restored', async () => {
 
 test('a configuration that is not an object ends start-up with an error', async () => {
   await expect(run([1]).result).rejects.toThrow();
-});
-
-test('a failing advertising start does not stop start-up', async () => {
-  jest.spyOn(ads, 'initialize').mockRejectedValueOnce(new Error('no ads'));
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const result = await run().result;
-  expect(result.settings.document.title).toBe('');
-  log.mockRestore();
 });
 
 test('reads no preference at start that its one go left out', async () => {

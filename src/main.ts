@@ -3,7 +3,6 @@ import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { readCachedSettings } from '@/repository/cachedSettings';
 import { SharedPref } from '@/services/preferences/sharedPref';
-import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
@@ -26,9 +25,6 @@ export interface StartUpResult {
  * one another run side by side; the root is shown once all are done.
  */
 export async function startUp(): Promise<StartUpResult> {
-  ads.initialize().catch((error: unknown) => {
-    console.log(`Failed to start the advertising service: ${String(error)}`);
-  });
   const adState = new AdState();
   preferences.prime(READ_AT_START);
   const cached = readCachedDocument(new SharedPref());
