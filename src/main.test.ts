@@ -1,5 +1,6 @@
 import { ads } from '@/platform/ads/fake';
 import { configAsset } from '@/platform/configAsset/fake';
+import { http } from '@/platform/http/fake';
 import { configuration } from '@/services/configuration';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
@@ -7,6 +8,7 @@ import { startUp } from './main';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 jest.mock('@/platform/configAsset', () => require('@/platform/configAsset/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 
 const CONFIG = { api_base_url: 'http://127.0.0.1:1', defaultLanguage: 'es', firstColor: '#111111' };
 
@@ -75,4 +77,15 @@ test('asks the store for the values of the start in one go, before reading any',
   const { themeNotifier } = await result;
   // The stored theme is in place before the root's first frame.
   expect(themeNotifier.isLightTheme).toBe(false);
+});
+
+test('start-up asks for the fresh document once the configuration is known; the splash takes it once', async () => {
+  http.requests.length = 0;
+  http.answerJson({ data: { title: 'Fresh' } });
+  const { settings } = await run().result;
+  expect(http.requests).toEqual(['http://127.0.0.1:1/api/settings/settings.php']);
+  const fresh = settings.takeFreshRequest();
+  expect((await fresh)?.title).toBe('Fresh');
+  expect(settings.takeFreshRequest()).toBeUndefined();
+  expect(settings.document.title).toBe('');
 });
