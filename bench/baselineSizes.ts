@@ -11,6 +11,7 @@ const BASELINE_SIZES = join(__dirname, 'baseline-sizes.json');
 export interface BaselineSizes {
   pins: Record<string, string>;
   webStartPath: number;
+  webBeforeSite: number;
   android: number;
 }
 
@@ -18,6 +19,7 @@ export function writeBaselineSizes(web: WebSizes, android: number): void {
   const record: BaselineSizes = {
     pins: pinsOf(BARE_WEBVIEW.dir),
     webStartPath: web.startPath.raw,
+    webBeforeSite: web.beforeSite.raw,
     android,
   };
   writeFileSync(BASELINE_SIZES, `${JSON.stringify(record, null, 2)}\n`);
@@ -27,5 +29,6 @@ export function writeBaselineSizes(web: WebSizes, android: number): void {
 export function recordedBaselineSizes(): BaselineSizes | null {
   if (!existsSync(BASELINE_SIZES)) return null;
   const record = JSON.parse(readFileSync(BASELINE_SIZES, 'utf8')) as BaselineSizes;
+  if (record.webBeforeSite === undefined) return null;
   return JSON.stringify(record.pins) === JSON.stringify(pinsOf(BARE_WEBVIEW.dir)) ? record : null;
 }

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 
 import { findChromium, VIEWPORT } from '../e2e/harness';
 import { createPreviewServer, type PreviewServer } from '../server/previewServer';
@@ -112,32 +112,20 @@ export class LoadBench {
     try {
       await context.addInitScript(LOAD_PROBE);
       const page = await context.newPage();
-      await page.goto(server.url);
-      await page.waitForFunction((key) => (window.__bench[key] ?? 0) > 0, variant.doneAt, {
-        timeout: 30_000,
-      });
-      if (variant.paints) {
-        await page.waitForFunction(() => window.__bench.flush().fcp !== null, null, {
-          timeout: 10_000,
-        });
-      }
-      const seen = await page.evaluate((settingsPath) => {
-        const { fcp, splash, site, longTasks } = window.__bench.flush();
-        const probe = { fcp, splash, site, longTasks };
-        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const firstScreen = probe.splash ?? probe.fcp ?? probe.site ?? 0;
-        const settings = resources.find((entry) => new URL(entry.name).pathname === settingsPath);
-        const scripts = resources.filter(
-          (entry) => /\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= firstScreen,
-        );
-        return {
-          probe,
-          firstScreen,
-          settingsAnswered: settings?.responseEnd ?? null,
-          scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-        };
-      }, SETTINGS_PATH);
+      // Read through the protocol alone: the driver's own waits and evaluations would put its
+      // injected scripts into the page's heap, which is measured below.
       const cdp = await context.newCDPSession(page);
+      await page.goto(server.url);
+      await waitInPage(cdp, `(window.__bench.${variant.doneAt} ?? 0) > 0`, 30_000);
+      if (variant.paints) {
+        await waitInPage(cdp, 'window.__bench.flush().fcp !== null', 10_000);
+      }
+      const seen = await valueInPage<{
+        probe: ReturnType<LoadProbe['flush']>;
+        firstScreen: number;
+        settingsAnswered: number | null;
+        scriptBytes: number;
+      }>(cdp, readSeen, SETTINGS_PATH);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { probe } = seen;
@@ -168,5 +156,47 @@ export class LoadBench {
   async close(): Promise<void> {
     await this.browser.close();
     await Promise.all([...this.servers.values()].map((server) => server.close()));
+  }
+}
+
+/** What one load showed, read in the page. */
+function readSeen(settingsPath: string) {
+  const { fcp, splash, site, longTasks } = window.__bench.flush();
+  const probe = { fcp, splash, site, longTasks };
+  const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+  const firstScreen = probe.splash ?? probe.fcp ?? probe.site ?? 0;
+  const settings = resources.find((entry) => new URL(entry.name).pathname === settingsPath);
+  const scripts = resources.filter(
+    (entry) => /\.js$/.test(new URL(entry.name).pathname) && entry.responseEnd <= firstScreen,
+  );
+  return {
+    probe,
+    firstScreen,
+    settingsAnswered: settings?.responseEnd ?? null,
+    scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+  };
+}
+
+/** A value computed in the page by `fn`, called with `arg`, through the protocol. */
+async function valueInPage<T>(
+  cdp: CDPSession,
+  fn: ((arg: string) => unknown) | string,
+  arg?: string,
+): Promise<T> {
+  const expression = typeof fn === 'string' ? fn : `(${fn.toString()})(${JSON.stringify(arg)})`;
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`In the page: ${exceptionDetails.text}`);
+  return result.value as T;
+}
+
+/** Waits until `expression` is true in the page. */
+async function waitInPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await valueInPage<boolean>(cdp, `Boolean(${expression})`))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }

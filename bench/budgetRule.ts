@@ -1,6 +1,7 @@
 /** Size budgets: each size of the app at most this many times the bare+webview baseline's. */
 export interface Budgets {
   webStartPath: number;
+  webBeforeSite: number;
   android: number;
 }
 
@@ -14,7 +15,8 @@ export interface BudgetLine {
 }
 
 const NAMES: Record<keyof Budgets, string> = {
-  webStartPath: 'web JS on the start path',
+  webStartPath: 'web JS on the start path (before the splash)',
+  webBeforeSite: 'web JS before the site shows',
   android: 'Android Hermes bundle',
 };
 

@@ -1,5 +1,5 @@
-// `npm run budgets`: fails when the app's start-path web JS or its Android Hermes bundle has
-// grown past its budget (bench/budgets.json) against the bare+webview baseline's size.
+// `npm run budgets`: fails when the app's web JS before the splash or before the site, or its
+// Android Hermes bundle, has grown past its budget (bench/budgets.json) against the bare+webview baseline's size.
 // Reads the web build in dist/ (or --web-root), exports the app for Android.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -25,7 +25,7 @@ async function baselineSizes(): Promise<Sizes> {
   const web = webSizes(await exportApp(BARE_WEBVIEW, 'web'));
   const android = androidSize(await exportApp(BARE_WEBVIEW, 'android'));
   console.log('budgets: run "npm run bench" to record the new baseline sizes');
-  return { webStartPath: web.startPath.raw, android };
+  return { webStartPath: web.startPath.raw, webBeforeSite: web.beforeSite.raw, android };
 }
 
 async function main(): Promise<void> {
@@ -35,8 +35,10 @@ async function main(): Promise<void> {
   }
   const budgets = JSON.parse(readFileSync(join(__dirname, 'budgets.json'), 'utf8')) as Budgets;
   const baseline = await baselineSizes();
+  const web = webSizes(webRoot);
   const app: Sizes = {
-    webStartPath: webSizes(webRoot).startPath.raw,
+    webStartPath: web.startPath.raw,
+    webBeforeSite: web.beforeSite.raw,
     android: androidSize(await exportApp(PORTICO, 'android')),
   };
   const lines = checkBudgets(app, baseline, budgets);

@@ -79,6 +79,7 @@ function sizeTable(built: Map<BenchApp, Built>): string {
     ['bytes', 'Portico', 'bare', 'bare+webview', 'Portico / bare+webview'],
     [
       row('web JS on the start path, raw (gzip)', (b) => b.web.startPath),
+      row('web JS before the site shows, raw (gzip)', (b) => b.web.beforeSite),
       row('web JS in all, raw (gzip)', (b) => b.web.all),
       [
         'Android Hermes bundle',

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 interface Size {
@@ -31,7 +31,12 @@ export interface WebSizes {
   all: Size;
   /** The scripts the page itself loads, before any of the app's code runs. */
   startPath: Size;
+  /** The start path and the chunk of the screens after the start, fetched while the splash waits. */
+  beforeSite: Size;
 }
+
+// The chunk of src/navigation/afterStart.ts; a baseline has none, so its site needs its start path.
+const AFTER_START_CHUNK = /^afterStart-[^/]*\.js$/;
 
 /** Sizes of a web export (`expo export --platform web`) in `dist`. */
 export function webSizes(dist: string): WebSizes {
@@ -39,9 +44,12 @@ export function webSizes(dist: string): WebSizes {
   const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
     join(dist, decodeURI(match[1]).replace(/^\//, '')),
   );
+  const chunks = filesUnder(join(dist, '_expo', 'static', 'js', 'web'), '.js');
+  const afterStart = chunks.filter((file) => AFTER_START_CHUNK.test(basename(file)));
   return {
-    all: sizeOf(filesUnder(join(dist, '_expo', 'static', 'js', 'web'), '.js')),
+    all: sizeOf(chunks),
     startPath: sizeOf(scripts),
+    beforeSite: sizeOf([...scripts, ...afterStart]),
   };
 }
 

@@ -192,32 +192,22 @@ describe('drawer', () => {
     await app.close();
   });
 
-  it('is fetched only by a home that has one', async () => {
-    const drawerChunks = (app: AppPage) => {
-      const fetched: string[] = [];
-      app.page.on('request', (request) => {
-        if (/\/HomeDrawer-[^/]*\.js$/.test(new URL(request.url()).pathname)) {
-          fetched.push(request.url());
-        }
+  it('comes with the home in the after-start chunk, not as a chunk of its own', async () => {
+    const scripts: string[] = [];
+    const app = await harness.openHome(DEMO, async (tab) => {
+      tab.page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.endsWith('.js')) scripts.push(pathname);
       });
-      return fetched;
-    };
-    let fetched: string[] = [];
-    const plain = await harness.openHome('home-tabs', async (tab) => {
-      fetched = drawerChunks(tab);
     });
-    await slotView(plain, 0).getByRole('heading', { name: 'Portico demo' }).waitFor();
-    assert.deepEqual(fetched, []);
-    assert.equal(await plain.screen('drawer-edge').count(), 0);
-    await plain.close();
-
-    const withDrawer = await harness.openHome(DEMO, async (tab) => {
-      fetched = drawerChunks(tab);
-    });
-    await withDrawer.screen('drawer-edge').waitFor({ state: 'attached' });
-    // Once per start of the app (a first launch restarts once).
-    assert.ok(fetched.length > 0);
-    await withDrawer.close();
+    await app.screen('drawer-edge').waitFor({ state: 'attached' });
+    // A chunk of the drawer's own would pull what it shares with the home into the start path.
+    assert.deepEqual(
+      scripts.filter((path) => /\/HomeDrawer-[^/]*\.js$/.test(path)),
+      [],
+    );
+    assert.ok(scripts.some((path) => /\/afterStart-[^/]*\.js$/.test(path)));
+    await app.close();
   });
 
   it('in Arabic opens from the right, in Arabic, with chevrons pointing left', async () => {

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { startAdsWhenWanted } from '@/ads/startAds';
 
 import type { StartUpResult } from '@/main';
 import { MyApp } from '@/MyApp';
+import { ads } from '@/platform/ads';
 import { previewRoute } from '@/preview/previewRoute';
 import { installTestNavigation } from '@/preview/testNavigation';
 
@@ -25,6 +29,19 @@ export function App({ starting }: AppProps) {
       },
     );
   }, [starting]);
+  useEffect(() => {
+    if (!ready) return;
+    // The advertising service starts once the first screen has painted, and only for a document
+    // (cached or fresh) that shows an advertisement.
+    let stop = () => {};
+    const timer = setTimeout(() => {
+      stop = startAdsWhenWanted(ready.settings, ads, Platform.OS);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [ready]);
   if (!ready) return null;
   const preview = previewRoute();
   return (

@@ -1,5 +1,6 @@
 import { ads } from '@/platform/ads/fake';
 import { configAsset } from '@/platform/configAsset/fake';
+import { http } from '@/platform/http/fake';
 import { configuration } from '@/services/configuration';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
@@ -7,6 +8,7 @@ import { startUp } from './main';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 jest.mock('@/platform/configAsset', () => require('@/platform/configAsset/fake'));
+jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 
 const CONFIG = { api_base_url: 'http://127.0.0.1:1', defaultLanguage: 'es', firstColor: '#111111' };
 
@@ -23,7 +25,8 @@ test('first launch: the default document and the configuration language', async 
   const { ads, result } = run();
   const { settings, language } = await result;
   const { document, restoredFromCache } = settings;
-  expect(ads.initializeCalls).toBe(1);
+  // The advertising service starts after the first screen, for a document with ads only.
+  expect(ads.initializeCalls).toBe(0);
   expect(document.title).toBe('');
   expect(document.url).toBeUndefined();
   expect(document.tab).toBeUndefined();
@@ -57,14 +60,6 @@ test('a configuration that is not an object ends start-up with an error', async 
   await expect(run([1]).result).rejects.toThrow();
 });
 
-test('a failing advertising start does not stop start-up', async () => {
-  jest.spyOn(ads, 'initialize').mockRejectedValueOnce(new Error('no ads'));
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const result = await run().result;
-  expect(result.settings.document.title).toBe('');
-  log.mockRestore();
-});
-
 test('reads no preference at start that its one go left out', async () => {
   const reads = jest.spyOn(fakePreferences, 'getString');
   await run().result;
@@ -82,4 +77,15 @@ test('asks the store for the values of the start in one go, before reading any',
   const { themeNotifier } = await result;
   // The stored theme is in place before the root's first frame.
   expect(themeNotifier.isLightTheme).toBe(false);
+});
+
+test('start-up asks for the fresh document once the configuration is known; the splash takes it once', async () => {
+  http.requests.length = 0;
+  http.answerJson({ data: { title: 'Fresh' } });
+  const { settings } = await run().result;
+  expect(http.requests).toEqual(['http://127.0.0.1:1/api/settings/settings.php']);
+  const fresh = settings.takeFreshRequest();
+  expect((await fresh)?.title).toBe('Fresh');
+  expect(settings.takeFreshRequest()).toBeUndefined();
+  expect(settings.document.title).toBe('');
 });

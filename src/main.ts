@@ -2,8 +2,8 @@ import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { readCachedSettings } from '@/repository/cachedSettings';
+import { SettingsService } from '@/repository/settingsService';
 import { SharedPref } from '@/services/preferences/sharedPref';
-import { ads } from '@/platform/ads';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
@@ -26,9 +26,6 @@ export interface StartUpResult {
  * one another run side by side; the root is shown once all are done.
  */
 export async function startUp(): Promise<StartUpResult> {
-  ads.initialize().catch((error: unknown) => {
-    console.log(`Failed to start the advertising service: ${String(error)}`);
-  });
   const adState = new AdState();
   preferences.prime(READ_AT_START);
   const cached = readCachedDocument(new SharedPref());
@@ -36,12 +33,16 @@ export async function startUp(): Promise<StartUpResult> {
   const themeNotifier = new ThemeNotifier();
 
   setConfiguration(new Configuration(await configAsset.load('configuration')));
+  // On its way while the locale and the cached document are read and the splash first renders.
+  const freshRequest = new SettingsService().getSettings();
+  // The splash reports a failure; until it takes the request nothing else must.
+  freshRequest.catch(() => {});
 
   const language = new AppLanguage();
   await language.fetchLocale();
 
   const [{ document, restoredFromCache }] = await Promise.all([cached, themeNotifier.restored]);
-  const settings = new SettingsNotifier(document, restoredFromCache);
+  const settings = new SettingsNotifier(document, restoredFromCache, freshRequest);
   return { adState, language, settings, themeNotifier };
 }
 

@@ -22,3 +22,10 @@ export function interstitialUnitKey(settings: Settings, os: AdPlatform): string 
     os === 'android' ? settings.admobKeyAdInterstitial : settings.admobKeyAdInterstitialIos,
   );
 }
+
+/** True when the document turns on an advertisement this platform can show. */
+export function adsWanted(settings: Settings, os: AdPlatform): boolean {
+  return (
+    bannerUnitKey(settings, os) !== undefined || interstitialUnitKey(settings, os) !== undefined
+  );
+}

@@ -99,6 +99,14 @@ describe.each(RECORDS)('%s', (_name, RecordClass: AnyRecordClass, members) => {
     expect(RecordClass.fromJson(record.toJson())).toStrictEqual(record);
   });
 
+  test('a record read is a frozen instance of its class, fields in the order built in code', () => {
+    const input = Object.fromEntries(members.map((member) => [member, `${member} value`]));
+    const record = RecordClass.fromJson(input);
+    expect(record).toBeInstanceOf(RecordClass);
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Object.keys(record)).toEqual(Object.keys(new RecordClass()));
+  });
+
   test.each(members.map((member) => [member]))('a number in "%s" is a shape error', (member) => {
     let error: unknown;
     try {

@@ -90,5 +90,17 @@ export function recordReader<F extends FieldTable, T>(RecordClass: {
   new (init?: Partial<Texts<F>>): T;
   readonly fields: F;
 }): (object: unknown) => T {
-  return (object) => new RecordClass(readTexts(requireObject(object), RecordClass.fields));
+  // Filled straight from the JSON object, with no object of texts in between: documents hold
+  // thousands of records. The same own fields, in the same order, as the constructor gives.
+  const { prototype } = RecordClass;
+  return (object) => {
+    const json = requireObject(object);
+    const entries = entriesOf(RecordClass.fields);
+    const record: Record<string, string | undefined> = Object.create(prototype);
+    for (let i = 0; i < entries.length; i++) {
+      const [field, name] = entries[i];
+      record[field] = readText(json, name);
+    }
+    return Object.freeze(record) as T;
+  };
 }

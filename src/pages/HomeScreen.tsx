@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerBand } from '@/elements/BannerBand';
@@ -9,17 +9,13 @@ import { useSettings } from '@/state/settingsState';
 import { FloatingMenu } from './home/FloatingMenu';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeCommandsContext, HomeStateContext } from './home/homeContext';
+import HomeDrawer from './home/HomeDrawer';
 import { HomeFrame } from './home/HomeFrame';
 import { pageUrls, slotTabs } from './home/homeRules';
-import { loadHomeDrawer } from './home/loadHomeDrawer';
 import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
 import { useHome, type Home } from './home/useHome';
 import { OfflineView } from './offline/OfflineView';
-
-// Loaded once a home with a drawer shows, so that neither the start nor a home without one pays
-// for it. The sheet lies over the frame rather than around it: its arrival moves no web view.
-const HomeDrawer = lazy(loadHomeDrawer);
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route }: RootScreenProps<'Home'>) {
@@ -35,11 +31,9 @@ export function HomeScreen({ route }: RootScreenProps<'Home'>) {
           ) : (
             <HomeContent home={home} settings={settings} startUrl={startUrl} />
           )}
-          {home.withDrawer && !home.offline && (
-            <Suspense fallback={null}>
-              <HomeDrawer control={home.drawer} />
-            </Suspense>
-          )}
+          {/* The drawer comes in the after-start chunk with the home; a chunk of its own would pull
+              what it shares with the home into the start path. The sheet lies over the frame. */}
+          {home.withDrawer && !home.offline && <HomeDrawer control={home.drawer} />}
         </View>
         {home.dialog}
       </HomeStateContext.Provider>

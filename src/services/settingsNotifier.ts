@@ -14,9 +14,18 @@ export class SettingsNotifier extends ChangeNotifier {
     readonly startUpDocument: Settings,
     /** True when start-up found a cached document; false on a first launch. */
     readonly restoredFromCache: boolean,
+    /** The fresh document's request, begun by start-up as soon as the configuration was known. */
+    private freshRequest?: Promise<Settings>,
   ) {
     super();
     this.current = startUpDocument;
+  }
+
+  /** The request start-up began, once: a later splash asks the server anew. */
+  takeFreshRequest(): Promise<Settings> | undefined {
+    const request = this.freshRequest;
+    this.freshRequest = undefined;
+    return request;
   }
 
   get document(): Settings {

@@ -4,15 +4,24 @@ import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightThem
 
 import { useAppTheme } from '@/state/themeState';
 
+import PaperIcon from './PaperIcon';
+
 /**
  * Paper's theme and dialog host around a screen. Only the screens after the splash use Paper,
- * so the provider (with its icon font and older themes) comes with them, off the start path.
+ * so the provider (with its older themes) comes with them, off the start path. Its icons are
+ * drawn from the Material Icons the app ships.
  * Until the stored theme is restored the toolkit's default light look applies.
  */
 export function PaperFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
-  return <PaperProvider theme={theme ?? MD3LightTheme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme ?? MD3LightTheme} settings={PAPER_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export function withPaperFrame<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   const Framed = (props: P) => (

@@ -67,7 +67,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     const timers: ReturnType<typeof setTimeout>[] = [];
     void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
-    services.settingsService.getSettings().then(
+    (settings.takeFreshRequest() ?? services.settingsService.getSettings()).then(
       (fresh) => {
         if (!shown.current) return;
         void services.sharedPref.save(SETTINGS_KEY, fresh);

@@ -1,14 +1,27 @@
-import mobileAds, { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
+import { createElement } from 'react';
 
-import { Banner } from './Banner';
-import type { AdsClient } from './types';
+import type { Banner as NativeBanner } from './Banner';
+import type { AdsClient, BannerProps } from './types';
+
+// The SDK, with its consent library, is evaluated at its first use, not with the start path.
+function sdk(): typeof import('react-native-google-mobile-ads') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('react-native-google-mobile-ads');
+}
+
+function Banner(props: BannerProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  const native: typeof NativeBanner = require('./Banner').Banner;
+  return createElement(native, props);
+}
 
 export const ads = {
   async initialize() {
-    await mobileAds().initialize();
+    await sdk().default().initialize();
   },
   Banner,
   createInterstitial(unitKey, listener) {
+    const { AdEventType, InterstitialAd } = sdk();
     const ad = InterstitialAd.createForAdRequest(unitKey);
     ad.addAdEventListener(AdEventType.LOADED, () => listener.onLoaded());
     ad.addAdEventListener(AdEventType.ERROR, (error) => listener.onFailed(error.message));

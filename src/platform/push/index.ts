@@ -1,11 +1,16 @@
-import {
+import type {
   LogLevel,
-  OneSignal,
-  type NotificationClickEvent,
-  type NotificationWillDisplayEvent,
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
 import type { OpenedNotification, PushClient } from './types';
+
+// The SDK is evaluated at its first use (the splash's set-up), not with the start path.
+function sdk(): (typeof import('react-native-onesignal'))['OneSignal'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('react-native-onesignal').OneSignal;
+}
 
 // OneSignal 5 names things differently from the roles the app uses; the mapping lives here.
 let openedListener: ((event: NotificationClickEvent) => void) | undefined;
@@ -14,15 +19,15 @@ let consentRequired = false;
 
 export const push = {
   setLogLevels(consoleLevel, alertLevel) {
-    OneSignal.Debug.setLogLevel(consoleLevel as LogLevel);
-    OneSignal.Debug.setAlertLevel(alertLevel as LogLevel);
+    sdk().Debug.setLogLevel(consoleLevel as LogLevel);
+    sdk().Debug.setAlertLevel(alertLevel as LogLevel);
   },
   setConsentRequired(required) {
     consentRequired = required;
-    OneSignal.setConsentRequired(required);
+    sdk().setConsentRequired(required);
   },
   setNotificationReceivedHandler(handler) {
-    OneSignal.Notifications.addEventListener(
+    sdk().Notifications.addEventListener(
       'foregroundWillDisplay',
       (event: NotificationWillDisplayEvent) => {
         handler();
@@ -31,25 +36,25 @@ export const push = {
     );
   },
   setNotificationOpenedHandler(handler) {
-    if (openedListener) OneSignal.Notifications.removeEventListener('click', openedListener);
+    if (openedListener) sdk().Notifications.removeEventListener('click', openedListener);
     openedListener = (event) =>
       handler({
         additionalData: event.notification.additionalData as OpenedNotification['additionalData'],
       });
-    OneSignal.Notifications.addEventListener('click', openedListener);
+    sdk().Notifications.addEventListener('click', openedListener);
   },
   setInAppMessageClickedHandler(handler) {
-    OneSignal.InAppMessages.addEventListener('click', () => handler());
+    sdk().InAppMessages.addEventListener('click', () => handler());
   },
   setObservers({ subscription, permission }) {
     // OneSignal 5 has no e-mail subscription observer.
-    OneSignal.User.pushSubscription.addEventListener('change', () => subscription());
-    OneSignal.Notifications.addEventListener('permissionChange', () => permission());
+    sdk().User.pushSubscription.addEventListener('change', () => subscription());
+    sdk().Notifications.addEventListener('permissionChange', () => permission());
   },
   async initialize(appId) {
     // OneSignal 5 never prompts by itself, and opens a notification's address only after the
     // app is opened, which is what the iOS settings asked of earlier clients.
-    OneSignal.initialize(appId);
+    sdk().initialize(appId);
   },
   setInFocusDisplayType(type) {
     showInForeground = type === 2;
@@ -58,6 +63,6 @@ export const push = {
     return consentRequired;
   },
   grantConsent(granted) {
-    OneSignal.setConsentGiven(granted);
+    sdk().setConsentGiven(granted);
   },
 } satisfies PushClient;
