@@ -220,11 +220,15 @@ describe('security of the web views', () => {
       'both windows asked about',
     );
 
-    // The user's own tap on a link that opens a window is handed on.
+    // Neither was handed on; the user's own tap on a link that opens a window is (the launcher
+    // notes it, and a phone-sized window names it), and nothing goes to the app's location.
+    assert.equal(await app.screen('preview-notice').count(), 0);
     await page.evaluate(() => document.querySelector('#call')?.setAttribute('target', '_blank'));
     await app.webView.locator('#call').click();
-    await until(() => handedOn.length > 0, 'the tapped link handed on');
-    assert.deepEqual(handedOn, ['tel:+15550100123']);
+    const notice = app.screen('preview-notice');
+    await notice.waitFor({ timeout: 10_000 });
+    assert.equal(await notice.innerText(), 'Would call +15550100123');
+    assert.deepEqual(handedOn, []);
     await app.close();
   });
 

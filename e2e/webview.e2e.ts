@@ -78,6 +78,7 @@ describe('tab web view', () => {
     await app.close();
   });
 
+  const NOTICE_VERBS: Record<string, string> = { tel: 'Would call', mailto: 'Would write to' };
   const handedOn = [
     { scheme: 'tel', link: '#call' },
     { scheme: 'mailto', link: '#mail' },
@@ -107,9 +108,13 @@ describe('tab web view', () => {
 
       await app.webView.locator(link).click();
       await app.consoleLine(`uri.scheme${scheme}`);
-      // The launcher hands the address to the browser from the app's own window, not the frame.
-      await until(() => requested.length > 0, `a request for ${address}`);
-      assert.deepEqual(requested, [{ address, byApp: true }]);
+      // The launcher notes the hand-over (a phone-sized window names it in a notice) and sends
+      // nothing to a location, the app's or the frame's.
+      const notice = app.screen('preview-notice');
+      await notice.waitFor({ timeout: 10_000 });
+      const target = decodeURIComponent(address.slice(scheme.length + 1).split('?')[0]);
+      assert.equal(await notice.innerText(), `${NOTICE_VERBS[scheme]} ${target}`);
+      assert.deepEqual(requested, []);
 
       assert.ok(await heading.isVisible());
       assert.equal(frame.url(), pageAddress);

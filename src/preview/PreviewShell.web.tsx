@@ -4,6 +4,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 
 import { HandOverNotice } from './HandOverNotice';
 import { guardBrowserBack } from './phoneBack';
+import { SimulatedScan } from './SimulatedScan';
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
 
 // Loaded only once a wide window shows it, so the app's start path stays as it is.
@@ -42,6 +43,7 @@ export function PreviewShell({ children }: { children: ReactNode }) {
           {screen ? <View pointerEvents="none" style={styles.homeIndicator} /> : null}
           {/* Without the panel beside or under it, hand-overs show in the app itself. */}
           {screen ? null : <HandOverNotice />}
+          <SimulatedScan />
         </View>
       </View>
       {screen ? (

@@ -12,6 +12,7 @@ import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
 import { pressPhoneBack } from '../phoneBack';
 import { Choice, PanelButton } from './Choice';
 import { LinkField } from './LinkField';
+import { NotificationField } from './NotificationField';
 import { panelStyles } from './panelStyles';
 
 const THEMES = [
@@ -76,6 +77,8 @@ export function AppControls() {
       />
       <Text style={panelStyles.label}>Incoming link</Text>
       <LinkField />
+      <Text style={panelStyles.label}>Send a notification</Text>
+      <NotificationField />
       <PanelButton
         label="Replay the first launch"
         onPress={() => void replayFirstLaunch()}

@@ -15,7 +15,8 @@ export function HandOverList() {
       <Text style={panelStyles.heading}>Handed to the phone</Text>
       {entries.length === 0 ? (
         <Text style={panelStyles.label}>
-          Nothing yet. Calls, mails, shares, maps and store pages the app hands over show here.
+          Nothing yet. Calls, mails, shares, maps and store pages the app hands over show here, and
+          the links, codes and notification addresses it refuses.
         </Text>
       ) : (
         entries.map((entry) => (
