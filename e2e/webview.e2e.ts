@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, until, type Harness, type HeldRequests } from './harness';
+import { startHarness, type Harness, type HeldRequests } from './harness';
 
 // A picture of the demo home page: held back, it keeps the frame from finishing its load.
 const LAST_PICTURE = '/demo/img/history.png';
