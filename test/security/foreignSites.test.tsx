@@ -52,10 +52,8 @@ beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
 beforeEach(() => {
   fakeWebPages.reset();
   links.reset();
-  network.headRequests.length = 0;
-  network.headStatus = 200;
-  network.failure = undefined;
-  pushClient.openedHandler = undefined;
+  network.reset();
+  pushClient.reset();
   sheet.opened.length = 0;
   sheet.available = true;
   launcher.calls.length = 0;

@@ -20,8 +20,7 @@ const TARPIT = 'https://site.example/slow';
 
 beforeEach(() => {
   fakeWebPages.reset();
-  network.headRequests.length = 0;
-  network.failure = undefined;
+  network.reset();
   // Takes the request and never answers.
   network.headStatus = () => new Promise(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -41,9 +41,7 @@ const SETTINGS = Settings.fromJson({
 beforeEach(() => {
   fakeWebPages.reset();
   camera.throughScreen = true;
-  network.headRequests.length = 0;
-  network.headStatus = 200;
-  network.failure = undefined;
+  network.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

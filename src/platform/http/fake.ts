@@ -18,6 +18,15 @@ export class FakeHttp implements HttpClient {
   };
   failure: Error | undefined;
 
+  /** Back to answering 200 to everything, with nothing recorded. */
+  reset(): void {
+    this.requests.length = 0;
+    this.options.length = 0;
+    this.headRequests.length = 0;
+    this.headStatus = 200;
+    this.failure = undefined;
+  }
+
   async get(url: string, options?: HttpRequestOptions): Promise<HttpResponse> {
     this.requests.push(url);
     this.options.push(options);

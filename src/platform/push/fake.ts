@@ -9,6 +9,16 @@ export class FakePush implements PushClient {
   inAppClickedHandler: (() => void) | undefined;
   appId: string | undefined;
 
+  /** No calls recorded and no handler held. */
+  reset(): void {
+    this.calls.length = 0;
+    this.failOn = undefined;
+    this.receivedHandler = undefined;
+    this.openedHandler = undefined;
+    this.inAppClickedHandler = undefined;
+    this.appId = undefined;
+  }
+
   private record(name: keyof PushClient): void {
     if (this.failOn === name) throw new Error(`${name} failed`);
     this.calls.push(name);

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 // The browser variant itself: sending a link is the preview's, not part of the facility's contract.
 import { emitPreviewLink } from '@/platform/links/index.web';
 import { configuration } from '@/services/configuration';
 
 import { PanelButton } from './Choice';
-import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
+import { panelStyles } from './panelStyles';
+import { PanelTextInput } from './PanelTextInput';
 
 /** Sends a link to the running app as if another app had opened it. */
 export function LinkField() {
@@ -21,7 +22,7 @@ export function LinkField() {
   return (
     <View style={styles.field}>
       <View style={styles.row}>
-        <TextInput
+        <PanelTextInput
           accessibilityLabel="Incoming link"
           autoCapitalize="none"
           autoCorrect={false}
@@ -31,8 +32,7 @@ export function LinkField() {
           }}
           onSubmitEditing={send}
           placeholder={example}
-          placeholderTextColor={PANEL_COLORS.muted}
-          style={[panelStyles.box, styles.input]}
+          style={styles.input}
           testID="preview-link"
           value={link}
         />
@@ -50,12 +50,5 @@ export function LinkField() {
 const styles = StyleSheet.create({
   field: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: MONO,
-    fontSize: 12,
-    color: PANEL_COLORS.text,
-    paddingHorizontal: 8,
-  },
+  input: { flex: 1, minWidth: 0 },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { handOverLog } from '@/platform/handOverLog';
 // The browser variant itself: sending a notification is the preview's, not the facility's contract.
 import { simulateOpenedNotification } from '@/platform/push/index.web';
 
 import { Choice, PanelButton } from './Choice';
-import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
+import { panelStyles } from './panelStyles';
+import { PanelTextInput } from './PanelTextInput';
 
 const WHEN = [
   { value: 'now', label: 'To the running app' },
@@ -40,7 +41,7 @@ export function NotificationField() {
   };
   return (
     <View style={styles.field}>
-      <TextInput
+      <PanelTextInput
         accessibilityLabel="Notification address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -50,18 +51,14 @@ export function NotificationField() {
         }}
         onSubmitEditing={send}
         placeholder="https://example.com/news"
-        placeholderTextColor={PANEL_COLORS.muted}
-        style={[panelStyles.box, styles.input]}
         testID="preview-push-url"
         value={url}
       />
-      <TextInput
+      <PanelTextInput
         accessibilityLabel="Notification title (optional)"
         onChangeText={setTitle}
         onSubmitEditing={send}
         placeholder="Title (optional)"
-        placeholderTextColor={PANEL_COLORS.muted}
-        style={[panelStyles.box, styles.input]}
         testID="preview-push-title"
         value={title}
       />
@@ -86,5 +83,4 @@ export function NotificationField() {
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  input: { fontFamily: MONO, fontSize: 12, color: PANEL_COLORS.text, paddingHorizontal: 8 },
 });
