@@ -8,13 +8,14 @@ import {
   summarize,
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
+import { ORIGIN_PLACEHOLDER, withOrigin } from '../src/check/originPlaceholder';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
-import { isJsonObject, TOO_DEEP } from '../src/models/json';
+import { TOO_DEEP } from '../src/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/models/settings';
 import { decodeText } from '../src/repository/textDecoding';
 
-/** Placeholder in a document's texts for the origin the preview is served from. */
-export const ORIGIN_PLACEHOLDER = '{{ORIGIN}}';
+// The placeholder lives with the checker, so that the preview's page fills it in as the server does.
+export { ORIGIN_PLACEHOLDER, withOrigin };
 
 /** A settings document file that cannot be served; the message names the file and the problem. */
 export class DocumentError extends Error {
@@ -129,19 +130,6 @@ function loadCheckedDocument(path: string): CheckedDocument {
 /** The document of a file the app will take; throws a DocumentError when it would not. */
 export function loadDocument(path: string): Record<string, unknown> {
   return loadCheckedDocument(path).document;
-}
-
-/** Replaces the placeholder in every text value (member names are left alone). */
-export function withOrigin<T>(value: T, origin: string): T {
-  const visit = (v: unknown): unknown => {
-    if (typeof v === 'string') return v.split(ORIGIN_PLACEHOLDER).join(origin);
-    if (Array.isArray(v)) return v.map(visit);
-    if (isJsonObject(v)) {
-      return Object.fromEntries(Object.entries(v).map(([k, inner]) => [k, visit(inner)]));
-    }
-    return v;
-  };
-  return visit(value) as T;
 }
 
 export type DocumentState =
