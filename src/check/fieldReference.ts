@@ -32,6 +32,11 @@ const ABSENT_BY_KIND: Readonly<Record<TextKind, string>> = {
   icon: 'no action',
 };
 
+/** What the app does when the member is absent (or null). */
+export function whenAbsent(guide: MemberGuide): string {
+  return guide.absent ?? ABSENT_BY_KIND[guide.kind];
+}
+
 const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
 
 function valuesOf(guide: MemberGuide): string {
@@ -58,7 +63,7 @@ function textRows(texts: readonly TextMember[]): string[] {
       KIND_NAMES[guide.kind],
       used ? guide.does! : '*not used by the app; kept with the document*',
       used ? valuesOf(guide) : '',
-      used ? (guide.absent ?? ABSENT_BY_KIND[guide.kind]) : '',
+      used ? whenAbsent(guide) : '',
     ];
     return `| ${columns.map(cell).join(' | ')} |`;
   });

@@ -9,11 +9,16 @@ export const TRANSPARENT_WHITE = 0x00ffffff;
  * from the server must not make the chrome opaque in some arbitrary colour.
  */
 export function hexColor(text: string | undefined): number {
-  if (text === undefined) return TRANSPARENT_WHITE;
+  const digits = colourDigits(text);
+  return digits === undefined ? TRANSPARENT_WHITE : parseInt(digits, 16);
+}
+
+/** The base-16 digits `hexColor` reads from a text (alpha first), or undefined for none. */
+export function colourDigits(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
   let digits = text.toUpperCase().replace(/#/g, '');
   if (digits.length === 6) digits = `FF${digits}`;
-  if (!/^[0-9A-F]{1,8}$/.test(digits)) return TRANSPARENT_WHITE;
-  return parseInt(digits, 16);
+  return /^[0-9A-F]{1,8}$/.test(digits) ? digits : undefined;
 }
 
 /** An ARGB value as "rgba(r, g, b, a)", a colour text every platform's styles accept. */

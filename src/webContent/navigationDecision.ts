@@ -14,7 +14,7 @@ export const PAGE_SCHEMES: readonly string[] = ['http', 'https', 'chrome', 'abou
  * Schemes that never load in the page from a navigation, however they are spelt: script in the
  * shown site, documents without an origin of their own, and the device's files.
  */
-const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
+export const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
 
 /** What a map link may hand to another app: a place, or a web address. */
 const MAP_LINK_SCHEMES: readonly string[] = ['geo', 'https', 'http'];

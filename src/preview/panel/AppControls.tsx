@@ -3,13 +3,12 @@ import { Text, View } from 'react-native';
 import { LANGUAGES } from '@/data/languages';
 // The browser variant itself: its switch is the preview's, not part of the facility's contract.
 import { simulateOffline } from '@/platform/connectivity/index.web';
-import { appRestarter } from '@/platform/restart';
-import { preferences } from '@/platform/preferences';
 import { useIsOffline } from '@/state/connectivityState';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
 
 import { pressPhoneBack } from '../phoneBack';
+import { replayFirstLaunch } from '../replayFirstLaunch';
 import { Choice, PanelButton } from './Choice';
 import { LinkField } from './LinkField';
 import { NotificationField } from './NotificationField';
@@ -34,11 +33,6 @@ export function AppControls() {
   const language = useAppLanguage();
   const { languageCode } = useAppLocale();
   const offline = useIsOffline();
-
-  const replayFirstLaunch = async () => {
-    await preferences.clear();
-    await appRestarter.restart();
-  };
 
   return (
     <View style={panelStyles.section} testID="preview-controls">

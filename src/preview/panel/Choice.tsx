@@ -42,24 +42,30 @@ export function Choice<T extends string>({
   );
 }
 
-/** A plain button of the panel. */
+/** A plain button of the panel; `primary` for the one a view is about. */
 export function PanelButton({
   label,
   onPress,
   testID,
+  disabled = false,
+  primary = false,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
+  disabled?: boolean;
+  primary?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
-      style={[panelStyles.box, styles.button]}
+      style={[panelStyles.box, styles.button, primary && styles.primary, disabled && styles.off]}
       testID={testID}
     >
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, primary && styles.chosenText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -77,4 +83,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: PANEL_COLORS.text },
   chosenText: { color: PANEL_COLORS.accentText, fontWeight: '600' },
   button: { alignSelf: 'flex-start' },
+  primary: { backgroundColor: PANEL_COLORS.accent, borderColor: PANEL_COLORS.accent },
+  off: { opacity: 0.4 },
 });

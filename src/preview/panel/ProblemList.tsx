@@ -2,17 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPath, type Problem } from '@/check/documentProblems';
 
+import { useEditor } from '../editor/EditorProvider';
 import { MONO, PANEL_COLORS, panelStyles } from './panelStyles';
 import { summarizeProblems } from './problemOrder';
 import { useDocumentProblems } from './useDocumentProblems';
 
-/** The served document's problems, as the checker reports them, live. */
+/**
+ * The served document's problems, as the checker reports them, live; while the editor holds a
+ * draft that differs from the file, the draft's, marked as such.
+ */
 export function ProblemList() {
-  const state = useDocumentProblems();
+  const served = useDocumentProblems();
+  const editor = useEditor();
+  const draft = editor.dirty;
+  const state = draft
+    ? { kind: 'checked' as const, file: 'draft, not saved', problems: editor.problems }
+    : served;
   const summary = state.kind === 'checked' ? summarizeProblems(state.problems) : undefined;
   return (
     <View style={panelStyles.section} testID="preview-problems">
-      <Text style={panelStyles.heading}>
+      <Text style={panelStyles.heading} testID="preview-problems-heading">
         Document{state.kind === 'checked' ? ` · ${state.file}` : ''}
       </Text>
       {state.kind === 'loading' ? <Text style={panelStyles.label}>Checking…</Text> : null}
@@ -24,7 +33,9 @@ export function ProblemList() {
       ) : null}
       {summary?.refused ? (
         <Text style={styles.refused} testID="preview-refused" accessibilityRole="alert">
-          The app refuses this document and shows the maintenance message
+          {draft
+            ? 'The app would refuse this draft and show the maintenance message'
+            : 'The app refuses this document and shows the maintenance message'}
         </Text>
       ) : null}
       {summary?.problems.map((problem, index) => (

@@ -6,6 +6,7 @@ export const PANEL_COLORS = {
   text: '#1f1f24',
   muted: '#5f6368',
   line: '#dadce0',
+  subtle: '#f1f3f4',
   accent: '#1a73e8',
   accentText: '#ffffff',
   error: '#c5221f',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Problem } from '@/check/documentProblems';
 
+import { poll } from '../poll';
 import { PREVIEW_PROBLEMS_PATH } from '../problemsPath';
 
 export type ProblemsState =
@@ -9,32 +10,23 @@ export type ProblemsState =
   | { kind: 'unreachable' }
   | { kind: 'checked'; file: string; problems: readonly Problem[] };
 
-/** How often the panel asks again: the server re-reads the document when it changes. */
-const POLL_MS = 1500;
-
 /** The served document's problems, kept up to date while the panel is shown. */
 export function useDocumentProblems(): ProblemsState {
   const [state, setState] = useState<ProblemsState>({ kind: 'loading' });
-  useEffect(() => {
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const ask = async () => {
-      try {
-        const answer = await fetch(PREVIEW_PROBLEMS_PATH, { cache: 'no-store' });
-        if (!answer.ok) throw new Error(String(answer.status));
-        const body = (await answer.json()) as { file: string; problems: Problem[] };
-        if (!stopped) setState((previous) => next(previous, body.file, body.problems));
-      } catch {
-        if (!stopped) setState({ kind: 'unreachable' });
-      }
-      if (!stopped) timer = setTimeout(ask, POLL_MS);
-    };
-    void ask();
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () =>
+      poll(async (stopped) => {
+        try {
+          const answer = await fetch(PREVIEW_PROBLEMS_PATH, { cache: 'no-store' });
+          if (!answer.ok) throw new Error(String(answer.status));
+          const body = (await answer.json()) as { file: string; problems: Problem[] };
+          if (!stopped()) setState((previous) => next(previous, body.file, body.problems));
+        } catch {
+          if (!stopped()) setState({ kind: 'unreachable' });
+        }
+      }),
+    [],
+  );
   return state;
 }
 

@@ -1,0 +1,127 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { Problem } from '@/check/documentProblems';
+import type { JsonObject } from '@/models/json';
+
+import { useShowSavedDocument } from '../liveDocument';
+import { poll } from '../poll';
+import { checkDraft, saveVerdict, type SaveVerdict } from './draftCheck';
+import { loadEditorDocument, pageToken, saveDocument, undoSave } from './editorClient';
+import { editorReducer, isDirty, type EditorState } from './editorState';
+
+export interface Editor {
+  readonly state: EditorState;
+  /** The draft differs from the file. */
+  readonly dirty: boolean;
+  /** The checker's problems with the draft (the file's when nothing is pending). */
+  readonly problems: readonly Problem[];
+  readonly verdict: SaveVerdict;
+  /** What the placeholder stands for: the preview's own origin. */
+  readonly origin: string;
+  /** Why nothing can be written from this page, when nothing can. */
+  readonly cannotWrite?: string;
+  edit(change: (draft: JsonObject) => JsonObject): void;
+  save(force?: boolean): Promise<void>;
+  undo(force?: boolean): Promise<void>;
+  discard(): void;
+  /** Drops the draft for the file as it now stands on disk. */
+  takeFile(): void;
+  dismiss(): void;
+}
+
+const EditorContext = createContext<Editor | undefined>(undefined);
+
+const pageOrigin = () => (typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin);
+
+/** The editor's state for the whole panel: the problems list shows the draft's problems too. */
+export function EditorProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(editorReducer, {});
+  const showSaved = useShowSavedDocument();
+  // The writes read the state of their moment, not that of the render that made them.
+  const stateRef = useRef(state);
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  const [origin] = useState(pageOrigin);
+  // The preview server writes its run's token into the page; another server (Expo's) does not.
+  const [cannotWrite] = useState(() =>
+    pageToken() === undefined
+      ? 'This page was not served by the preview server ("npm start"), so it cannot save.'
+      : undefined,
+  );
+
+  useEffect(
+    () =>
+      poll(async (stopped) => {
+        const answer = await loadEditorDocument();
+        if (stopped()) return;
+        dispatch(
+          answer.kind === 'loaded'
+            ? { type: 'read', file: answer.document }
+            : { type: 'readFailed', message: answer.message },
+        );
+      }),
+    [],
+  );
+
+  const draft = state.draft;
+  const problems = useMemo(() => (draft ? checkDraft(draft, origin) : []), [draft, origin]);
+  const verdict = useMemo<SaveVerdict>(
+    () => (draft ? saveVerdict(draft, problems) : { canSave: false, reason: 'Nothing to save.' }),
+    [draft, problems],
+  );
+
+  const write = useCallback(
+    async (action: 'save' | 'undo', force: boolean) => {
+      const current = stateRef.current;
+      const outcome = current.outcome;
+      // Overwriting after a conflict writes over the version the server reported.
+      const baseVersion =
+        force && outcome?.kind === 'changed' ? outcome.current.version : current.file?.version;
+      if (baseVersion === undefined) return;
+      dispatch({ type: 'sending' });
+      const answer =
+        action === 'save'
+          ? await saveDocument({ document: current.draft ?? {}, baseVersion, force })
+          : await undoSave({ baseVersion, force });
+      dispatch({ type: 'answered', answer, action });
+      if (answer.kind === 'saved') dispatch({ type: 'shown', live: await showSaved() });
+    },
+    [showSaved],
+  );
+
+  const editor = useMemo<Editor>(
+    () => ({
+      state,
+      dirty: isDirty(state),
+      problems,
+      verdict,
+      origin,
+      cannotWrite,
+      edit: (change) => dispatch({ type: 'edited', change }),
+      save: (force = false) => write('save', force),
+      undo: (force = false) => write('undo', force),
+      discard: () => dispatch({ type: 'discarded' }),
+      takeFile: () => dispatch({ type: 'tookFile' }),
+      dismiss: () => dispatch({ type: 'dismissed' }),
+    }),
+    [state, problems, verdict, origin, cannotWrite, write],
+  );
+  return <EditorContext.Provider value={editor}>{children}</EditorContext.Provider>;
+}
+
+export function useEditor(): Editor {
+  const editor = useContext(EditorContext);
+  if (!editor) throw new Error('useEditor outside the EditorProvider');
+  return editor;
+}

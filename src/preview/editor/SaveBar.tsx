@@ -1,0 +1,190 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatPath } from '@/check/documentProblems';
+
+import { PanelButton } from '../panel/Choice';
+import { PANEL_COLORS, panelStyles } from '../panel/panelStyles';
+import { replayFirstLaunch } from '../replayFirstLaunch';
+import { EDITOR_DOWNLOAD_PATH } from './editorApi';
+import { useEditor } from './EditorProvider';
+import type { Outcome } from './editorState';
+
+/** Save, undo, discard and download, and what the last save came to. */
+export function SaveBar() {
+  const editor = useEditor();
+  const { state, dirty, verdict } = editor;
+  const saving = state.outcome?.kind === 'saving';
+  const ready = state.file !== undefined && state.draft !== undefined;
+  return (
+    <View style={styles.bar} testID="editor-save-bar">
+      <View style={styles.status}>
+        <Text style={[styles.state, dirty && styles.draft]} testID="editor-state">
+          {dirty ? 'Draft · not saved' : state.file ? `Saved · ${state.file.file}` : 'Reading…'}
+        </Text>
+      </View>
+      <View style={panelStyles.row}>
+        <PanelButton
+          disabled={!ready || !dirty || !verdict.canSave || saving || !!editor.cannotWrite}
+          label="Save"
+          onPress={() => void editor.save()}
+          primary
+          testID="editor-save"
+        />
+        <PanelButton
+          disabled={!dirty || saving}
+          label="Discard draft"
+          onPress={editor.discard}
+          testID="editor-discard"
+        />
+        <PanelButton
+          disabled={!state.file?.canUndo || dirty || saving || !!editor.cannotWrite}
+          label="Undo last save"
+          onPress={() => void editor.undo()}
+          testID="editor-undo"
+        />
+      </View>
+      {editor.cannotWrite ? <Text style={panelStyles.label}>{editor.cannotWrite}</Text> : null}
+      {dirty && !verdict.canSave ? (
+        <Text style={styles.refused} testID="editor-cannot-save" accessibilityRole="alert">
+          {verdict.reason}
+        </Text>
+      ) : null}
+      {state.changedOnDisk && state.outcome?.kind !== 'changed' ? (
+        <View style={styles.notice} testID="editor-changed-on-disk">
+          <Text style={panelStyles.body}>
+            The file changed on disk since it was read; your draft was made from the earlier
+            version.
+          </Text>
+          <PanelButton
+            label="Load the file's version"
+            onPress={editor.takeFile}
+            testID="editor-take-file"
+          />
+        </View>
+      ) : null}
+      {state.outcome ? <OutcomeView outcome={state.outcome} /> : null}
+      <Text
+        style={styles.link}
+        testID="editor-download"
+        // react-native-web draws a link: the file the owner's server answers with.
+        {...{ href: EDITOR_DOWNLOAD_PATH, hrefAttrs: { download: true } }}
+      >
+        Download for your server
+      </Text>
+    </View>
+  );
+}
+
+function OutcomeView({ outcome }: { outcome: Outcome }) {
+  const editor = useEditor();
+  switch (outcome.kind) {
+    case 'saving':
+      return <Text style={panelStyles.label}>Saving…</Text>;
+    case 'saved': {
+      const live = outcome.live;
+      return (
+        <View style={styles.notice} testID="editor-saved" accessibilityRole="alert">
+          <Text style={[panelStyles.body, styles.ok]}>
+            {outcome.undone ? 'The previous version is back.' : 'Saved.'}{' '}
+            {live === undefined
+              ? 'Showing it in the app…'
+              : live.applied
+                ? 'The app shows it now.'
+                : `The app could not show it: ${live.message ?? 'it keeps the document it shows'}.`}
+          </Text>
+          {outcome.warnings.length > 0 ? (
+            <Text style={panelStyles.label}>
+              Saved with {outcome.warnings.length} warning
+              {outcome.warnings.length === 1 ? '' : 's'}: see the problems.
+            </Text>
+          ) : null}
+          {live && live.needsFirstLaunch.length > 0 ? (
+            <>
+              <Text style={panelStyles.body} testID="editor-first-launch">
+                Shows only at a true first launch: {live.needsFirstLaunch.join('; ')}.
+              </Text>
+              <PanelButton
+                label="Replay the first launch"
+                onPress={() => void replayFirstLaunch()}
+                testID="editor-replay"
+              />
+            </>
+          ) : null}
+        </View>
+      );
+    }
+    case 'changed':
+      return (
+        <View style={styles.notice} testID="editor-conflict" accessibilityRole="alert">
+          <Text style={panelStyles.body}>
+            Nothing written: the file changed on disk since it was read (by hand, or in another
+            tab).
+          </Text>
+          <View style={panelStyles.row}>
+            <PanelButton
+              label="Overwrite"
+              onPress={() =>
+                void (outcome.action === 'save' ? editor.save(true) : editor.undo(true))
+              }
+              testID="editor-overwrite"
+            />
+            <PanelButton
+              label="Load the file's version"
+              onPress={editor.takeFile}
+              testID="editor-take-file"
+            />
+          </View>
+        </View>
+      );
+    case 'refused':
+      return (
+        <View style={styles.notice} testID="editor-refused" accessibilityRole="alert">
+          <Text style={[panelStyles.body, styles.bad]}>
+            Nothing written: the app would refuse this document.
+          </Text>
+          {outcome.problems.map((problem, index) => (
+            <Text key={index} style={panelStyles.label}>
+              {formatPath(problem.path)}: {problem.message}
+            </Text>
+          ))}
+        </View>
+      );
+    case 'failed':
+      return (
+        <Text
+          style={[panelStyles.body, styles.bad]}
+          testID="editor-failed"
+          accessibilityRole="alert"
+        >
+          Nothing written: {outcome.message}
+        </Text>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    gap: 8,
+    backgroundColor: PANEL_COLORS.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: PANEL_COLORS.line,
+    padding: 12,
+  },
+  status: { flexDirection: 'row', alignItems: 'center' },
+  state: { fontSize: 12, fontWeight: '600', color: PANEL_COLORS.ok },
+  draft: { color: PANEL_COLORS.warning },
+  notice: { gap: 6 },
+  link: { alignSelf: 'flex-start', fontSize: 12, color: PANEL_COLORS.accent },
+  ok: { color: PANEL_COLORS.ok },
+  bad: { color: PANEL_COLORS.error },
+  refused: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: PANEL_COLORS.error,
+    backgroundColor: PANEL_COLORS.errorSurface,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+});

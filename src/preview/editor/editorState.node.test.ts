@@ -1,0 +1,108 @@
+import type { EditorDocument } from './editorApi';
+import { setText } from './documentEdits';
+import { editorReducer, isDirty, type EditorEvent, type EditorState } from './editorState';
+
+const file = (version: string, text: string, canUndo = false): EditorDocument => ({
+  file: 'doc.json',
+  text,
+  version,
+  canUndo,
+});
+const V1 = file('1', '{"title": "One", "own": 1}');
+const V2 = file('2', '{"title": "Two", "own": 1}', true);
+
+const run = (events: EditorEvent[], from: EditorState = {}) => events.reduce(editorReducer, from);
+const read = (document: EditorDocument): EditorEvent => ({ type: 'read', file: document });
+const editTitle = (title: string): EditorEvent => ({
+  type: 'edited',
+  change: (draft) => setText(draft, ['title'], title),
+});
+
+test.each<[string, EditorEvent[], { title?: unknown; dirty: boolean; version?: string }]>([
+  ['the first read shows the file', [read(V1)], { title: 'One', dirty: false, version: '1' }],
+  [
+    'an edit makes a draft',
+    [read(V1), editTitle('Mine')],
+    { title: 'Mine', dirty: true, version: '1' },
+  ],
+  [
+    'an edit back to the file is no draft',
+    [read(V1), editTitle('Mine'), editTitle('One')],
+    { title: 'One', dirty: false, version: '1' },
+  ],
+  [
+    'with no draft, a new version on disk is shown',
+    [read(V1), read(V2)],
+    { title: 'Two', dirty: false, version: '2' },
+  ],
+  [
+    'a pending draft is never replaced by the file',
+    [read(V1), editTitle('Mine'), read(V2)],
+    { title: 'Mine', dirty: true, version: '1' },
+  ],
+  [
+    'discard goes back to the file',
+    [read(V1), editTitle('Mine'), { type: 'discarded' }],
+    { title: 'One', dirty: false, version: '1' },
+  ],
+  [
+    'taking the file drops the draft',
+    [read(V1), editTitle('Mine'), read(V2), { type: 'tookFile' }],
+    { title: 'Two', dirty: false, version: '2' },
+  ],
+])('%s', (_case, events, expected) => {
+  const state = run(events);
+  expect(state.draft?.title).toBe(expected.title);
+  expect(isDirty(state)).toBe(expected.dirty);
+  expect(state.file?.version).toBe(expected.version);
+});
+
+test('a change on disk under a draft is told, and the draft keeps its unknown members', () => {
+  const state = run([read(V1), editTitle('Mine'), read(V2)]);
+  expect(state.changedOnDisk).toBe(V2);
+  expect(state.draft).toEqual({ title: 'Mine', own: 1 });
+});
+
+describe('the answers to a save', () => {
+  const editing = run([read(V1), editTitle('Mine'), { type: 'sending' }]);
+  const answered = (answer: Extract<EditorEvent, { type: 'answered' }>['answer']) =>
+    editorReducer(editing, { type: 'answered', answer, action: 'save' });
+
+  test('saved: the saved file is the new base, and nothing is pending', () => {
+    const saved = file('3', '{"title": "Mine", "own": 1}', true);
+    const state = answered({ kind: 'saved', saved, warnings: [] });
+    expect(state.file).toBe(saved);
+    expect(isDirty(state)).toBe(false);
+    expect(state.outcome).toEqual({ kind: 'saved', undone: false, warnings: [] });
+    const shown = editorReducer(state, {
+      type: 'shown',
+      live: { applied: true, needsFirstLaunch: ["The splash's colours"] },
+    });
+    expect(shown.outcome).toMatchObject({ live: { needsFirstLaunch: ["The splash's colours"] } });
+  });
+
+  test('changed: the draft stays, and "load the file" takes the version on disk', () => {
+    const state = answered({ kind: 'changed', current: V2 });
+    expect(state.outcome).toEqual({ kind: 'changed', current: V2, action: 'save' });
+    expect(state.draft?.title).toBe('Mine');
+    const taken = editorReducer(state, { type: 'tookFile' });
+    expect(taken.file).toBe(V2);
+    expect(taken.draft?.title).toBe('Two');
+    expect(taken.outcome).toBeUndefined();
+  });
+
+  test.each([
+    [{ kind: 'refused' as const, problems: [] }, 'refused'],
+    [{ kind: 'failed' as const, message: 'no token' }, 'failed'],
+  ])('%j keeps the draft', (answer, kind) => {
+    const state = answered(answer);
+    expect(state.outcome?.kind).toBe(kind);
+    expect(isDirty(state)).toBe(true);
+  });
+});
+
+test('a file the editor cannot show leaves no draft to edit', () => {
+  const state = run([read(file('1', '{"title": ')), editTitle('x')]);
+  expect(state.base?.ok).toBe(false);
+  expect(state.draft).toBeUndefined();
+});
