@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { delimiter, isAbsolute, join, resolve } from 'node:path';
 
 import {
   chromium,
@@ -107,7 +107,7 @@ async function within<T>(promise: Promise<T>, timeout: number, message: string):
 }
 
 export interface HarnessOptions {
-  /** A fixture name (e2e/fixtures/<name>.json), or a document to write to a file. */
+  /** A fixture name (e2e/fixtures/<name>.json), an absolute file path, or a document to write. */
   document: string | object;
 }
 
@@ -438,7 +438,7 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
   const scratch = mkdtempSync(join(tmpdir(), 'portico-e2e-'));
   let written = 0;
   const documentFile = (document: string | object) => {
-    if (typeof document === 'string') return fixture(document);
+    if (typeof document === 'string') return isAbsolute(document) ? document : fixture(document);
     const path = join(scratch, `document-${++written}.json`);
     writeFileSync(path, JSON.stringify(document));
     return path;
