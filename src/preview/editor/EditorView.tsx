@@ -130,8 +130,12 @@ function GroupSection({
         <Text style={[panelStyles.heading, styles.groupTitle]}>
           {open ? '▾' : '▸'} {group.title}
         </Text>
-        {errors > 0 ? <Text style={[styles.count, styles.error]}>{errors} ✕</Text> : null}
-        {warnings > 0 ? <Text style={[styles.count, styles.warning]}>{warnings} !</Text> : null}
+        {errors > 0 ? (
+          <Text style={[styles.count, styles.error]}>{countText(errors, 'error')}</Text>
+        ) : null}
+        {warnings > 0 ? (
+          <Text style={[styles.count, styles.warning]}>{countText(warnings, 'warning')}</Text>
+        ) : null}
       </Pressable>
       {open ? (
         <>
@@ -157,6 +161,8 @@ function GroupSection({
     </View>
   );
 }
+
+const countText = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
 
 const styles = StyleSheet.create({
   groups: { gap: 12 },

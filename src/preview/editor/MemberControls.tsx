@@ -51,6 +51,8 @@ function FlagSwitch({ text, onText, label, testID }: ControlProps) {
     <View style={panelStyles.row}>
       <Switch
         accessibilityLabel={label}
+        thumbColor={on ? PANEL_COLORS.accent : PANEL_COLORS.surface}
+        trackColor={{ false: PANEL_COLORS.line, true: PANEL_COLORS.accentSoft }}
         value={on}
         onValueChange={(value) => onText(flagText(value))}
         testID={testID}
@@ -103,8 +105,7 @@ function ColourInput({ text, onText, label, testID }: ControlProps) {
 const ABSENT_OPTION = '\u0000absent';
 
 function optionLabel({ value, note }: ChoiceItem): string {
-  const name = value === '' ? '"" (empty)' : value;
-  return note === undefined ? name : `${name} (${note})`;
+  return note === undefined ? value : `${value} (${note})`;
 }
 
 function ChoiceInput({
@@ -135,7 +136,9 @@ function ChoiceInput({
         </option>
       ))}
       {known ? null : (
-        <option value={text}>{`${optionLabel({ value: text })} (not one of these)`}</option>
+        <option value={text}>
+          {text === '' ? '(empty text)' : `${JSON.stringify(text)} (not one of these)`}
+        </option>
       )}
     </select>
   );

@@ -12,7 +12,7 @@ import { pathKey } from './draftCheck';
 import type { Editor } from './EditorProvider';
 import { FieldProblems } from './FieldProblems';
 import { RecordFields, type FieldsContext } from './RecordFields';
-import { rowTitle, shownRows } from './rowRules';
+import { rowTitle, shownRows, tabLimitText } from './rowRules';
 
 /** A list (rows to add, remove and reorder) or a sub-record (to add or remove) of the draft. */
 export function PartEditor({
@@ -44,12 +44,14 @@ export function PartEditor({
         {problems}
         {isJsonObject(value) ? (
           <>
-            <RecordFields
-              context={context}
-              object={value}
-              path={[part.member]}
-              texts={part.record.texts}
-            />
+            <View style={styles.record}>
+              <RecordFields
+                context={context}
+                object={value}
+                path={[part.member]}
+                texts={part.record.texts}
+              />
+            </View>
             <PanelButton
               label={`Remove ${part.member}`}
               onPress={() => edit((draft) => clearMember(draft, [part.member]))}
@@ -77,8 +79,7 @@ export function PartEditor({
       <Text style={panelStyles.label}>{part.guide.does}</Text>
       {limit !== undefined ? (
         <Text style={styles.limit} testID="editor-tab-limit">
-          {rows.length} {rows.length === 1 ? 'tab' : 'tabs'}; the home shows at most {limit}
-          {rows.length > limit ? `: the last ${rows.length - limit} are not shown` : ''}
+          {tabLimitText(rows.length, limit)}
         </Text>
       ) : null}
       {present && rows.length === 0 ? (
@@ -223,6 +224,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 6,
+  },
+  record: {
+    borderWidth: 1,
+    borderColor: PANEL_COLORS.line,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingBottom: 6,
   },
   hiddenRow: { backgroundColor: PANEL_COLORS.warningSurface },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },

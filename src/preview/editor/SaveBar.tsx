@@ -100,9 +100,14 @@ function OutcomeView({ outcome }: { outcome: Outcome }) {
           ) : null}
           {live && live.needsFirstLaunch.length > 0 ? (
             <>
-              <Text style={panelStyles.body} testID="editor-first-launch">
-                Shows only at a true first launch: {live.needsFirstLaunch.join('; ')}.
-              </Text>
+              <View testID="editor-first-launch">
+                <Text style={panelStyles.body}>Shows only at a true first launch:</Text>
+                {live.needsFirstLaunch.map((what) => (
+                  <Text key={what} style={styles.bullet}>
+                    • {what}
+                  </Text>
+                ))}
+              </View>
               <PanelButton
                 label="Replay the first launch"
                 onPress={() => void replayFirstLaunch()}
@@ -175,6 +180,7 @@ const styles = StyleSheet.create({
   state: { fontSize: 12, fontWeight: '600', color: PANEL_COLORS.ok },
   draft: { color: PANEL_COLORS.warning },
   notice: { gap: 6 },
+  bullet: { fontSize: 13, lineHeight: 18, color: PANEL_COLORS.text, paddingLeft: 8 },
   link: { alignSelf: 'flex-start', fontSize: 12, color: PANEL_COLORS.accent },
   ok: { color: PANEL_COLORS.ok },
   bad: { color: PANEL_COLORS.error },

@@ -101,6 +101,21 @@ describe('the answers to a save', () => {
   });
 });
 
+test('an edit after a save drops what the save came to, but not a conflict to answer', () => {
+  const saved = run([
+    read(V1),
+    editTitle('Mine'),
+    { type: 'answered', answer: { kind: 'saved', saved: V2, warnings: [] }, action: 'save' },
+  ]);
+  expect(editorReducer(saved, editTitle('More')).outcome).toBeUndefined();
+  const conflict = run([
+    read(V1),
+    editTitle('Mine'),
+    { type: 'answered', answer: { kind: 'changed', current: V2 }, action: 'save' },
+  ]);
+  expect(editorReducer(conflict, editTitle('More')).outcome?.kind).toBe('changed');
+});
+
 test('a file the editor cannot show leaves no draft to edit', () => {
   const state = run([read(file('1', '{"title": ')), editTitle('x')]);
   expect(state.base?.ok).toBe(false);

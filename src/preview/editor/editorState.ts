@@ -82,8 +82,12 @@ export function editorReducer(state: EditorState, event: EditorEvent): EditorSta
     }
     case 'readFailed':
       return { ...state, loadError: event.message };
-    case 'edited':
-      return state.draft ? { ...state, draft: event.change(state.draft) } : state;
+    case 'edited': {
+      if (!state.draft) return state;
+      // What the last save came to no longer speaks of the draft; a conflict still does.
+      const outcome = state.outcome?.kind === 'changed' ? state.outcome : undefined;
+      return { ...state, draft: event.change(state.draft), outcome };
+    }
     case 'discarded':
       return state.base?.ok ? { ...state, draft: state.base.value, outcome: undefined } : state;
     case 'sending':

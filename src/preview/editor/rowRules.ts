@@ -14,3 +14,10 @@ export function rowTitle(row: unknown): string {
 export function shownRows(count: number, limit: number | undefined): number {
   return limit === undefined ? count : Math.min(count, limit);
 }
+
+/** What the tab list says about the home's tab slots. */
+export function tabLimitText(count: number, slots: number): string {
+  if (count <= slots) return `${count} of the home's ${slots} tab slots used`;
+  const over = count - slots;
+  return `${count} tabs for ${slots} slots: the last ${over === 1 ? 'one is' : `${over} are`} not shown`;
+}

@@ -8,6 +8,7 @@ export const PANEL_COLORS = {
   line: '#dadce0',
   subtle: '#f1f3f4',
   accent: '#1a73e8',
+  accentSoft: '#aecbfa',
   accentText: '#ffffff',
   error: '#c5221f',
   errorSurface: '#fce8e6',
