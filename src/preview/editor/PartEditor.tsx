@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Problem } from '@/check/documentProblems';
 import type { PartMember } from '@/models/fieldGuide';
 import { isJsonObject } from '@/models/json';
 import { SLOT_COUNT } from '@/models/tab';
@@ -8,7 +9,7 @@ import { SLOT_COUNT } from '@/models/tab';
 import { PanelButton } from '../panel/Choice';
 import { MONO, PANEL_COLORS, panelStyles } from '../panel/panelStyles';
 import { addRecord, addRow, clearMember, moveRow, removeRow } from './documentEdits';
-import { pathKey } from './draftCheck';
+import { pathKey, problemsWithin } from './draftCheck';
 import type { Editor } from './EditorProvider';
 import { FieldProblems } from './FieldProblems';
 import { RecordFields, type FieldsContext } from './RecordFields';
@@ -128,6 +129,7 @@ function Row({
   const [open, setOpen] = useState(false);
   const path = [part.member, index];
   const key = pathKey(path);
+  const inside = problemsWithin(context.problems, path);
   const member = part.member;
   return (
     <View style={[styles.row, !shown && styles.hiddenRow]} testID={`editor-row-${key}`}>
@@ -143,6 +145,15 @@ function Row({
             {open ? '▾' : '▸'} {index + 1}. {rowTitle(row)}
           </Text>
         </Pressable>
+        {/* Folded rows still show that something in them needs a look. */}
+        {!open && inside.length > 0 ? (
+          <Text
+            style={[styles.rowCount, inside.some(isError) ? styles.rowError : styles.rowWarning]}
+            testID={`editor-row-problems-${key}`}
+          >
+            {inside.length}
+          </Text>
+        ) : null}
         <RowButton
           label="↑"
           name={`Move ${member} ${index + 1} up`}
@@ -174,6 +185,8 @@ function Row({
     </View>
   );
 }
+
+const isError = (problem: Problem) => problem.severity === 'error';
 
 function RowButton({
   label,
@@ -236,6 +249,18 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowTitle: { flex: 1, minWidth: 0, paddingVertical: 4 },
   rowTitleText: { fontSize: 13, color: PANEL_COLORS.text },
+  rowCount: {
+    minWidth: 20,
+    textAlign: 'center',
+    fontSize: 11,
+    fontWeight: '700',
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  rowError: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
+  rowWarning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
   rowButton: {
     width: 28,
     height: 28,

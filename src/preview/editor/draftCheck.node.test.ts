@@ -2,7 +2,7 @@ import type { Problem } from '@/check/documentProblems';
 import type { JsonObject } from '@/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '@/models/settings';
 
-import { checkDraft, fileValue, problemsByPath, saveVerdict } from './draftCheck';
+import { checkDraft, fileValue, problemsByPath, problemsWithin, saveVerdict } from './draftCheck';
 
 const ORIGIN = 'http://127.0.0.1:8123';
 const messages = (draft: JsonObject) =>
@@ -49,6 +49,18 @@ describe('the draft, checked as the server checks the file', () => {
     expect(byPath.get('$.boarding')).toHaveLength(1);
     expect(byPath.get('$.url')).toHaveLength(1);
   });
+});
+
+test("a row holds the problems of its members, and no other row's", () => {
+  const draft = {
+    url: 'https://a.example/',
+    tab: Array.from({ length: 11 }, (_, i) => (i === 1 || i === 10 ? { url: 'ftp://x' } : {})),
+  };
+  const byPath = problemsByPath(checkDraft(draft, ORIGIN));
+  expect(problemsWithin(byPath, ['tab', 1]).map((p) => p.path)).toEqual([['tab', 1, 'url']]);
+  // "$.tab[1" is also how "$.tab[10]" begins.
+  expect(problemsWithin(byPath, ['tab', 10]).map((p) => p.path)).toEqual([['tab', 10, 'url']]);
+  expect(problemsWithin(byPath, ['tab', 0])).toEqual([]);
 });
 
 describe('what can be saved', () => {

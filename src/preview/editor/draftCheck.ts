@@ -33,6 +33,17 @@ export function problemsByPath(problems: readonly Problem[]): ReadonlyMap<string
   return byPath;
 }
 
+/** The problems at `path` and inside it (a row's members), as `problemsByPath` keeps them. */
+export function problemsWithin(
+  byPath: ReadonlyMap<string, readonly Problem[]>,
+  path: JsonPath,
+): Problem[] {
+  const key = pathKey(path);
+  return [...byPath.entries()]
+    .filter(([at]) => at === key || at.startsWith(`${key}.`) || at.startsWith(`${key}[`))
+    .flatMap(([, problems]) => problems);
+}
+
 export type SaveVerdict = { canSave: true } | { canSave: false; reason: string };
 
 /** A draft the app would refuse cannot be saved; warnings can. */
