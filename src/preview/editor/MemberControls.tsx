@@ -51,7 +51,9 @@ function FlagSwitch({ text, onText, label, testID }: ControlProps) {
     <View style={panelStyles.row}>
       <Switch
         accessibilityLabel={label}
-        thumbColor={on ? PANEL_COLORS.accent : PANEL_COLORS.surface}
+        thumbColor={PANEL_COLORS.surface}
+        // react-native-web colours the thumb of a switch that is on by this prop of its own.
+        {...{ activeThumbColor: PANEL_COLORS.accent }}
         trackColor={{ false: PANEL_COLORS.line, true: PANEL_COLORS.accentSoft }}
         value={on}
         onValueChange={(value) => onText(flagText(value))}
