@@ -1,8 +1,6 @@
 import { navigationRef } from '@/navigation/navigationRef';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
 
-import { showSavedDocument, type LiveDocumentResult } from './showSavedDocument';
-
 type OpenableRoute = 'About' | 'Language' | 'Page';
 
 declare global {
@@ -11,8 +9,6 @@ declare global {
     __porticoE2E?: boolean;
     /** Pushes a screen as the home's drawer does; "Page" takes the index of a settings page. */
     __porticoOpen?: (route: OpenableRoute, pageIndex?: number) => boolean;
-    /** Shows the served document in place, as the preview's editor does after a save. */
-    __porticoShowSaved?: () => Promise<LiveDocumentResult>;
   }
 }
 
@@ -20,13 +16,11 @@ const homeShown = () =>
   navigationRef.getRootState()?.routes.some((route) => route.name === 'Home') === true;
 
 /**
- * Lets a browser test push the screens that the drawer opens, and show a saved document in place;
- * only when the test has asked for it before the start, so the preview itself offers nothing of
- * the kind.
+ * Lets a browser test push the screens that the drawer opens; only when the test has asked for it
+ * before the start, so the preview itself offers nothing of the kind.
  */
 export function installTestNavigation(settings: SettingsNotifier): void {
   if (!window.__porticoE2E) return;
-  window.__porticoShowSaved = () => showSavedDocument(settings);
   window.__porticoOpen = (route, pageIndex = 0) => {
     if (!navigationRef.isReady()) return false;
     if (route !== 'Page') {
