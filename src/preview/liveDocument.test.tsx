@@ -187,3 +187,27 @@ test('what only a first launch shows is named', async () => {
   });
   expect(result).toEqual({ applied: true, needsFirstLaunch: ["The splash's colours"] });
 });
+
+test('two saves in quick succession: the later one shows, whenever the earlier answer comes', async () => {
+  await showHome();
+  const answer = (title: string) => ({
+    status: 200,
+    contentType: 'application/json',
+    body: new TextEncoder().encode(JSON.stringify({ data: { ...TABS, title } })),
+  });
+  let answerFirst: () => void = () => {};
+  const late = new Promise<void>((resolve) => (answerFirst = resolve));
+  const answers = [late.then(() => answer('First')), Promise.resolve(answer('Second'))];
+  http.next = () => answers.shift()!;
+
+  let results: LiveDocumentResult[] = [];
+  await act(async () => {
+    const both = Promise.all([showSaved(), showSaved()]);
+    answerFirst();
+    results = await both;
+  });
+
+  expect(results.map((result) => result.applied)).toEqual([false, true]);
+  expect(title()).toHaveTextContent('Second');
+  expect(cached()).toMatchObject({ title: 'Second' });
+});
