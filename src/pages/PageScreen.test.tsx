@@ -9,6 +9,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 import { PageScreen } from './PageScreen';
+import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/launcher', () => ({
@@ -27,20 +28,24 @@ const SETTINGS = Settings.fromJson({
   pages: PAGES,
 });
 
+const navigation = { goBack: jest.fn(), canGoBack: () => true };
+
 async function show(settings = SETTINGS, pageIndex = 1) {
   const props = {
-    navigation: { goBack: jest.fn() },
+    navigation,
     route: { key: 'Page', name: 'Page', params: { pageIndex } },
   } as unknown as RootScreenProps<'Page'>;
-  await renderInApp(
+  const view = await renderInApp(
     <>
       <ThemeToggle />
       <PageScreen {...props} />
     </>,
     { document: settings },
   );
+  documents = view.settings;
   return fakeWebPages.latest();
 }
+let documents: SettingsNotifier;
 
 let quiet: jest.SpyInstance;
 beforeEach(() => {
@@ -126,6 +131,36 @@ test('a theme change re-colours the chrome without creating or reloading the web
   act(() => toggleTheme());
   expect(fakeWebPages.mounts).toBe(1);
   expect(page.props).toBe(before);
+});
+
+describe('a new document', () => {
+  const withPages = (pages: { title: string; url: string }[]) =>
+    Settings.fromJson({ loader: 'FoldingCube', pages });
+
+  test("shows the page's new title and address in the same web view", async () => {
+    const page = await show();
+    act(() =>
+      documents.setDocument(
+        withPages([PAGES[0]!, { title: 'Privacy', url: 'https://shop.example/privacy-2027' }]),
+      ),
+    );
+    expect(screen.getByText('Privacy')).toBeTruthy();
+    expect(fakeWebPages.mounts).toBe(1);
+    expect(page.controller.callsOf('loadAddress')).toEqual([['https://shop.example/privacy-2027']]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('with the page unchanged leaves the page and its history alone', async () => {
+    const page = await show();
+    act(() => documents.setDocument(withPages(PAGES)));
+    expect(page.controller.callsOf('loadAddress')).toEqual([]);
+  });
+
+  test('without the page closes the screen', async () => {
+    await show();
+    act(() => documents.setDocument(withPages([PAGES[0]!])));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('the page stops above the bottom safe area (the home indicator)', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,12 +7,13 @@ import { GradientAppBar } from '@/elements/GradientAppBar';
 import { Page } from '@/models/page';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
-import type { WebPageProps } from '@/platform/webview';
+import type { PageController, WebPageProps } from '@/platform/webview';
 import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 import type { PlatformOS } from '@/webContent/navigationDecision';
 
 import { PageLayers } from './webScreens/PageLayers';
+import { useFollowStartAddress } from './webScreens/useFollowStartAddress';
 import { usePageReactions } from './webScreens/usePageReactions';
 import { useStableCallback } from './webScreens/useStableCallback';
 
@@ -22,19 +23,29 @@ const NO_PAGE = new Page();
 /** One static page of the site: its title in the app bar and the page below. */
 export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   const settings = useSettings();
-  const page = settings.pages?.[route.params.pageIndex] ?? NO_PAGE;
+  const found = settings.pages?.[route.params.pageIndex];
+  const page = found ?? NO_PAGE;
+  useCloseWhenGone(found !== undefined, navigation);
   const [isLoading, setLoading] = useState(true);
   const { dialog, confirm } = useConfirmDialog();
   const { bottom } = useSafeAreaInsets();
   const platform = Platform.OS as PlatformOS;
 
+  const controller = useRef<PageController | undefined>(undefined);
+  const startAddress = page.url ?? '';
+  // A new document that gives this page another address shows it in the same web view.
+  const followStart = useFollowStartAddress(startAddress, () => controller.current);
+
   const events = {
+    onPageCreated: useStableCallback((created: PageController) => {
+      controller.current = created;
+      followStart();
+    }),
     onLoadStart: useStableCallback(() => setLoading(true)),
     onLoadStop: useStableCallback(() => setLoading(false)),
     ...usePageReactions({ logScheme: false, askBeforeDownload: false, confirm }),
   };
 
-  const startAddress = page.url ?? '';
   const userAgent = userAgentFor(settings.userAgent, platform);
   const pageProps: WebPageProps = useMemo(
     () => ({ startAddress, userAgent, ...events }),
@@ -61,6 +72,15 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
       />
     </View>
   );
+}
+
+/** A new document without this page closes its screen: the drawer no longer offers it. */
+function useCloseWhenGone(exists: boolean, navigation: RootScreenProps<'Page'>['navigation']) {
+  const existed = useRef(exists);
+  useEffect(() => {
+    if (existed.current && !exists && navigation.canGoBack()) navigation.goBack();
+    existed.current = exists;
+  }, [exists, navigation]);
 }
 
 // The link screen's light frame: the loader (black in the dark theme) must show on it while the

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit/fake';
-import { fakeWebPages } from '@/platform/webview/fake';
+import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
+import { useSettings } from '@/state/settingsState';
+import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
 import { launcher } from '@/platform/launcher/fake';
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
@@ -15,6 +17,7 @@ import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/exit', () => require('@/platform/exit/fake'));
 jest.mock('@/platform/launcher', () => require('@/platform/launcher/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 
 const SETTINGS = Settings.fromJson({
   url: 'https://shop.example/',
@@ -206,5 +209,46 @@ describe('pull-to-refresh', () => {
     const { page } = await show(Settings.fromJson({ pull_refresh: '1' }));
     page.pullToRefresh();
     expect(page.props.pullToRefresh?.refreshing).toBe(false);
+  });
+});
+
+describe("the document's own sites", () => {
+  const { geolocation } =
+    require('@/platform/geolocation') as typeof import('@/platform/geolocation/fake');
+
+  /** The web view as the home shows it: on the document of the settings state. */
+  function Live() {
+    return <WebViewScreen url="https://shop.example/" settings={useSettings()} />;
+  }
+
+  const askPosition = async (page: FakeWebPageInstance, number: number) => {
+    const message = { action: 'getCurrentPosition', quilmarGeolocationIndex: number, option: {} };
+    page.controller.callHandler(GEOLOCATION_HANDLER, [JSON.stringify(message)], {
+      topFrame: true,
+      origin: 'https://shop.example',
+    });
+    await act(async () => {});
+  };
+
+  beforeEach(() => {
+    geolocation.fixes.length = 0;
+  });
+
+  test('follow a new document: a site it no longer names is asked before it gets the position', async () => {
+    const view = await renderInApp(<Live />, { document: SETTINGS });
+    const page = fakeWebPages.latest();
+    await askPosition(page, 0);
+    expect(geolocation.fixes).toHaveLength(1);
+    expect(screen.queryByText('https://shop.example wants to use your location.')).toBeNull();
+
+    act(() => view.settings.setDocument(Settings.fromJson({ url: 'https://other.example/' })));
+    await askPosition(page, 1);
+
+    expect(fakeWebPages.mounts).toBe(1);
+    expect(screen.getByText('https://shop.example wants to use your location.')).toBeTruthy();
+    expect(geolocation.fixes).toHaveLength(1);
+    // The first request's time limit must not outlive the test.
+    await act(async () => geolocation.fixes[0]!.reject(new Error('No fix')));
+    view.unmount();
   });
 });

@@ -1,13 +1,18 @@
-export interface LiveDocumentResult {
-  /** False when the app could not read the new document (it keeps the one it shows). */
-  applied: boolean;
-  /** What shows only at a true first launch, in English ("The splash's colours"). */
-  needsFirstLaunch: readonly string[];
-  /** Why it was not applied. */
-  message?: string;
-}
+import { useCallback, useRef } from 'react';
+
+import { useSettingsNotifier } from '@/state/settingsState';
+
+import { showSavedDocument, type LiveDocumentResult } from './showSavedDocument';
+
+export type { LiveDocumentResult } from './showSavedDocument';
 
 /** Within the app's providers: reads the served document as the app would at its next start, and shows it in place. */
 export function useShowSavedDocument(): () => Promise<LiveDocumentResult> {
-  return () => Promise.resolve({ applied: true, needsFirstLaunch: [] });
+  const settings = useSettingsNotifier();
+  // Saves in quick succession: only the answer to the latest request is shown.
+  const latest = useRef(0);
+  return useCallback(() => {
+    const request = ++latest.current;
+    return showSavedDocument(settings, () => request === latest.current);
+  }, [settings]);
 }

@@ -308,3 +308,25 @@ function glyphOf(name: string): string {
   > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
   return String.fromCodePoint(map[name]);
 }
+
+describe('a new document', () => {
+  test('rebuilds the open drawer in place', async () => {
+    const { settings } = await renderHome(TABS);
+    await openDrawer();
+    const menus = [...BASE.menus, { title: 'Offers', url: 'https://site.example/offers' }];
+    act(() => settings.setDocument(Settings.fromJson({ ...TABS, title: 'Shop', menus })));
+    expect(isOpen()).toBe(true);
+    expect(within(screen.getByTestId('drawer-header')).getByText('Shop')).toBeTruthy();
+    expect(within(screen.getByTestId('drawer-menu-2')).getByText('Offers')).toBeTruthy();
+  });
+
+  test('without a menu icon closes the drawer; one that brings it back starts closed', async () => {
+    const { settings } = await renderHome(TABS);
+    await openDrawer();
+    act(() => settings.setDocument(Settings.fromJson({ ...TABS, leftNavigationIcon: undefined })));
+    expect(isOpen()).toBe(false);
+    await act(async () => settings.setDocument(Settings.fromJson(TABS)));
+    expect(isOpen()).toBe(false);
+    expect(screen.getByTestId('nav-left-button')).toBeTruthy();
+  });
+});

@@ -24,7 +24,9 @@ export interface TabPagesProps {
 export function TabPages({ urls, currentIndex, settings, slots, slot0Busy }: TabPagesProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   // Adjusted during render so the newly shown slot appears in the same frame as the tab change.
-  if (!shown.has(currentIndex)) setShown(new Set(shown).add(currentIndex));
+  // A slot the document no longer has is forgotten: one it brings back is made when shown.
+  const next = shownSlots(shown, currentIndex, urls.length);
+  if (next !== shown) setShown(next);
   return (
     <View style={styles.fill}>
       {urls.map((url, index) =>
@@ -45,6 +47,18 @@ export function TabPages({ urls, currentIndex, settings, slots, slot0Busy }: Tab
       )}
     </View>
   );
+}
+
+/** The slots whose web view exists: those shown before that still exist, and the current one. */
+function shownSlots(
+  shown: ReadonlySet<number>,
+  currentIndex: number,
+  slotCount: number,
+): ReadonlySet<number> {
+  const next = new Set([...shown].filter((index) => index < slotCount));
+  if (currentIndex < slotCount) next.add(currentIndex);
+  const same = next.size === shown.size && [...next].every((index) => shown.has(index));
+  return same ? shown : next;
 }
 
 const styles = StyleSheet.create({

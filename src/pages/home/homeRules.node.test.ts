@@ -4,7 +4,9 @@ import {
   currentSlot,
   hasDrawer,
   homeLayout,
+  keptTabIndex,
   openAction,
+  pageCount,
   pageUrls,
   slotTabs,
   tabColor,
@@ -119,4 +121,26 @@ describe('drawer', () => {
   ])('%j: drawer %p', (json, expected) => {
     expect(hasDrawer(Settings.fromJson(json))).toBe(expected);
   });
+});
+
+test.each([
+  ['1', 3, 3],
+  ['1', 7, 5],
+  ['1', 0, 0],
+  ['0', 3, 1],
+  [undefined, 0, 1],
+] as const)('"tab_navigation_enable" %p with %i tabs: %i pages', (flag, count, pages) => {
+  expect(pageCount(Settings.fromJson({ tab_navigation_enable: flag, tab: tabs(count) }))).toBe(
+    pages,
+  );
+});
+
+test.each([
+  [1, 3, 1],
+  [2, 3, 2],
+  [2, 2, 0],
+  [4, 1, 0],
+  [0, 0, 0],
+])('tab %i of a home now with %i pages is tab %i', (current, pages, kept) => {
+  expect(keptTabIndex(current, pages)).toBe(kept);
 });

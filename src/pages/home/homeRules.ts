@@ -29,6 +29,19 @@ export function pageUrls(settings: Settings, startUrl: string): string[] {
     : [startUrl];
 }
 
+/** How many pages the home shows: one per slotted tab, or the single view. */
+export function pageCount(settings: Settings): number {
+  return homeLayout(settings) === 'tabs' ? slotTabs(settings).length : 1;
+}
+
+/**
+ * The current tab after the document changed: kept while the home still has that page, else the
+ * first one.
+ */
+export function keptTabIndex(currentIndex: number, pages: number): number {
+  return currentIndex < pages ? currentIndex : 0;
+}
+
 /** The home has a drawer exactly when its left or right navigation icon is the menu icon. */
 export function hasDrawer(settings: Settings): boolean {
   return [settings.leftNavigationIcon, settings.rightNavigationIcon].some(

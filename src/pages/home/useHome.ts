@@ -13,7 +13,14 @@ import { DrawerControl } from './drawerControl';
 import type { HomeCommands, HomeState } from './homeContext';
 import { SLOT_COUNT } from '@/models/tab';
 
-import { currentSlot, hasDrawer, homeLayout, type HomeLayout } from './homeRules';
+import {
+  currentSlot,
+  hasDrawer,
+  homeLayout,
+  keptTabIndex,
+  pageCount,
+  type HomeLayout,
+} from './homeRules';
 import { useAppVersion } from '@/state/useAppVersion';
 import { useExitDialog } from '@/pages/webScreens/useExitDialog';
 import { useHomeBack } from './useHomeBack';
@@ -45,7 +52,10 @@ export interface Home {
  */
 export function useHome(settings: Settings, scanned: ScanResult | undefined): Home {
   const layout = homeLayout(settings);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [chosenIndex, setCurrentIndex] = useState(0);
+  // A new document may have fewer pages: the tab the user was on goes with it, to the first.
+  const currentIndex = keptTabIndex(chosenIndex, pageCount(settings));
+  if (currentIndex !== chosenIndex) setCurrentIndex(currentIndex);
   const offline = useIsOffline();
   const slots = useSlotPages();
   const withDrawer = hasDrawer(settings);
@@ -65,9 +75,10 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
   useInterstitial(settings);
 
   // The offline view has no drawer; coming back shows the home as it was before the drawer opened.
+  // A document without a drawer closes it too, so that one that brings it back starts it closed.
   useEffect(() => {
-    if (offline) drawer.close();
-  }, [offline, drawer]);
+    if (offline || !withDrawer) drawer.close();
+  }, [offline, withDrawer, drawer]);
 
   const currentPage = useStableCallback(() => slots.page(currentSlot(currentIndex)));
   const { openAddress, openOutside } = useOpenAddress(layout, settings, slots);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
@@ -21,6 +21,7 @@ import {
 } from '@/webContent/geolocation';
 import type { PlatformOS } from '@/webContent/navigationDecision';
 
+import { useFollowStartAddress } from './useFollowStartAddress';
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
@@ -47,6 +48,12 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
   const platform = Platform.OS as PlatformOS;
   const strings = useStringsReader();
 
+  const latestSettings = useRef(settings);
+  useLayoutEffect(() => {
+    latestSettings.current = settings;
+  });
+  const followStart = useFollowStartAddress(url, () => webController.current);
+
   // Made on first use, from the page's events: never during a render.
   const bridgeRef = useRef<GeolocationBridge | undefined>(undefined);
   const bridge = () =>
@@ -57,7 +64,8 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       // Texts read when asked: a language change must not re-render the page.
       confirmOrigin: async (origin) =>
         (await confirm(locationQuestion(strings(), origin))) === true,
-      ownSites: settingsSites(settings),
+      // Read at each request: a new document's sites count at once, a removed one no longer.
+      ownSites: () => settingsSites(latestSettings.current),
       variant,
     }));
 
@@ -91,6 +99,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
     onPageCreated: useStableCallback((controller: PageController) => {
       controller.addScriptHandler(GEOLOCATION_HANDLER, bridge().handler);
       webController.current = controller;
+      followStart();
     }),
     onLoadStart: useStableCallback(() => {
       // Answers for the page that is going away must not reach the next one.

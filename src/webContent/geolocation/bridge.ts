@@ -23,8 +23,11 @@ export interface GeolocationBridgeOptions {
   positionWatches: Map<number, Subscription>;
   /** Asks the user whether pages of `origin` may have the position. */
   confirmOrigin: (origin: string) => Promise<boolean>;
-  /** Addresses (or origins) of the app's own site: their pages are answered without asking. */
-  ownSites: readonly string[];
+  /**
+   * Addresses (or origins) of the app's own site: their pages are answered without asking. A
+   * function is asked at each request, so a new document's sites count at once.
+   */
+  ownSites: readonly string[] | (() => readonly string[]);
   variant: BridgeVariant;
 }
 
@@ -96,7 +99,7 @@ export function createGeolocationBridge(options: GeolocationBridgeOptions): Geol
     const origin = originOf(meta.origin);
     // A page whose origin is unknown cannot be named in a question, so it is not answered.
     if (origin === '') return false;
-    if (isOwnOrigin(origin, ownSites)) return true;
+    if (isOwnOrigin(origin, typeof ownSites === 'function' ? ownSites() : ownSites)) return true;
     return originAllowed(origin, confirmOrigin);
   };
 
