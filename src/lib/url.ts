@@ -68,6 +68,12 @@ export function webPageAddress(text: string): string | null {
 }
 
 /**
+ * Schemes that never load in the page from a navigation, however they are spelt: script in the
+ * shown site, documents without an origin of their own, and the device's files.
+ */
+export const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
+
+/**
  * The scheme a browser reads from an address: leading and trailing controls and spaces stripped,
  * tabs and line breaks removed, lower case; "" when there is none. Unlike `addressScheme`,
  * "JAVASCRIPT:" and " java\tscript:" both give "javascript".

@@ -1,4 +1,4 @@
-import { addressScheme, effectiveScheme } from '@/lib/url';
+import { addressScheme, BLOCKED_SCHEMES, effectiveScheme } from '@/lib/url';
 import type { IntentLauncher } from '@/platform/intentLauncher/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
 import type { StoreRedirect } from '@/platform/storeRedirect/types';
@@ -9,12 +9,6 @@ export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos' | 'nati
 
 /** Schemes whose addresses the web view loads itself. */
 export const PAGE_SCHEMES: readonly string[] = ['http', 'https', 'chrome', 'about'];
-
-/**
- * Schemes that never load in the page from a navigation, however they are spelt: script in the
- * shown site, documents without an origin of their own, and the device's files.
- */
-export const BLOCKED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'content'];
 
 /** What a map link may hand to another app: a place, or a web address. */
 const MAP_LINK_SCHEMES: readonly string[] = ['geo', 'https', 'http'];

@@ -1,10 +1,9 @@
 import { withOrigin } from '@/check/originPlaceholder';
 import { colourDigits, hexColor, toCssColor } from '@/lib/hexColor';
-import { effectiveScheme, webPageAddress } from '@/lib/url';
+import { BLOCKED_SCHEMES, effectiveScheme, webPageAddress } from '@/lib/url';
 import type { TextMember } from '@/models/fieldGuide';
 import { ICON_KINDS, type IconKindEntry } from '@/models/navigationIcon';
 import { NO_LOADER, SPINNER_NAMES } from '@/models/spinnerNames';
-import { BLOCKED_SCHEMES } from '@/webContent/navigationDecision';
 
 /** One value of a closed set, with what it does where its name does not say. */
 export interface ChoiceItem {
