@@ -60,6 +60,7 @@ test.each([['No'], ['Yes']])(
   '"%s" takes presses on at least 48 by 48 points; the dialog keeps its layout',
   async (text) => {
     await renderInApp(<Asker />);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
     const label = screen.getByText(text);
     const line = StyleSheet.flatten(label.props.style);
     const pressable = hostParent(label);
