@@ -45,7 +45,7 @@ export function SlidingStack({ routes, scenes }: SlidingStackProps) {
   // Adjusted during render, so the screen going out is still there in the frame after back.
   let now = shown;
   if (shown.routes !== routes) {
-    const change = stackChange(shown.routes.map(key), routes.map(key));
+    const change = stackChange(shown.routes.map(routeKey), routes.map(routeKey));
     const scene = change && (change.kind === 'push' ? scenes : shown.scenes)[change.key];
     const moves = scene && motionOf(scene.options.animation, reduceMotion) !== 'none';
     now = {
@@ -129,7 +129,7 @@ export function SlidingStack({ routes, scenes }: SlidingStackProps) {
   );
 }
 
-const key = (route: Route<string>) => route.key;
+const routeKey = (route: Route<string>) => route.key;
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
