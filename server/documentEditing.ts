@@ -121,11 +121,17 @@ export function documentEditing(context: EditingContext) {
       return refused([{ severity: 'error', path: [], message: TOO_DEEP }]);
     }
     const text = formatLike(request.document, now.text);
-    const problems = [...checkServedText(text), ...sizeProblems(text)];
+    const tooLarge = sizeProblems(text);
+    if (tooLarge.length > 0) return refused(tooLarge);
+    const problems = checkServedText(text);
     if (hasErrors(problems)) return refused(problems);
     const path = document.filePath;
     const written = replace([
-      [backupPathOf(path), readBytes(realTarget(path)), { mode: modeOf(path), throughLinks: false }],
+      [
+        backupPathOf(path),
+        readBytes(realTarget(path)),
+        { mode: modeOf(path), throughLinks: false },
+      ],
       [path, text, {}],
     ]);
     if (written !== undefined) return written;
