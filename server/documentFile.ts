@@ -47,7 +47,7 @@ export function realTarget(path: string): string {
 }
 
 /** The indentation of a JSON text's first indented line: a tab, or 1 to 8 spaces; else 2. */
-export function indentationOf(text: string): string {
+function indentationOf(text: string): string {
   const first = /\n([ \t]+)\S/.exec(text)?.[1];
   if (first === undefined) return '  ';
   if (first.startsWith('\t')) return '\t';
@@ -125,15 +125,6 @@ export function prepareReplacement(
     },
     discard: () => removeQuietly(temporary),
   };
-}
-
-/** Replaces a file's content at once (prepareReplacement, then its commit). */
-export function writeAtomically(
-  path: string,
-  content: string | Uint8Array,
-  options: WriteOptions = {},
-): void {
-  prepareReplacement(path, content, options).commit();
 }
 
 /** The bytes of a document file as they are, for its backup. */

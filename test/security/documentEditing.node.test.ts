@@ -108,8 +108,16 @@ async function attempt(path: string, change: (request: Request, s: PreviewServer
 
 const refusals: [string, number, (request: Request, s: PreviewServer) => void][] = [
   ['another site’s origin', 403, (r) => (r.headers.Origin = 'https://evil.example')],
-  ['an origin allowed to read, not to write', 403, (r) => (r.headers.Origin = 'http://localhost:8081')],
-  ['a look-alike of its own origin', 403, (r, s) => (r.headers.Origin = `${s.origin}.evil.example`)],
+  [
+    'an origin allowed to read, not to write',
+    403,
+    (r) => (r.headers.Origin = 'http://localhost:8081'),
+  ],
+  [
+    'a look-alike of its own origin',
+    403,
+    (r, s) => (r.headers.Origin = `${s.origin}.evil.example`),
+  ],
   ['no origin', 403, (r) => delete r.headers.Origin],
   ['Sec-Fetch-Site: cross-site', 403, (r) => (r.headers['Sec-Fetch-Site'] = 'cross-site')],
   ['Sec-Fetch-Site: same-site', 403, (r) => (r.headers['Sec-Fetch-Site'] = 'same-site')],
