@@ -119,19 +119,25 @@ const original = {
 
 describe('a save', () => {
   it.each([
-    ['tabs', '\t', '\n'],
-    ['4 spaces', '    ', '\n'],
-    ['2 spaces, no final newline', '  ', ''],
-    ['CRLF line ends', '  ', '\r\n'],
-  ])('keeps unknown members, their order and the layout: %s', async (_, indent, ending) => {
+    ['tabs', '\t', '\n', ''],
+    ['4 spaces', '    ', '\n', ''],
+    ['2 spaces, no final newline', '  ', '', ''],
+    ['CRLF line ends', '  ', '\r\n', ''],
+    ['a byte-order mark', '  ', '\n', '\uFEFF'],
+  ])('keeps unknown members, their order and the layout: %s', async (_, indent, ending, bom) => {
     const layout = (value: unknown) => {
       const text = JSON.stringify(value, null, indent);
-      return (ending === '\r\n' ? text.replace(/\n/g, '\r\n') : text) + ending;
+      return bom + (ending === '\r\n' ? text.replace(/\n/g, '\r\n') : text) + ending;
     };
     await start(layout(original));
     chmodSync(documentPath, 0o600);
     const before = await load();
-    expect(before).toMatchObject({ file: 'settings.json', text: onDisk(), canUndo: false });
+    // The text as the app decodes it: a byte-order mark skipped.
+    expect(before).toMatchObject({
+      file: 'settings.json',
+      text: onDisk().replace(/^\uFEFF/, ''),
+      canUndo: false,
+    });
 
     const edited = { ...original, title: 'Edited' };
     const answer = await write(EDITOR_DOCUMENT_PATH, 'PUT', {
@@ -141,11 +147,19 @@ describe('a save', () => {
 
     expect(answer.status).toBe(200);
     expect(onDisk()).toBe(layout(edited));
-    expect(Object.keys(JSON.parse(onDisk()))).toEqual(['zz_owner_note', 'title', 'url', 'custom']);
+    expect(Object.keys(JSON.parse(onDisk().replace(/^\uFEFF/, '')))).toEqual([
+      'zz_owner_note',
+      'title',
+      'url',
+      'custom',
+    ]);
     expect(statSync(documentPath).mode & 0o777).toBe(0o600);
     expect(readFileSync(`${documentPath}.bak`, 'utf8')).toBe(layout(original));
     const saved = JSON.parse(answer.body);
-    expect(saved).toMatchObject({ kind: 'saved', saved: { text: onDisk(), canUndo: true } });
+    expect(saved).toMatchObject({
+      kind: 'saved',
+      saved: { text: onDisk().replace(/^\uFEFF/, ''), canUndo: true },
+    });
     expect(saved.saved.version).not.toBe(before.version);
     expect(await load()).toEqual(saved.saved);
     // Served at once, within the same clock tick as the read before.

@@ -120,19 +120,18 @@ export function documentEditing(context: EditingContext) {
     if (nestsDeeperThan(request.document, MAX_DOCUMENT_DEPTH)) {
       return refused([{ severity: 'error', path: [], message: TOO_DEEP }]);
     }
+    const path = document.filePath;
+    const before = readBytes(realTarget(path));
     const text = formatLike(request.document, now.text);
-    const tooLarge = sizeProblems(text);
+    // A byte-order mark stays too; the app skips it, and so does the text the editor is given.
+    const content = startsWithBom(before) ? `\uFEFF${text}` : text;
+    const tooLarge = sizeProblems(content);
     if (tooLarge.length > 0) return refused(tooLarge);
     const problems = checkServedText(text);
     if (hasErrors(problems)) return refused(problems);
-    const path = document.filePath;
     const written = replace([
-      [
-        backupPathOf(path),
-        readBytes(realTarget(path)),
-        { mode: modeOf(path), throughLinks: false },
-      ],
-      [path, text, {}],
+      [backupPathOf(path), before, { mode: modeOf(path), throughLinks: false }],
+      [path, content, {}],
     ]);
     if (written !== undefined) return written;
     return saved({ text, version: versionOf(text) }, problems);
@@ -211,7 +210,15 @@ export function documentEditing(context: EditingContext) {
     } catch {
       return answer(response, failed(400, 'The edit is not valid JSON.'));
     }
-    answer(response, decide(value));
+    let outcome: Outcome;
+    try {
+      outcome = decide(value);
+    } catch (e) {
+      // The file went away or turned unreadable between two reads.
+      outcome = failed(500, messageOf(e));
+      context.log(`Editing the document: ${outcome.answer.kind}: ${messageOf(e)}`);
+    }
+    answer(response, outcome);
   };
 
   return {
@@ -261,6 +268,10 @@ export function documentEditing(context: EditingContext) {
       });
     },
   };
+}
+
+function startsWithBom(bytes: Uint8Array): boolean {
+  return bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
 }
 
 function refused(problems: readonly Problem[]): Outcome {
