@@ -8,6 +8,8 @@ import {
   type AccessibilityException,
   type FindingNode,
 } from './accessibilityExceptions';
+import type { Locator } from 'playwright-core';
+
 import { startHarness, type AppPage, type Harness } from './harness';
 import { openDrawerFromMenuIcon, seedPreferences } from './homeHelpers';
 
@@ -87,6 +89,38 @@ async function seriousFindings(app: AppPage): Promise<Finding[]> {
 async function assertAccessible(app: AppPage, what: string): Promise<void> {
   const findings = await seriousFindings(app);
   assert.deepEqual(findings, [], `${what}: ${JSON.stringify(findings, null, 2)}`);
+}
+
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { left, top, width, height };
+  });
+
+/** At least 48 by 48, and a press just inside each edge lands on the control, not above it. */
+async function assertTarget(control: Locator): Promise<void> {
+  const what = await control.getAttribute('data-testid');
+  const box = await boxOf(control);
+  assert.ok(box.width >= 48 && box.height >= 48, `${what}: ${box.width} by ${box.height}`);
+  const edges = await control.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+    const points = [
+      [left + 1, y],
+      [right - 1, y],
+      [x, top + 1],
+      [x, bottom - 1],
+    ];
+    return points.map(([px, py]) => element.contains(document.elementFromPoint(px, py)));
+  });
+  assert.deepEqual(edges, [true, true, true, true], `${what}: its edges are covered`);
 }
 
 type Scenario = readonly [
@@ -188,6 +222,38 @@ describe('axe-core finds nothing serious on the screens, light and dark', () => 
       });
     }
   }
+
+  it("the dial's entries and the dialog's buttons take presses on 48 by 48 pixels", async () => {
+    const app = await homeOn(harness, PAST_ONBOARDING, false);
+    try {
+      await app.screen('floating-menu').click();
+      const rings = app.page.locator('[data-testid$="-hit-area"]');
+      await rings.first().waitFor();
+      // The entries move up as they unfold.
+      await app.page.waitForTimeout(400);
+      assert.equal(await rings.count(), (DEMO.floating as unknown[]).length);
+      for (const ring of await rings.all()) await assertTarget(ring);
+      // A press on the ring, beside the drawn button, opens the entry (the last one, a page).
+      const box = await boxOf(rings.last());
+      await app.page.mouse.click(box.left + 1, box.top + box.height / 2);
+      await app.screen('web-screen').waitFor({ timeout: 10_000 });
+      await app.page.evaluate(() => window.history.back());
+      await app.screen('web-screen').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // On the home with no history, back asks whether to quit.
+      await app.page.evaluate(() => window.history.back());
+      const dialog = app.screen('confirm-dialog');
+      await dialog.waitFor({ timeout: 10_000 });
+      for (const id of ['confirm-dialog-cancel', 'confirm-dialog-confirm']) {
+        await assertTarget(app.screen(id));
+      }
+      const cancel = await boxOf(app.screen('confirm-dialog-cancel'));
+      await app.page.mouse.click(cancel.left + cancel.width / 2, cancel.top + 1);
+      await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await app.close();
+    }
+  });
 
   it('every exception still covers something the screens show', () => {
     // An exception that nothing needed any more would hide a future finding: it is dropped.

@@ -349,6 +349,18 @@ export class AppPage {
       route
     ];
     await this.screen(testId).waitFor({ state: 'visible', timeout: 15_000 });
+    await this.cameToRest(testId);
+  }
+
+  /** Waits until `testId` stands still (a pushed screen slides in), as a person would look at it. */
+  async cameToRest(testId: string): Promise<void> {
+    let last: string | undefined;
+    await until(async () => {
+      const box = JSON.stringify(await this.screen(testId).boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, `${testId} to come to rest`);
   }
 
   async close(): Promise<void> {

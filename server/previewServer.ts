@@ -8,8 +8,15 @@ import { originOf, webPageAddress } from '../src/lib/url';
 import { isJsonObject } from '../src/models/json';
 import { SETTINGS_PATH } from '../src/models/settings';
 
+import {
+  EDITOR_DOCUMENT_PATH,
+  EDITOR_DOWNLOAD_PATH,
+  EDITOR_UNDO_PATH,
+} from '../src/preview/editor/editorApi';
 import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 
+import { documentEditing } from './documentEditing';
+import { newEditToken, withEditToken } from './editToken';
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 import { bodyTag, cacheControlOf, fileTag, isNotModified, REVALIDATE } from './validators';
@@ -20,6 +27,12 @@ export const DEMO_PREFIX = '/demo';
 const REPO_ROOT = resolve(__dirname, '..');
 const DEMO_ROOT = join(__dirname, 'demo-site');
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The methods each path takes beside GET and HEAD; every other path takes those two only. */
+const WRITE_METHODS: Readonly<Record<string, string>> = {
+  [EDITOR_DOCUMENT_PATH]: 'PUT',
+  [EDITOR_UNDO_PATH]: 'POST',
+};
 
 export interface PreviewServerOptions {
   /** Interface to listen on; loopback unless told otherwise. */
@@ -111,6 +124,10 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const configuredOrigin =
     options.origin === undefined ? undefined : requireWebOrigin(options.origin);
   const allowed = new Set((options.allowOrigins ?? []).map(requireWebOrigin));
+  // Those of this server alone: the only ones whose pages may edit the document.
+  const own = new Set<string>();
+  // New at every run, so that a page of an earlier run cannot edit.
+  const token = newEditToken();
   const document = new WatchedDocument(options.documentPath, log);
   readConfiguration(configPath);
   let override: SettingsOverride | null = null;
@@ -159,20 +176,33 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     send(response, 200, body, headers);
   };
 
+  // The settings endpoint's answer, and the editor's download: the same bytes.
+  const settingsAnswer = (): { ok: true; body: string } | { ok: false; message: string } => {
+    const state = document.current();
+    if (!state.ok) return { ok: false, message: state.error.message };
+    return { ok: true, body: JSON.stringify({ data: withOrigin(state.document, servedOrigin) }) };
+  };
+
   const serveSettings = (response: ServerResponse) => {
     if (override !== null) {
       const contentType = override.contentType ?? JSON_TYPE;
       send(response, override.status, override.body, apiHeaders(response.req, contentType));
       return;
     }
-    const state = document.current();
-    if (!state.ok) {
-      sendText(response, 500, state.error.message);
-      return;
-    }
-    const data = withOrigin(state.document, servedOrigin);
-    sendDocument(response, JSON.stringify({ data }));
+    const settings = settingsAnswer();
+    if (!settings.ok) return sendText(response, 500, settings.message);
+    sendDocument(response, settings.body);
   };
+
+  const editing = documentEditing({
+    document,
+    token,
+    isOwnOrigin: (origin) => own.has(origin),
+    readHeaders: apiHeaders,
+    settingsAnswer,
+    send,
+    log,
+  });
 
   const serveProblems = (response: ServerResponse) => {
     const state = document.current();
@@ -230,10 +260,26 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
       .pipe(response);
   };
 
+  // The app's page carries the run's token; its tag comes from the body, so that a browser never
+  // keeps a page of an earlier run. No cross-origin header: other sites' pages cannot read it.
+  const serveAppPage = (response: ServerResponse, path: string, cacheControl: string) => {
+    const body = Buffer.from(withEditToken(readFileSync(path, 'utf8'), token), 'utf8');
+    const headers = {
+      'Content-Type': contentTypeOf(path),
+      'Cache-Control': cacheControl,
+      ETag: bodyTag(body),
+    };
+    if (isNotModified(response.req, headers.ETag)) return sendNotModified(response, headers);
+    send(response, 200, body, headers);
+  };
+
   const serveStatic = (response: ServerResponse, root: string, urlPath: string, app: boolean) => {
     const found = lookUp(root, urlPath);
     if (found.kind === 'bad-request') return sendText(response, 400, 'Bad request');
     if (found.kind === 'forbidden') return sendText(response, 403, 'Forbidden');
+    if (found.kind === 'file' && app && basename(found.path) === 'index.html') {
+      return serveAppPage(response, found.path, cacheControlOf(urlPath, app));
+    }
     if (found.kind === 'file') {
       const download = !app && urlPath.startsWith('/files/');
       const extra: Record<string, string> = download ? { 'Content-Disposition': 'attachment' } : {};
@@ -241,8 +287,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     }
     if (app && isAppRoute(urlPath)) {
       const index = lookUp(root, '/index.html');
-      if (index.kind === 'file')
-        return serveFile(response, index, cacheControlOf('/index.html', app));
+      if (index.kind === 'file') {
+        return serveAppPage(response, index.path, cacheControlOf('/index.html', app));
+      }
       return sendText(
         response,
         404,
@@ -253,15 +300,24 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   };
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
+    const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
+    const write = WRITE_METHODS[rawPath];
+    if (write !== undefined && request.method === write) {
+      const edit = rawPath === EDITOR_UNDO_PATH ? editing.undo : editing.save;
+      void edit(request, response).catch((e: unknown) => failInternally(request, response, e));
+      return;
+    }
+    const readable = rawPath !== EDITOR_UNDO_PATH;
+    if (!readable || (request.method !== 'GET' && request.method !== 'HEAD')) {
       send(response, 405, 'Method not allowed\n', {
-        Allow: 'GET, HEAD',
+        Allow: [...(readable ? ['GET', 'HEAD'] : []), ...(write ? [write] : [])].join(', '),
         'Content-Type': 'text/plain; charset=utf-8',
       });
       return;
     }
-    const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
+    if (rawPath === EDITOR_DOCUMENT_PATH) return editing.read(response);
+    if (rawPath === EDITOR_DOWNLOAD_PATH) return editing.download(response);
     if (rawPath === SETTINGS_PATH) return serveSettings(response);
     if (rawPath === CONFIGURATION_PATH) return serveConfiguration(response);
     if (rawPath === PREVIEW_PROBLEMS_PATH) return serveProblems(response);
@@ -276,14 +332,18 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     serveStatic(response, webRoot, rawPath, true);
   };
 
+  const failInternally = (request: IncomingMessage, response: ServerResponse, e: unknown) => {
+    const url = escapeControlCharacters(request.url ?? '');
+    log(`Preview server: ${url}: ${(e as Error).stack ?? e}`);
+    if (!response.headersSent) sendText(response, 500, 'Internal error');
+    else response.destroy();
+  };
+
   const server = createServer((request, response) => {
     try {
       handle(request, response);
     } catch (e) {
-      const url = escapeControlCharacters(request.url ?? '');
-      log(`Preview server: ${url}: ${(e as Error).stack ?? e}`);
-      if (!response.headersSent) sendText(response, 500, 'Internal error');
-      else response.destroy();
+      failInternally(request, response, e);
     }
   });
 
@@ -298,9 +358,10 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const origin = `http://${hostInUrl}:${address.port}`;
   servedOrigin = configuredOrigin ?? origin;
-  allowed.add(origin).add(servedOrigin);
+  own.add(origin).add(servedOrigin);
   // Loopback names for the same port reach this server and nothing else.
-  if (['127.0.0.1', '[::1]'].includes(hostInUrl)) allowed.add(`http://localhost:${address.port}`);
+  if (['127.0.0.1', '[::1]'].includes(hostInUrl)) own.add(`http://localhost:${address.port}`);
+  for (const mine of own) allowed.add(mine);
 
   return {
     url: `${origin}/`,

@@ -103,13 +103,15 @@ export function readDocumentText(path: string): string {
   }
 }
 
+/** Every problem of a document file's text, checked as served: with the placeholder filled in. */
+export function checkServedText(text: string): Problem[] {
+  return checkDocumentText(text, { prepare: (value) => withOrigin(value, 'http://127.0.0.1') });
+}
+
 /** Reads a document file and checks it the way the app will read it, reporting every problem. */
 function loadCheckedDocument(path: string): CheckedDocument {
   const text = readDocumentText(path);
-  // Checked as served: with the placeholder filled in, as the app will see it.
-  const problems = checkDocumentText(text, {
-    prepare: (value) => withOrigin(value, 'http://127.0.0.1'),
-  });
+  const problems = checkServedText(text);
   if (hasErrors(problems)) {
     const what = problems.some((p) => p.message.startsWith(SYNTAX_ERROR))
       ? 'is not valid JSON'
@@ -165,6 +167,11 @@ export class WatchedDocument {
     this.stamp = stamp;
     this.state = { ok: true, ...checked };
     this.logWarnings(checked);
+  }
+
+  /** Reads the file again at the next use, whatever its stamp says (after the server wrote it). */
+  forget(): void {
+    this.state = undefined;
   }
 
   current(): DocumentState {

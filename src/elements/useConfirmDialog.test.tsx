@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { MD3DarkTheme } from 'react-native-paper/src/styles/themes/v3/DarkTheme';
 
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 
 import { useConfirmDialog, type ConfirmRequest, type ConfirmResult } from './useConfirmDialog';
@@ -45,3 +47,35 @@ test('the buttons are drawn in a light colour in the dark theme', async () => {
   await act(async () => fireEvent.press(screen.getByText('No')));
   await expect(answer).resolves.toBe(false);
 });
+
+/** The nearest drawn view around `node`. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no view around the node');
+  return parent;
+}
+
+test.each([['No'], ['Yes']])(
+  '"%s" takes presses on at least 48 by 48 points; the dialog keeps its layout',
+  async (text) => {
+    await renderInApp(<Asker />);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    const label = screen.getByText(text);
+    const line = StyleSheet.flatten(label.props.style);
+    const pressable = hostParent(label);
+    const content = StyleSheet.flatten(pressable.props.style);
+    expect(content.minWidth).toBeGreaterThanOrEqual(48);
+    const height = line.lineHeight + 2 * line.marginVertical + 2 * content.paddingVertical;
+    expect(height).toBeGreaterThanOrEqual(48);
+    // The button's frame gives back in margins what the padding adds.
+    // Paper puts the margins on the outer of its two layers on iOS.
+    const id = label.props.testID.replace(/-text$/, '');
+    const frame = screen.getByTestId(
+      perPlatform({ ios: `${id}-container-outer-layer`, android: `${id}-container` }),
+    );
+    expect(StyleSheet.flatten(frame.props.style).marginVertical).toBe(-content.paddingVertical);
+    await act(async () => fireEvent.press(label));
+    await expect(answer).resolves.toBe(text === 'Yes');
+  },
+);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import Button from 'react-native-paper/src/components/Button/Button';
 import Dialog from 'react-native-paper/src/components/Dialog/Dialog';
 import Portal from 'react-native-paper/src/components/Portal/Portal';
@@ -82,10 +82,22 @@ function ConfirmDialogView({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={buttonColor} onPress={() => finish(false)}>
+          <Button
+            textColor={buttonColor}
+            onPress={() => finish(false)}
+            style={styles.button}
+            contentStyle={styles.target}
+            testID="confirm-dialog-cancel"
+          >
             {request.cancelLabel}
           </Button>
-          <Button textColor={buttonColor} onPress={() => finish(true)}>
+          <Button
+            textColor={buttonColor}
+            onPress={() => finish(true)}
+            style={styles.button}
+            contentStyle={styles.target}
+            testID="confirm-dialog-confirm"
+          >
             {request.confirmLabel}
           </Button>
         </Dialog.Actions>
@@ -93,3 +105,13 @@ function ConfirmDialogView({
     </Portal>
   );
 }
+
+// Paper's text buttons are 38 high (a 20-point line, 9 above and below) and, in a dialog, only as
+// wide as their label. Padding inside the pressable part makes a 48-point touch target; negative
+// margins of the same size keep the dialog laid out and its texts where Paper puts them.
+const TARGET_SLOP = 5;
+
+const styles = StyleSheet.create({
+  button: { marginVertical: -TARGET_SLOP },
+  target: { minWidth: 48, paddingVertical: TARGET_SLOP },
+});

@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SplashScreen } from '@/pages/SplashScreen';
 
+import { createStack } from './createStack';
 import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 const fromRight = { animation: 'slide_from_right' } as const;
 

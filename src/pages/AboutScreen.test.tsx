@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -118,4 +119,9 @@ test('social icons are named links with 48-point targets around their 22-point d
     expect(item).toHaveStyle({ width: 22, height: 22 });
     expect(touchTarget(item)).toEqual({ width: 48, height: 48 });
   }
+  // iOS finds a touch only inside the frames around it: the row's frame holds every icon's slop
+  // (its padding), and its margins give the room back, so the row sits where it did.
+  const row = StyleSheet.flatten(screen.getByTestId('social-list').props.style);
+  const slop = named.props.hitSlop;
+  expect(row).toMatchObject({ padding: slop, margin: -slop, marginTop: 16 - slop });
 });

@@ -88,7 +88,8 @@ function SocialItem({ social, tint }: { social: Social; tint?: string }) {
   );
 }
 
-// The 22-point box drawn, grown to a 48-point touch target.
+// The 22-point box drawn, grown to a 48-point touch target. iOS looks for a touch only inside the
+// frames around it, so the row's frame holds the slop too: padding given back in margins.
 const SOCIAL_SLOP = 13;
 
 const styles = StyleSheet.create({
@@ -110,7 +111,9 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center' },
   spacer: { flexGrow: 1, minHeight: 24 },
   socials: {
-    marginTop: 16,
+    padding: SOCIAL_SLOP,
+    margin: -SOCIAL_SLOP,
+    marginTop: 16 - SOCIAL_SLOP,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

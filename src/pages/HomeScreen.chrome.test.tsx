@@ -8,6 +8,7 @@ import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
 import { gradientColours, perPlatform } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
+import { touchTarget } from '../../test/touchTarget';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -79,6 +80,13 @@ const linkAddresses = () => fakeWebPages.instances.slice(1).map((page) => page.p
 const hidden = { includeHiddenElements: true };
 const pressEntry = (index: number) =>
   fireEvent.press(screen.getByTestId(`floating-entry-${index}`, hidden));
+// Paper draws an entry's round button as two layers on iOS (the outer one casts the shadow) and
+// as one elevated view on Android.
+const buttonOf = (index: number) =>
+  perPlatform({
+    ios: `floating-entry-${index}-container-outer-layer`,
+    android: `floating-entry-${index}-container`,
+  });
 const dialOpen = () =>
   screen.getByTestId('floating-menu', hidden).props.accessibilityState?.expanded;
 
@@ -144,19 +152,27 @@ describe('floating menu', () => {
         tintColor: 'rgba(255, 235, 59, 1)',
       });
     }
-    // Paper draws the round button as two layers on iOS (the outer one casts the shadow) and as
-    // one elevated view on Android.
-    const buttonId = perPlatform({
-      ios: 'floating-entry-1-container-outer-layer',
-      android: 'floating-entry-1-container',
-    });
-    const button = screen.getByTestId(buttonId, hidden);
+    const button = screen.getByTestId(buttonOf(1), hidden);
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 41,
       height: 41,
       borderRadius: 20.5,
       backgroundColor: 'rgba(142, 36, 170, 1)',
     });
+  });
+
+  test('an entry takes presses on a 48-point ring around its 41-point button', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    const ring = screen.getByTestId('floating-entry-0-hit-area', hidden);
+    const button = screen.getByTestId(buttonOf(0), hidden);
+    expect(touchTarget(button)).toEqual({ width: 41, height: 41 });
+    expect(touchTarget(ring, button)).toEqual({ width: 48, height: 48 });
+    // The ring's negative margins keep the dial laid out as the button alone.
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ margin: -3.5 });
+    fireEvent.press(ring);
+    expect(dialOpen()).toBe(false);
+    expect(linkAddresses()).toEqual(['https://site.example/call']);
   });
 
   test('back folds an unfolded dial; then it goes to the page again', async () => {

@@ -4,6 +4,7 @@ import { ar } from '@/i18n/strings/ar';
 import { en } from '@/i18n/strings/en';
 import type { Translations } from '@/i18n/strings/translations';
 import { Settings } from '@/models/settings';
+import { connectivity } from '@/platform/connectivity/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
@@ -110,6 +111,26 @@ test.each([
   expect(label('drawer-scrim')).toBe(strings.closeMenu);
   expect(role('drawer-scrim')).toBe('button');
 });
+
+test.each([
+  ['English', 'en', en],
+  ['Arabic', 'ar', ar],
+])(
+  "in %s the link screen's back arrow and the offline view's button are named in the language",
+  async (_, code, strings) => {
+    const { language } = await renderHome(DOCUMENT);
+    await act(() => language.changeLanguage({ languageCode: code, countryCode: '' }));
+    act(() => connectivity.report('none'));
+    expect(screen.getByRole('button', { name: strings.tryAgain })).toBeTruthy();
+    act(() => connectivity.report('wifi'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    const linkScreen = within(screen.getByTestId('web-screen'));
+    expect(linkScreen.getByRole('button', { name: strings.iconNames.icon_back }).props.testID).toBe(
+      'link-app-bar-back',
+    );
+  },
+);
 
 test('the chrome texts follow the font scale to a stated limit, shrinking back no further than 100 %', async () => {
   await renderHome(DOCUMENT);

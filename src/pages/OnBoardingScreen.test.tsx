@@ -188,3 +188,20 @@ test('"GET START" keeps its drawn 36-point height inside a 48-point target', () 
   expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
   expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
 });
+
+test('"Skip" and "GET START" keep their slop inside the overlay, where iOS looks for touches', () => {
+  setUp(THREE);
+  swipeTo(2);
+  for (const id of ['onboarding-skip', 'onboarding-get-start']) {
+    const control = screen.getByTestId(id);
+    const style = StyleSheet.flatten(control.props.style);
+    const slop = control.props.hitSlop;
+    // Placed from a side of the overlay, a control is at least its slop away from that side.
+    for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+      const offset = style[side];
+      if (typeof offset === 'number') {
+        expect([id, side, offset >= (slop[side] ?? 0)]).toEqual([id, side, true]);
+      }
+    }
+  }
+});

@@ -56,7 +56,7 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
 
   const margin = {
     top: 10 + insets.top,
-    bottom: 10 + insets.bottom,
+    bottom: 10 + insets.bottom - OVERLAY_ROOM,
     left: 10 + insets.left,
     right: 10 + insets.right,
   };
@@ -145,6 +145,9 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
 // high, the button 36).
 const SKIP_SLOP = { top: 16, bottom: 16, left: 12, right: 12 };
 const GET_START_SLOP = { top: 6, bottom: 6 };
+// iOS finds a touch only inside the frames around it: the overlay reaches this much lower than
+// the controls' edge, so it holds their slop, and its children are placed this much higher.
+const OVERLAY_ROOM = GET_START_SLOP.bottom;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.onboardingBackground },
@@ -153,17 +156,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20,
+    bottom: 20 + OVERLAY_ROOM,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  skip: { position: 'absolute', left: 15, bottom: 15 },
+  skip: { position: 'absolute', left: 15, bottom: 15 + OVERLAY_ROOM },
   label: { fontSize: 14, fontWeight: '600' },
   getStart: {
     position: 'absolute',
     right: 0,
-    bottom: 0,
+    bottom: OVERLAY_ROOM,
     minWidth: 88,
     minHeight: 36,
     paddingHorizontal: 16,

@@ -24,6 +24,8 @@ type DialEntry = FABGroupProps['actions'][number];
 const ENTRY_ICON = 15;
 const ENTRY_PADDING = 13;
 const ENTRY_SIZE = ENTRY_ICON + 2 * ENTRY_PADDING;
+// The 41-point button drawn, in a ring that makes a 48-point touch target.
+const ENTRY_SLOP = (48 - ENTRY_SIZE) / 2;
 
 /**
  * The floating speed-dial: a round button in the first settings colour that unfolds the entries
@@ -88,6 +90,7 @@ function renderFloating(
       labelMaxFontSizeMultiplier: TEXT_SCALE_LIMIT.button,
       containerStyle: styles.label,
       style: [styles.entry, { backgroundColor: colorFromText(entry.backgroundColor) }],
+      hitSlop: ENTRY_SLOP,
       onPress: () => {
         if (entry.url) openAddress(entry.url);
       },
