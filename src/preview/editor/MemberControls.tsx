@@ -213,7 +213,7 @@ function ImageInput({ text, onText, origin, label, testID }: ControlProps) {
 
 function TextField({ digits, text, onText, label, testID }: ControlProps & { digits: boolean }) {
   const value = text ?? '';
-  const rows = digits ? 1 : Math.min(6, Math.max(1, Math.ceil(value.length / 44)));
+  const rows = digits ? 1 : Math.min(6, Math.max(1, Math.ceil(value.length / CHARACTERS_PER_LINE)));
   return (
     <PanelTextInput
       accessibilityLabel={label}
@@ -227,6 +227,9 @@ function TextField({ digits, text, onText, label, testID }: ControlProps & { dig
     />
   );
 }
+
+// About what one line of the panel's monospace field holds, wrapping at words.
+const CHARACTERS_PER_LINE = 32;
 
 // The browser's own pickers: the panel exists in the browser preview only.
 const PICKER_STYLE = {

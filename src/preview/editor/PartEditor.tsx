@@ -46,6 +46,7 @@ export function PartEditor({
         {isJsonObject(value) ? (
           <>
             <View style={styles.record}>
+              <Text style={styles.summary}>{part.record.summary}</Text>
               <RecordFields
                 context={context}
                 object={value}
@@ -243,8 +244,11 @@ const styles = StyleSheet.create({
     borderColor: PANEL_COLORS.line,
     borderRadius: 8,
     paddingHorizontal: 8,
+    paddingTop: 6,
     paddingBottom: 6,
+    gap: 6,
   },
+  summary: { fontSize: 12, color: PANEL_COLORS.muted },
   hiddenRow: { backgroundColor: PANEL_COLORS.warningSurface },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowTitle: { flex: 1, minWidth: 0, paddingVertical: 4 },
