@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useReducer,
@@ -26,6 +27,8 @@ export interface Editor {
   /** The checker's problems with the draft (the file's when nothing is pending). */
   readonly problems: readonly Problem[];
   readonly verdict: SaveVerdict;
+  /** The last edit's check is not in yet. */
+  readonly checking: boolean;
   /** What the placeholder stands for: the preview's own origin. */
   readonly origin: string;
   /** Why nothing can be written from this page, when nothing can. */
@@ -74,12 +77,16 @@ export function EditorProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const draft = state.draft;
-  const problems = useMemo(() => (draft ? checkDraft(draft, origin) : []), [draft, origin]);
+  // Checked a render behind the typing, so a large document does not slow the keys down.
+  const checked = useDeferredValue(state.draft);
+  const problems = useMemo(() => (checked ? checkDraft(checked, origin) : []), [checked, origin]);
   const verdict = useMemo<SaveVerdict>(
-    () => (draft ? saveVerdict(draft, problems) : { canSave: false, reason: 'Nothing to save.' }),
-    [draft, problems],
+    () =>
+      checked ? saveVerdict(checked, problems) : { canSave: false, reason: 'Nothing to save.' },
+    [checked, problems],
   );
+  // A draft is saved only once its own check is in.
+  const checking = checked !== state.draft;
 
   const write = useCallback(
     async (action: 'save' | 'undo', force: boolean) => {
@@ -106,6 +113,7 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       dirty: isDirty(state),
       problems,
       verdict,
+      checking,
       origin,
       cannotWrite,
       edit: (change) => dispatch({ type: 'edited', change }),
@@ -115,7 +123,7 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       takeFile: () => dispatch({ type: 'tookFile' }),
       dismiss: () => dispatch({ type: 'dismissed' }),
     }),
-    [state, problems, verdict, origin, cannotWrite, write],
+    [state, problems, verdict, checking, origin, cannotWrite, write],
   );
   return <EditorContext.Provider value={editor}>{children}</EditorContext.Provider>;
 }

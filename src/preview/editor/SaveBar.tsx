@@ -24,7 +24,14 @@ export function SaveBar() {
       </View>
       <View style={panelStyles.row}>
         <PanelButton
-          disabled={!ready || !dirty || !verdict.canSave || saving || !!editor.cannotWrite}
+          disabled={
+            !ready ||
+            !dirty ||
+            editor.checking ||
+            !verdict.canSave ||
+            saving ||
+            !!editor.cannotWrite
+          }
           label="Save"
           onPress={() => void editor.save()}
           primary

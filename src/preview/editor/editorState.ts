@@ -89,6 +89,9 @@ export function editorReducer(state: EditorState, event: EditorEvent): EditorSta
       return { ...state, draft: event.change(state.draft), outcome };
     }
     case 'discarded':
+      // A file that changed on disk meanwhile is the one to go back to.
+      if (state.changedOnDisk)
+        return { ...fromFile(state, state.changedOnDisk), outcome: undefined };
       return state.base?.ok ? { ...state, draft: state.base.value, outcome: undefined } : state;
     case 'sending':
       return { ...state, outcome: { kind: 'saving' } };
