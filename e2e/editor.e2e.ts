@@ -85,6 +85,12 @@ describe('editing the document in the preview', () => {
 
     await app.screen('editor-save').click();
     await app.screen('editor-saved').waitFor({ timeout: 10_000 });
+    // The onboarding's colour is the new first colour too, and the onboarding shows only once.
+    assert.equal(
+      await app.screen('editor-first-launch').innerText(),
+      "Shows only at a true first launch:\n• The onboarding's colour",
+    );
+    await app.screen('editor-replay').waitFor();
 
     // On disk: each edit, the owner's own member kept in its place, the file's layout kept.
     const saved = onDisk();
