@@ -11,7 +11,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,37 +24,15 @@ import {
 } from '../src/preview/editor/editorApi';
 
 import { createPreviewServer, type PreviewServer } from './previewServer';
+import { rawRequest } from '../test/rawRequest';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-function send(
+const send = (
   server: PreviewServer,
   path: string,
   method = 'GET',
   headers: Record<string, string> = {},
   body?: string,
-): Promise<Answer> {
-  const { hostname, port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+) => rawRequest(server.url, path, { method, headers, body });
 
 let dir: string;
 let documentPath: string;

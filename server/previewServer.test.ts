@@ -1,41 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createPreviewServer, type PreviewServer } from './previewServer';
+import { rawRequest } from '../test/rawRequest';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-// Sends the path byte for byte, so that dot segments reach the server unnormalised; a connection
-// of its own per request, as these tests are about answers, not about reusing connections.
-function get(
-  server: PreviewServer,
-  path: string,
-  method = 'GET',
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const { hostname, port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+// Sends the path byte for byte, so that dot segments reach the server unnormalised.
+const get = (server: PreviewServer, path: string, method = 'GET', headers = {}) =>
+  rawRequest(server.url, path, { method, headers });
 
 const SECRET = 'not-for-the-browser';
 

@@ -1,7 +1,6 @@
 // The preview server takes edits of the document only from its own page: one of its own origins,
 // the run's token from that page, a JSON body of bounded size. Nothing else writes the file.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,49 +12,16 @@ import {
   EDITOR_TOKEN_META,
   EDITOR_UNDO_PATH,
 } from '../../src/preview/editor/editorApi';
+import { rawRequest } from '../rawRequest';
 
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-/**
- * Sends `body`; with `declared`, announces that length and sends only the start, as a client
- * that goes on sending would be cut off.
- */
-function send(
+const send = (
   server: PreviewServer,
   path: string,
   method: string,
   headers: Record<string, string>,
   body = '',
-  declared?: number,
-): Promise<Answer> {
-  const { hostname, port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, method, headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        });
-        req.destroy();
-      });
-    });
-    // The server may close the connection on a body it will not read; the answer came first.
-    req.on('error', (e) => reject(e));
-    if (declared !== undefined) {
-      req.setHeader('Content-Length', String(declared));
-      req.write(body);
-    } else {
-      req.end(body);
-    }
-  });
-}
+  declaredLength?: number,
+) => rawRequest(server.url, path, { method, headers, body, declaredLength });
 
 let dir = '';
 let documentPath = '';

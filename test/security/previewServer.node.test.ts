@@ -1,7 +1,6 @@
 // The preview server reads documents as the app does, and no request decides the addresses it
 // writes into them.
 import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +9,7 @@ import { loadDocument } from '../../server/settingsDocument';
 import { TOO_DEEP } from '../../src/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '../../src/models/settings';
 import { PREVIEW_PROBLEMS_PATH } from '../../src/preview/problemsPath';
+import { rawRequest } from '../rawRequest';
 
 let dir = '';
 const file = (name: string, bytes: Uint8Array | string) => {
@@ -23,34 +23,8 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
-function answer(
-  server: PreviewServer,
-  path: string,
-  headers: Record<string, string>,
-): Promise<Answer> {
-  const { hostname, port } = new URL(server.url);
-  return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const answer = (server: PreviewServer, path: string, headers: Record<string, string>) =>
+  rawRequest(server.url, path, { headers });
 
 const get = async (server: PreviewServer, path: string, host: string) =>
   (await answer(server, path, { Host: host })).body;
