@@ -131,10 +131,12 @@ function GroupSection({
           {open ? '▾' : '▸'} {group.title}
         </Text>
         {errors > 0 ? (
-          <Text style={[styles.count, styles.error]}>{countText(errors, 'error')}</Text>
+          <Text style={[panelStyles.badge, panelStyles.error]}>{countText(errors, 'error')}</Text>
         ) : null}
         {warnings > 0 ? (
-          <Text style={[styles.count, styles.warning]}>{countText(warnings, 'warning')}</Text>
+          <Text style={[panelStyles.badge, panelStyles.warning]}>
+            {countText(warnings, 'warning')}
+          </Text>
         ) : null}
       </Pressable>
       {open ? (
@@ -168,15 +170,5 @@ const styles = StyleSheet.create({
   groups: { gap: 12 },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   groupTitle: { flex: 1 },
-  count: {
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  error: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
-  warning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
   names: { fontFamily: MONO, color: PANEL_COLORS.text },
 });

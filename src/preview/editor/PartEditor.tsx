@@ -149,7 +149,10 @@ function Row({
         {/* Folded rows still show that something in them needs a look. */}
         {!open && inside.length > 0 ? (
           <Text
-            style={[styles.rowCount, inside.some(isError) ? styles.rowError : styles.rowWarning]}
+            style={[
+              styles.rowCount,
+              inside.some(isError) ? panelStyles.error : panelStyles.warning,
+            ]}
             testID={`editor-row-problems-${key}`}
           >
             {inside.length}
@@ -263,8 +266,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  rowError: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
-  rowWarning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
   rowButton: {
     width: 28,
     height: 28,

@@ -29,7 +29,7 @@ export function ProblemList() {
         <Text style={panelStyles.label}>The preview server does not answer.</Text>
       ) : null}
       {summary?.problems.length === 0 ? (
-        <Text style={[styles.badge, styles.ok]}>No problems</Text>
+        <Text style={[panelStyles.badge, styles.start, panelStyles.ok]}>No problems</Text>
       ) : null}
       {summary?.refused ? (
         <Text style={styles.refused} testID="preview-refused" accessibilityRole="alert">
@@ -51,11 +51,15 @@ function ProblemRow({ problem }: { problem: Problem }) {
   return (
     <View style={styles.problem} testID="preview-problem">
       <View style={panelStyles.row}>
-        <Text style={[styles.badge, error ? styles.error : styles.warning]}>
+        <Text
+          style={[panelStyles.badge, styles.start, error ? panelStyles.error : panelStyles.warning]}
+        >
           {error ? 'Error' : 'Warning'}
         </Text>
         {problem.breaksChrome ? (
-          <Text style={[styles.badge, styles.error]}>Breaks the app&apos;s look</Text>
+          <Text style={[panelStyles.badge, styles.start, panelStyles.error]}>
+            Breaks the app&apos;s look
+          </Text>
         ) : null}
         <Text style={styles.path}>{formatPath(problem.path)}</Text>
         {place ? <Text style={panelStyles.label}>{place}</Text> : null}
@@ -66,19 +70,8 @@ function ProblemRow({ problem }: { problem: Problem }) {
 }
 
 const styles = StyleSheet.create({
+  start: { alignSelf: 'flex-start' },
   problem: { gap: 4, paddingTop: 8, borderTopWidth: 1, borderTopColor: PANEL_COLORS.line },
-  badge: {
-    alignSelf: 'flex-start',
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-  error: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
-  warning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
-  ok: { color: PANEL_COLORS.ok, backgroundColor: PANEL_COLORS.okSurface },
   refused: {
     fontSize: 13,
     fontWeight: '700',

@@ -41,4 +41,16 @@ export const panelStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: PANEL_COLORS.line,
   },
+  /** A small label of a count or a severity. */
+  badge: {
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  error: { color: PANEL_COLORS.error, backgroundColor: PANEL_COLORS.errorSurface },
+  warning: { color: PANEL_COLORS.warning, backgroundColor: PANEL_COLORS.warningSurface },
+  ok: { color: PANEL_COLORS.ok, backgroundColor: PANEL_COLORS.okSurface },
 });
