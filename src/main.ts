@@ -23,16 +23,19 @@ export interface StartUpResult {
 /**
  * Prepares the shared objects before the root is shown. The configuration and the locale are
  * not guarded: without them there is nothing sensible to show. The reads that do not depend on
- * one another run side by side; the root is shown once all are done.
+ * one another run side by side; the root is shown once all are done. `configurationRequest`, when
+ * given, is the configuration already asked for.
  */
-export async function startUp(): Promise<StartUpResult> {
+export async function startUp(
+  configurationRequest: Promise<unknown> = configAsset.load('configuration'),
+): Promise<StartUpResult> {
   const adState = new AdState();
   preferences.prime(READ_AT_START);
   const cached = readCachedDocument(new SharedPref());
   // Restored now rather than at the root's first build, so the root's first frame has it.
   const themeNotifier = new ThemeNotifier();
 
-  setConfiguration(new Configuration(await configAsset.load('configuration')));
+  setConfiguration(new Configuration(await configurationRequest));
   // On its way while the locale and the cached document are read and the splash first renders.
   const freshRequest = new SettingsService().getSettings();
   // The splash reports a failure; until it takes the request nothing else must.
