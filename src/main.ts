@@ -1,13 +1,13 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
-import { readCachedSettings } from '@/repository/cachedSettings';
+import { readCachedStartUpDocument } from '@/repository/cachedSettings';
 import { SettingsService } from '@/repository/settingsService';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { SettingsNotifier } from '@/services/settingsNotifier';
+import { SettingsNotifier, type CachedStartUpDocument } from '@/services/settingsNotifier';
 import { READ_AT_START } from '@/services/preferences/preferenceKeys';
 import { ThemeNotifier } from '@/services/themeNotifier';
 
@@ -49,12 +49,15 @@ export async function startUp(
   return { adState, language, settings, themeNotifier };
 }
 
-/** The cached settings document; anything unreadable gives the default document. */
+/**
+ * The cached settings document, decoded; only its splash part is shaped before the first frame,
+ * the rest when first read (`SettingsNotifier`). Anything unreadable gives the default document.
+ */
 async function readCachedDocument(
   sharedPref: SharedPref,
-): Promise<{ document: Settings; restoredFromCache: boolean }> {
+): Promise<{ document: Settings | CachedStartUpDocument; restoredFromCache: boolean }> {
   try {
-    return { document: await readCachedSettings(sharedPref), restoredFromCache: true };
+    return { document: await readCachedStartUpDocument(sharedPref), restoredFromCache: true };
   } catch {
     return { document: new Settings(), restoredFromCache: false };
   }

@@ -49,7 +49,7 @@ export function AppFrame({ children }: { children?: ReactNode }) {
 }
 
 function FirstFrame() {
-  const look = splashLook(useSettingsNotifier().startUpDocument, configuration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
   return (
     <View style={StyleSheet.absoluteFill} testID="first-frame">
       <SplashView look={look} maintenance={false} unmarked />

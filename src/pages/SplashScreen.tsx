@@ -12,7 +12,7 @@ import { useSplashFlow } from './splash/useSplashFlow';
 /** The launch look of the document the app started with, and the maintenance message. */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const maintenance = useSplashFlow(navigation);
-  const look = splashLook(useSettingsNotifier().startUpDocument, configuration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
   return (
     <View style={styles.fill} testID="splash-screen">
       <ScreenStatusBar content={statusBarContentOn(look.topColor)} />
