@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { splashLook } from '@/pages/splash/splashLook';
-import { SplashView } from '@/pages/splash/SplashView';
+import { splashLook } from '@/elements/splash/splashLook';
+import { SplashView } from '@/elements/splash/SplashView';
 import { configuration } from '@/services/configuration';
 import { useSettingsNotifier } from '@/state/settingsState';
 

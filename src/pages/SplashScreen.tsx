@@ -5,8 +5,8 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { configuration } from '@/services/configuration';
 import { useSettingsNotifier } from '@/state/settingsState';
 
-import { splashLook } from './splash/splashLook';
-import { SplashView } from './splash/SplashView';
+import { splashLook } from '@/elements/splash/splashLook';
+import { SplashView } from '@/elements/splash/SplashView';
 import { useSplashFlow } from './splash/useSplashFlow';
 
 /** The launch look of the document the app started with, and the maintenance message. */

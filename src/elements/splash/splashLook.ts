@@ -1,4 +1,4 @@
-import { base64ImageUri } from '@/pages/splash/base64Image';
+import { base64ImageUri } from './base64Image';
 import { colorFromText } from '@/lib/hexColor';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
