@@ -110,3 +110,27 @@ test('the fresh document is set when it arrives; the splash keeps the look it st
   expect(topColour()).toBe(processColor('#00FF00'));
   expect(screen.getByTestId('builtin-logo')).toBeTruthy();
 });
+
+test("start-up's request that answered before the splash took it: the wait runs from the answer", async () => {
+  const replace = jest.fn();
+  const navigation = { replace, preload: jest.fn() } as never;
+  fakePreferences.values.set('boarding', '"true"');
+  const settings = new SettingsNotifier(
+    Settings.fromJson({ boarding: '1' }),
+    true,
+    Promise.resolve(FRESH),
+  );
+  await act(async () => {});
+  // The navigator, and with it the splash screen, comes a while after the answer.
+  await act(async () => jest.advanceTimersByTime(1000));
+  render(
+    <SettingsProvider value={settings}>
+      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
+    </SettingsProvider>,
+  );
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(2149));
+  expect(replace).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+});

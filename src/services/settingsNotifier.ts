@@ -20,6 +20,8 @@ export class SettingsNotifier extends ChangeNotifier {
   private current: Settings | undefined;
   private restored: Settings | undefined;
   private cachedFound: boolean;
+  private freshRequest: Promise<Settings> | undefined;
+  private answeredAt: number | undefined;
 
   constructor(
     /** The document start-up restored, or a cached one still to be shaped; never changes. */
@@ -27,9 +29,15 @@ export class SettingsNotifier extends ChangeNotifier {
     /** True when start-up found a cached document; false on a first launch. */
     restoredFromCache: boolean,
     /** The fresh document's request, begun by start-up as soon as the configuration was known. */
-    private freshRequest?: Promise<Settings>,
+    freshRequest?: Promise<Settings>,
   ) {
     super();
+    this.freshRequest = freshRequest?.then((fresh) => {
+      this.answeredAt = Date.now();
+      return fresh;
+    });
+    // The splash reports a failure; until it takes the request nothing else must.
+    this.freshRequest?.catch(() => {});
     this.cachedFound = restoredFromCache;
     if (startUp instanceof Settings) this.restored = startUp;
   }
@@ -68,6 +76,11 @@ export class SettingsNotifier extends ChangeNotifier {
     const request = this.freshRequest;
     this.freshRequest = undefined;
     return request;
+  }
+
+  /** When start-up's request answered (`Date.now()`), once it has. */
+  get freshAnsweredAt(): number | undefined {
+    return this.answeredAt;
   }
 
   get document(): Settings {

@@ -86,7 +86,8 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     const timers: ReturnType<typeof setTimeout>[] = [];
     void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
-    const freshRequest = settings.takeFreshRequest() ?? services.settingsService.getSettings();
+    const taken = settings.takeFreshRequest();
+    const freshRequest = taken ?? services.settingsService.getSettings();
     // Read for the way on; nothing on the screen shows it, so it costs no redraw.
     const boardingRead = services.sharedPref.read('boarding').then(
       (value) => {
@@ -105,6 +106,10 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
         settings.setDocument(fresh);
         setMaintenance(false);
         let moved = false;
+        // The wait runs from the answer: start-up's request may have answered before this screen
+        // took it.
+        const since = taken ? Date.now() - (settings.freshAnsweredAt ?? Date.now()) : 0;
+        const sessionCheck = SESSION_CHECK_MS - Math.min(SESSION_CHECK_MS, Math.max(0, since));
         void boardingRead.then(() => {
           if (shown.current && !moved) mountNextBehind(fresh);
         });
@@ -116,7 +121,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
                 navigateToHome(fresh);
               }, BEFORE_NAVIGATION_MS),
             );
-          }, SESSION_CHECK_MS),
+          }, sessionCheck),
         );
       },
       (error: unknown) => {
