@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/models/settings';
 import { ads } from '@/platform/ads/fake';
+import { geolocation } from '@/platform/geolocation/fake';
 import { launcher } from '@/platform/launcher/fake';
 import { incomingLinks } from '@/platform/links/fake';
 import { preferences } from '@/platform/preferences/fake';
@@ -9,6 +10,7 @@ import { fakeWebPages } from '@/platform/webview/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { createLaunchNotification } from '@/services/push/oneSignalHelper';
+import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
 import { renderInApp } from '../../test/renderInApp';
 
 import { AppNavigator } from './AppNavigator';
@@ -19,6 +21,7 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/launcher', () => require('@/platform/launcher/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
 
 const FRESH = Settings.fromJson({
   url: 'https://shop.example/',
@@ -55,6 +58,7 @@ beforeEach(() => {
   ads.reset();
   incomingLinks.reset();
   launcher.calls.length = 0;
+  geolocation.fixes.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -108,7 +112,12 @@ test('the hidden home opens nothing, asks nothing and shows no advertisement unt
     resources: ['camera'],
   });
   void page.navigate('tel:123');
+  page.controller.callHandler(GEOLOCATION_HANDLER, ['{"action":"getCurrentPosition"}'], {
+    topFrame: true,
+    origin: 'https://shop.example',
+  });
   await wait(2000);
+  expect(geolocation.fixes).toEqual([]);
   expect(page.controller.callsOf('loadAddress')).toEqual([]);
   expect(screen.queryByTestId('confirm-dialog', hidden)).toBeNull();
   expect(launcher.calls.filter((call) => call.method === 'open')).toEqual([]);
@@ -125,6 +134,7 @@ test('the hidden home opens nothing, asks nothing and shows no advertisement unt
   expect(launcher.calls.filter((call) => call.method === 'open')).toEqual([
     { method: 'open', address: 'tel:123' },
   ]);
+  expect(geolocation.fixes).toHaveLength(1);
   expect(ads.bannerRequests).toHaveLength(1);
   expect(ads.interstitials.length).toBeGreaterThan(0);
   expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
