@@ -10,7 +10,8 @@ import {
 } from './editorApi';
 
 export type LoadAnswer =
-  { kind: 'loaded'; document: EditorDocument } | { kind: 'failed'; message: string };
+  | { kind: 'loaded'; document: EditorDocument }
+  | { kind: 'failed'; message: string };
 
 /** The run's token the preview server wrote into the page; absent when another server serves it. */
 export function pageToken(): string | undefined {
