@@ -39,6 +39,10 @@ const onlyPackages = (packages) => ({
   message:
     'Reach this library through a facility in src/platform (or list it in eslint.config.js when it is a UI or pure data library).',
 });
+const fullIconSet = {
+  name: '@expo/vector-icons/MaterialIcons',
+  message: 'Draw with AppIcon (src/theme/AppIcon.tsx): the app ships only the glyphs it draws.',
+};
 const paperIndex = {
   name: 'react-native-paper',
   message:
@@ -68,7 +72,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [paperIndex], patterns: [onlyPackages(allowedPackages)] },
+        { paths: [paperIndex, fullIconSet], patterns: [onlyPackages(allowedPackages)] },
       ],
     },
   },

@@ -1,3 +1,6 @@
+// First: the configuration is on its way before the rest of the app's modules are evaluated.
+import { configurationRequest } from './src/configurationRequest';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
@@ -6,6 +9,6 @@ import { startUp } from './src/main';
 
 // Started before the first render: the configuration and the stored values are on their way
 // while React sets up.
-const starting = startUp();
+const starting = startUp(configurationRequest);
 
 registerRootComponent(() => createElement(App, { starting }));

@@ -21,8 +21,10 @@ export interface Variant {
 export interface LoadResult {
   fcp: number;
   splash: number;
-  /** When the framed page showed: since the splash wait ended for the app, else since navigation. */
+  /** When the framed page showed, since navigation; for the app less the splash's wait. */
   site: number;
+  /** For the app: when the framed page showed, since the splash's wait ended. */
+  siteAfterWait: number;
   /** The longest long task that began before the first screen was painted. */
   longestTask: number;
   heapAfterGc: number;
@@ -129,16 +131,19 @@ export class LoadBench {
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       const { probe } = seen;
-      const site =
-        probe.site === null
+      // One clock for both apps: from navigation, the app's wait (which the user sees as the
+      // splash, not as a start-up cost) taken off.
+      const waited = seen.settingsAnswered === null ? 0 : SPLASH_WAIT;
+      const site = probe.site === null ? Number.NaN : probe.site - waited;
+      const siteAfterWait =
+        probe.site === null || seen.settingsAnswered === null
           ? Number.NaN
-          : seen.settingsAnswered === null
-            ? probe.site
-            : probe.site - (seen.settingsAnswered + SPLASH_WAIT);
+          : probe.site - (seen.settingsAnswered + SPLASH_WAIT);
       return {
         fcp: probe.fcp ?? Number.NaN,
         splash: probe.splash ?? Number.NaN,
         site,
+        siteAfterWait,
         longestTask: Math.max(
           0,
           ...probe.longTasks

@@ -159,7 +159,11 @@ async function loadTable(built: Map<BenchApp, Built>): Promise<string> {
     [
       row('first contentful paint', 'fcp', ms, [bare, 'bare']),
       row('splash painted', 'splash', ms, [bare, 'bare (first paint)']),
-      row('site visible (Portico: after the splash wait)', 'site', ms, null),
+      row('site visible, from navigation (Portico: less the 3150 ms splash wait)', 'site', ms, [
+        webview,
+        'bare+webview',
+      ]),
+      row('site visible after the splash wait ends', 'siteAfterWait', ms, null),
       row('longest long task before the first screen', 'longestTask', ms, [
         webview,
         'bare+webview',

@@ -1,7 +1,8 @@
 /**
  * Put into every load before the app's code runs: notes, in the page's own clock, the first
- * contentful paint, when the splash screen was painted, when a framed page was shown with
- * nothing covering it, and the long tasks. A text, not a function: the TypeScript loader adds
+ * contentful paint, when the splash's look was painted (its first frame, or the splash screen),
+ * when a framed page was shown with nothing covering it (a frame mounted out of sight does not
+ * count), and the long tasks. A text, not a function: the TypeScript loader adds
  * helpers to functions that the page lacks.
  */
 export const LOAD_PROBE = `(() => {
@@ -28,14 +29,15 @@ export const LOAD_PROBE = `(() => {
   // Right after the frame that showed it: the next task after requestAnimationFrame.
   const afterPaint = (note) => requestAnimationFrame(() => setTimeout(() => note(performance.now()), 0));
   const siteShown = () => {
-    const frame = document.querySelector('iframe');
-    if (!frame || document.querySelector('[data-testid="loader"]')) return false;
+    const frame = [...document.querySelectorAll('iframe')].find((f) => f.checkVisibility());
+    const loader = [...document.querySelectorAll('[data-testid="loader"]')].some((l) => l.checkVisibility());
+    if (!frame || loader) return false;
     let inner;
     try { inner = frame.contentDocument; } catch { return false; }
     return !!inner && inner.readyState === 'complete' && !!inner.body && inner.body.children.length > 0;
   };
   const look = () => {
-    if (probe.splash === null && document.querySelector('[data-testid="splash-screen"]')) {
+    if (probe.splash === null && document.querySelector('[data-testid="splash-screen"], [data-testid="first-frame"]')) {
       probe.splash = -1;
       afterPaint((t) => (probe.splash = t));
     }

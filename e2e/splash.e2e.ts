@@ -10,6 +10,7 @@ import {
   fixture,
   near,
   startHarness,
+  until,
   VIEWPORT,
   type AppPage,
   type Harness,
@@ -19,6 +20,7 @@ const CONFIGURATION = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets', 'cfg', 'configuration.json'), 'utf8'),
 ) as { firstColor: string; secondColor: string };
 
+const PAGE_FRAME = '[data-testid="tab-web-view"] iframe';
 const MAINTENANCE_TITLE = 'System down for maintenance';
 const MAINTENANCE_TEXT = "We're sorry, our system is not avaible";
 
@@ -90,6 +92,41 @@ describe('splash screen', () => {
     await assertSplashColours(app, '#C62828', '#F9A825');
     assert.equal(await app.isShown('splash-logo'), true);
     await assertMovesOnAfterFetch(app, 'home-screen');
+    await app.close();
+  });
+
+  it("starts the site's page while the splash waits, and shows it with the home", async () => {
+    harness.useDocument('home-single');
+    app = await harness.returningApp();
+    const site = new URL(
+      JSON.parse(readFileSync(fixture('home-single'), 'utf8')).url.replace('{{ORIGIN}}', ''),
+      harness.server.origin,
+    );
+    const pageRequests: number[] = [];
+    app.page.on('request', (request) => {
+      if (request.url() === site.href) pageRequests.push(Date.now());
+    });
+    await app.launch();
+    await app.screen('splash-screen').waitFor({ state: 'visible', timeout: 5000 });
+    // Mounted behind the splash: the page is on its way, the home is nowhere to be seen.
+    await until(() => pageRequests.length > 0, "the site's page request");
+    assert.equal(await app.isShown('splash-screen'), true, 'the splash had ended');
+    assert.equal(await app.isShown('home-screen'), false, 'the home showed before the wait ended');
+    assert.equal(await app.screen('home-screen').isVisible(), false);
+    await app.page.evaluate((selector) => {
+      (window as unknown as { pageFrame: unknown }).pageFrame = document.querySelector(selector);
+    }, PAGE_FRAME);
+
+    await assertMovesOnAfterFetch(app, 'home-screen');
+    // The page that loaded during the wait is the one shown: its frame was not made anew.
+    const sameFrame = await app.page.evaluate(
+      (selector) =>
+        (window as unknown as { pageFrame: unknown }).pageFrame ===
+        document.querySelector(selector),
+      PAGE_FRAME,
+    );
+    assert.equal(sameFrame, true, 'the page was made again when the home showed');
+    assert.equal(pageRequests.length, 1);
     await app.close();
   });
 

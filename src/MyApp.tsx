@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import {
@@ -12,17 +11,16 @@ import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
+import { AppFrame } from '@/navigation/AppFrame';
 import { PreviewShell } from '@/preview/PreviewShell';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
-import { ThemeNotifier, type AppTheme } from '@/services/themeNotifier';
+import { ThemeNotifier } from '@/services/themeNotifier';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConnectivityProvider } from '@/state/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { LaunchNotificationProvider } from '@/state/launchNotification';
 import { SettingsProvider } from '@/state/settingsState';
-import { ThemeNotifierProvider, useAppTheme } from '@/state/themeState';
+import { ThemeNotifierProvider } from '@/state/themeState';
 
 export interface MyAppProps {
   language: AppLanguage;
@@ -56,7 +54,9 @@ export function MyApp({
               <ConnectivityProvider>
                 <LaunchNotificationProvider value={launchNotification}>
                   <PreviewShell>
-                    <LocalizedFrame>{children ?? <AppNavigator />}</LocalizedFrame>
+                    <LocalizedFrame>
+                      <AppFrame>{children}</AppFrame>
+                    </LocalizedFrame>
                   </PreviewShell>
                 </LaunchNotificationProvider>
               </ConnectivityProvider>
@@ -83,40 +83,7 @@ function LocalizedFrame({ children }: { children: ReactNode }) {
   const locale = useMemo(() => resolveLocale(requested), [requested]);
   return (
     <LocalizationProvider locale={locale}>
-      <DirectionRoot>
-        <ThemedFrame>{children}</ThemedFrame>
-      </DirectionRoot>
+      <DirectionRoot>{children}</DirectionRoot>
     </LocalizationProvider>
   );
-}
-
-/** Until the stored theme is restored the toolkit's default light look applies. */
-function ThemedFrame({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
-  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      documentTitle={{ enabled: false }}
-    >
-      {children}
-    </NavigationContainer>
-  );
-}
-
-function toNavigationTheme(theme: AppTheme | undefined): Theme {
-  if (!theme) return DefaultTheme;
-  return {
-    ...DefaultTheme,
-    dark: theme.dark,
-    colors: {
-      ...DefaultTheme.colors,
-      primary: theme.colors.primary,
-      background: theme.colors.background,
-      card: theme.colors.surface,
-      text: theme.colors.onSurface,
-      border: theme.extra.divider,
-    },
-  };
 }

@@ -3,6 +3,7 @@ import { configAsset } from '@/platform/configAsset/fake';
 import { http } from '@/platform/http/fake';
 import { configuration } from '@/services/configuration';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+import { Settings } from '@/models/settings';
 
 import { startUp } from './main';
 
@@ -55,6 +56,44 @@ test('a cached document is restored', async () => {
   expect(document.boarding).toBe('1');
   expect(restoredFromCache).toBe(true);
 });
+
+test.each([
+  ['reads', { title: 'Cached', splash: { firstColor: '#00FF00' } }, '#00FF00', 'Cached', true],
+  [
+    'has a member of the wrong type',
+    { title: 7, splash: { firstColor: '#00FF00' } },
+    '#00FF00',
+    '',
+    false,
+  ],
+  [
+    'has a splash of the wrong type',
+    { title: 'Cached', splash: { firstColor: 7 } },
+    undefined,
+    '',
+    false,
+  ],
+])(
+  'a cached document that %s: its splash part for the look, the whole shaped when first read',
+  async (_name, cached, splashColour, title, restored) => {
+    fakePreferences.values.set('settings', JSON.stringify(cached));
+    const shape = jest.spyOn(Settings, 'fromJson');
+    // The calls for the cached document (the fresh one is shaped too, when it comes).
+    const shaped = () =>
+      shape.mock.calls
+        .map(([json]) => Object.keys(json as object).join())
+        .filter((keys) => keys.includes('splash'));
+    const { settings } = await run().result;
+    expect(settings.startUpSplash?.firstColor).toBe(splashColour);
+    // Before the first frame only the splash part is shaped.
+    expect(shaped()).toEqual(['splash']);
+    expect(settings.startUpDocument.title).toBe(title);
+    expect(settings.document).toBe(settings.startUpDocument);
+    expect(settings.restoredFromCache).toBe(restored);
+    if (splashColour) expect(shaped()).toEqual(['splash', 'title,splash']);
+    shape.mockRestore();
+  },
+);
 
 test('a configuration that is not an object ends start-up with an error', async () => {
   await expect(run([1]).result).rejects.toThrow();

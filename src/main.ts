@@ -1,13 +1,13 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
-import { readCachedSettings } from '@/repository/cachedSettings';
+import { readCachedStartUpDocument } from '@/repository/cachedSettings';
 import { SettingsService } from '@/repository/settingsService';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration, setConfiguration } from '@/services/configuration';
-import { SettingsNotifier } from '@/services/settingsNotifier';
+import { SettingsNotifier, type CachedStartUpDocument } from '@/services/settingsNotifier';
 import { READ_AT_START } from '@/services/preferences/preferenceKeys';
 import { ThemeNotifier } from '@/services/themeNotifier';
 
@@ -23,16 +23,19 @@ export interface StartUpResult {
 /**
  * Prepares the shared objects before the root is shown. The configuration and the locale are
  * not guarded: without them there is nothing sensible to show. The reads that do not depend on
- * one another run side by side; the root is shown once all are done.
+ * one another run side by side; the root is shown once all are done. `configurationRequest`, when
+ * given, is the configuration already asked for.
  */
-export async function startUp(): Promise<StartUpResult> {
+export async function startUp(
+  configurationRequest: Promise<unknown> = configAsset.load('configuration'),
+): Promise<StartUpResult> {
   const adState = new AdState();
   preferences.prime(READ_AT_START);
   const cached = readCachedDocument(new SharedPref());
   // Restored now rather than at the root's first build, so the root's first frame has it.
   const themeNotifier = new ThemeNotifier();
 
-  setConfiguration(new Configuration(await configAsset.load('configuration')));
+  setConfiguration(new Configuration(await configurationRequest));
   // On its way while the locale and the cached document are read and the splash first renders.
   const freshRequest = new SettingsService().getSettings();
   // The splash reports a failure; until it takes the request nothing else must.
@@ -46,12 +49,15 @@ export async function startUp(): Promise<StartUpResult> {
   return { adState, language, settings, themeNotifier };
 }
 
-/** The cached settings document; anything unreadable gives the default document. */
+/**
+ * The cached settings document, decoded; only its splash part is shaped before the first frame,
+ * the rest when first read (`SettingsNotifier`). Anything unreadable gives the default document.
+ */
 async function readCachedDocument(
   sharedPref: SharedPref,
-): Promise<{ document: Settings; restoredFromCache: boolean }> {
+): Promise<{ document: Settings | CachedStartUpDocument; restoredFromCache: boolean }> {
   try {
-    return { document: await readCachedSettings(sharedPref), restoredFromCache: true };
+    return { document: await readCachedStartUpDocument(sharedPref), restoredFromCache: true };
   } catch {
     return { document: new Settings(), restoredFromCache: false };
   }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentRef, Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +5,9 @@ import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useIsLightTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
+import { AppIcon } from '@/theme/AppIcon';
 
-export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+export type GlyphName = ComponentProps<typeof AppIcon>['name'];
 
 export interface DrawerListTitleProps {
   /** A network image for the icon; "" draws `glyph` instead. */
@@ -50,7 +50,7 @@ export function DrawerListTitle({
     >
       <View style={styles.icon}>
         {iconUrl === '' ? (
-          <MaterialIcons name={glyph} size={24} color={glyphColor} testID={`${testID}-glyph`} />
+          <AppIcon name={glyph} size={24} color={glyphColor} testID={`${testID}-glyph`} />
         ) : (
           <Image source={{ uri: iconUrl }} style={styles.image} testID={`${testID}-image`} />
         )}
@@ -65,7 +65,7 @@ export function DrawerListTitle({
       >
         {title}
       </Text>
-      <MaterialIcons
+      <AppIcon
         name={rtl ? 'chevron-left' : 'chevron-right'}
         size={24}
         color={glyphColor}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { colors as themeColors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
 import { GradientBox } from './GradientBox';
+import { AppIcon } from '@/theme/AppIcon';
 
 export interface GradientAppBarProps {
   /** The bar's title; without one the bar holds only its back control. */
@@ -50,7 +50,7 @@ export function GradientAppBar({
           style={styles.back}
           testID={`${testID}-back`}
         >
-          <MaterialIcons
+          <AppIcon
             name="arrow-back"
             size={24}
             color={themeColors.onGradient}

@@ -11,10 +11,13 @@ import { SpinnerGalleryScreen as SpinnerGallery } from '@/pages/SpinnerGallerySc
 import { WebScreen as Web } from '@/pages/WebScreen';
 import { withPaperFrame } from '@/theme/PaperFrame';
 
+import { withReveal } from './reveal';
+
 export const AboutScreen = withPaperFrame(About);
-export const HomeScreen = withPaperFrame(Home);
+// Both may be mounted behind the splash while it waits (the splash's `preload`).
+export const HomeScreen = withPaperFrame(withReveal(Home));
 export const LanguageScreen = withPaperFrame(Language);
-export const OnBoardingScreen = withPaperFrame(OnBoarding);
+export const OnBoardingScreen = withPaperFrame(withReveal(OnBoarding));
 export const PageScreen = withPaperFrame(PageView);
 export const ScannerScreen = withPaperFrame(Scanner);
 export const SpinnerGalleryScreen = withPaperFrame(SpinnerGallery);

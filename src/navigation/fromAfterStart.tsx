@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 type AfterStartChunk = typeof import('./afterStart');
 
@@ -13,14 +13,17 @@ export function loadAfterStart(): Promise<AfterStartChunk> {
 
 /**
  * A screen of that chunk. Once the chunk is in (preloaded while the splash waits) it renders at
- * once: suspending would hold the screen back for React's fallback throttle, some 300 ms.
+ * once: suspending would hold the screen back for React's fallback throttle, some 300 ms. Each
+ * screen keeps the way it first rendered: switching would make its content anew (a page that
+ * loaded behind the splash would load again).
  */
 export function fromAfterStart<P extends object>(
   pick: (chunk: AfterStartChunk) => ComponentType<P>,
 ): ComponentType<P> {
   const Lazy = lazy(() => loadAfterStart().then((chunk) => ({ default: pick(chunk) })));
   const Screen = (props: P) => {
-    if (loaded) {
+    const [inAtFirstRender] = useState(() => loaded !== undefined);
+    if (inAtFirstRender && loaded) {
       const Loaded = pick(loaded);
       return <Loaded {...props} />;
     }

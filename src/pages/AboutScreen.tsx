@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { colors } from '@/theme/colors';
 
 import { openSocial } from './about/openSocial';
 import { useAppVersion } from '@/state/useAppVersion';
+import { AppIcon } from '@/theme/AppIcon';
 
 /** The app's logo, title, version and description, and its social links. */
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
@@ -82,7 +82,7 @@ function SocialItem({ social, tint }: { social: Social; tint?: string }) {
       {social.iconUrl ? (
         <Image source={{ uri: social.iconUrl }} style={styles.socialIcon} />
       ) : (
-        <MaterialIcons name="edit" size={20} color={tint} testID="social-pencil" />
+        <AppIcon name="edit" size={20} color={tint} testID="social-pencil" />
       )}
     </Pressable>
   );

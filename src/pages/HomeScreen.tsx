@@ -55,7 +55,8 @@ function HomeContent({ home, settings, startUrl }: HomeContentProps) {
   return (
     <HomeFrame
       appBar={<HomeAppBar />}
-      banner={<BannerBand settings={settings} />}
+      // Requested once the home is in view: an advertisement loads to be seen.
+      banner={home.revealed ? <BannerBand settings={settings} /> : null}
       tabBar={
         layout === 'tabs' ? (
           <TabBar

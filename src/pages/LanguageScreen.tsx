@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo } from 'react';
 import {
   Image,
@@ -23,6 +22,7 @@ import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useSettings } from '@/state/settingsState';
 import { useAppTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
+import { AppIcon } from '@/theme/AppIcon';
 
 /** The ten interface languages; a tap switches the whole app at once. */
 export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
@@ -57,7 +57,7 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
         onBack={navigation.goBack}
       />
       <View style={styles.header}>
-        <MaterialIcons name="translate" size={28} color={ink} />
+        <AppIcon name="translate" size={28} color={ink} />
         <View style={styles.headerTexts}>
           <Text style={[styles.appLang, textStyle]}>{strings.appLang}</Text>
           <Text style={[styles.descLang, quiet]} testID="language-description">

@@ -17,6 +17,7 @@ import { fillIn } from '@/i18n/fillIn';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { colorFromText } from '@/lib/hexColor';
 import type { Slider } from '@/models/slider';
+import { useReveal } from '@/navigation/reveal';
 import type { RootScreenProps } from '@/navigation/routes';
 import { motionPaused, useAccessibilitySettings } from '@/state/accessibilityState';
 import { useSettings } from '@/state/settingsState';
@@ -39,8 +40,11 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const strings = useStrings();
-  // Nothing moves by itself under a screen reader or when the system asks for less motion.
-  const autoAdvance = !motionPaused(useAccessibilitySettings());
+  // Nothing moves by itself under a screen reader or when the system asks for less motion, nor
+  // behind the splash: the 5 s count starts when the slides are in view.
+  const { revealed } = useReveal();
+  const motionAsked = !motionPaused(useAccessibilitySettings());
+  const autoAdvance = revealed && motionAsked;
   const { listRef, index, onScroll, onScrollBeginDrag, onScrollEndDrag, pagingEnabled } =
     useSlidePager<Slider>(count, width, autoAdvance);
   const firstColor = colorFromText(settings.firstColor);

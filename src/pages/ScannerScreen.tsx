@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { QrCamera } from '@/platform/scanner/QrCamera';
 import type { ScanRequest } from '@/platform/scanner/types';
 import { colors } from '@/theme/colors';
+import { AppIcon } from '@/theme/AppIcon';
 
 const FRAME_SIZE = 240;
 const SWEEP_MS = 1800;
@@ -66,11 +66,7 @@ function ScannerView({ request, onCode, onCancel }: ScannerViewProps) {
               style={styles.control}
               testID="scanner-flash"
             >
-              <MaterialIcons
-                name={torch ? 'flash-on' : 'flash-off'}
-                size={28}
-                color={colors.onScanner}
-              />
+              <AppIcon name={torch ? 'flash-on' : 'flash-off'} size={28} color={colors.onScanner} />
             </Pressable>
           ) : null}
           <Pressable

@@ -20,8 +20,9 @@ const FRESH = Settings.fromJson({ url: 'https://shop.example/', title: 'Fresh' }
 
 function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; cached?: boolean }) {
   const replace = jest.fn();
+  const preload = jest.fn();
   appRestarter.restarts = 0;
-  const navigation = { replace } as never;
+  const navigation = { replace, preload } as never;
   jest.spyOn(SettingsService.prototype, 'getSettings').mockImplementation(options.fetch);
   const settings = new SettingsNotifier(options.startUp ?? new Settings(), options.cached ?? false);
   render(
@@ -29,7 +30,7 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
       <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
     </SettingsProvider>,
   );
-  return { replace, restarter: appRestarter, settings };
+  return { replace, preload, restarter: appRestarter, settings };
 }
 
 beforeEach(() => {
@@ -43,9 +44,11 @@ afterEach(() => {
 });
 
 test('first launch: caches the fresh document, restarts, and shows home after 3150 ms', async () => {
-  const { replace, restarter, settings } = setUp({ fetch: async () => FRESH });
+  const { replace, preload, restarter, settings } = setUp({ fetch: async () => FRESH });
   await act(async () => {});
   expect(screen.getByTestId('builtin-logo')).toBeTruthy();
+  // Mounted behind the splash at once, so its page loads during the wait.
+  expect(preload).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
   expect(JSON.parse(fakePreferences.values.get('settings') ?? 'null').title).toBe('Fresh');
   await act(async () => jest.advanceTimersByTime(3149));
   expect(replace).not.toHaveBeenCalled();
@@ -57,12 +60,13 @@ test('first launch: caches the fresh document, restarts, and shows home after 31
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {
   const startUp = Settings.fromJson({ boarding: '1' });
-  const { replace, restarter, settings } = setUp({
+  const { replace, preload, restarter, settings } = setUp({
     fetch: async () => FRESH,
     startUp,
     cached: true,
   });
   await act(async () => {});
+  expect(preload).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restarts).toBe(0);
   expect(replace).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
@@ -77,9 +81,10 @@ test.each([
 ])('%s shows the maintenance message and stays', async (_name, fetch) => {
   fakePreferences.values.set('boarding', '"true"');
   const startUp = Settings.fromJson({ title: 'Cached' });
-  const { replace, settings } = setUp({ fetch, startUp, cached: true });
+  const { replace, preload, settings } = setUp({ fetch, startUp, cached: true });
   await act(async () => {});
   expect(screen.getByText('System down for maintenance')).toBeTruthy();
+  expect(preload).not.toHaveBeenCalled();
   expect(screen.getByText("We're sorry, our system is not avaible")).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(10000));
   expect(replace).not.toHaveBeenCalled();
@@ -104,4 +109,28 @@ test('the fresh document is set when it arrives; the splash keeps the look it st
   // Still the start-up document's colour and its built-in logo, not the fresh one's "no logo".
   expect(topColour()).toBe(processColor('#00FF00'));
   expect(screen.getByTestId('builtin-logo')).toBeTruthy();
+});
+
+test("start-up's request that answered before the splash took it: the wait runs from the answer", async () => {
+  const replace = jest.fn();
+  const navigation = { replace, preload: jest.fn() } as never;
+  fakePreferences.values.set('boarding', '"true"');
+  const settings = new SettingsNotifier(
+    Settings.fromJson({ boarding: '1' }),
+    true,
+    Promise.resolve(FRESH),
+  );
+  await act(async () => {});
+  // The navigator, and with it the splash screen, comes a while after the answer.
+  await act(async () => jest.advanceTimersByTime(1000));
+  render(
+    <SettingsProvider value={settings}>
+      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
+    </SettingsProvider>,
+  );
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(2149));
+  expect(replace).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
 });

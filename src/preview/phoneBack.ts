@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { rootNavigator } from '@/navigation/rootNavigator';
 // The browser variant itself: pressing it is the preview's, not part of the facility's contract.
 import { systemBack } from '@/platform/systemBack/index.web';
 
@@ -9,6 +9,7 @@ import { systemBack } from '@/platform/systemBack/index.web';
  */
 export function pressPhoneBack(): void {
   if (systemBack.press()) return;
+  const navigationRef = rootNavigator();
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 

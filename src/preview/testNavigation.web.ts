@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { rootNavigator } from '@/navigation/rootNavigator';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 type OpenableRoute = 'About' | 'Language' | 'Page';
@@ -13,7 +13,9 @@ declare global {
 }
 
 const homeShown = () =>
-  navigationRef.getRootState()?.routes.some((route) => route.name === 'Home') === true;
+  rootNavigator()
+    .getRootState()
+    ?.routes.some((route) => route.name === 'Home') === true;
 
 /**
  * Lets a browser test push the screens that the drawer opens; only when the test has asked for it
@@ -22,6 +24,7 @@ const homeShown = () =>
 export function installTestNavigation(settings: SettingsNotifier): void {
   if (!window.__porticoE2E) return;
   window.__porticoOpen = (route, pageIndex = 0) => {
+    const navigationRef = rootNavigator();
     if (!navigationRef.isReady()) return false;
     if (route !== 'Page') {
       navigationRef.navigate(route);

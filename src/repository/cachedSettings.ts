@@ -1,17 +1,24 @@
 import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
+import type { CachedStartUpDocument } from '@/services/settingsNotifier';
 
 import { SharedPref } from '@/services/preferences/sharedPref';
 
 /** Preference key of the settings document cached by the last successful fetch. */
 export const SETTINGS_KEY = PREFERENCE_KEYS.settings;
 
-/** The cached settings document; rejects when none is stored or it cannot be read. */
-export async function readCachedSettings(sharedPref = new SharedPref()): Promise<Settings> {
+/**
+ * The cached settings document decoded, with its splash part shaped at once and the rest when
+ * asked for; rejects when none is stored, it is not an object or its splash part does not read.
+ */
+export async function readCachedStartUpDocument(
+  sharedPref = new SharedPref(),
+): Promise<CachedStartUpDocument> {
   const cached = await sharedPref.read(SETTINGS_KEY);
   if (!isJsonObject(cached)) {
     throw new TypeError('The cached settings are not an object');
   }
-  return Settings.fromJson(cached);
+  const { splash } = Settings.fromJson({ splash: cached.splash });
+  return { splash, shape: () => Settings.fromJson(cached) };
 }

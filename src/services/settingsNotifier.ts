@@ -1,5 +1,15 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
-import type { Settings } from '@/models/settings';
+import { Settings } from '@/models/settings';
+import type { Splash } from '@/models/splash';
+
+/**
+ * A cached document read at start-up with only its splash part shaped: the rest is shaped when
+ * first asked for, after the first frame. `shape` throws when the document does not read.
+ */
+export interface CachedStartUpDocument {
+  splash: Splash | undefined;
+  shape(): Settings;
+}
 
 /**
  * The settings document every screen shows: the one start-up restored (cached by the previous run,
@@ -7,18 +17,58 @@ import type { Settings } from '@/models/settings';
  * apart, since the splash draws its look and takes its decisions from it.
  */
 export class SettingsNotifier extends ChangeNotifier {
-  private current: Settings;
+  private current: Settings | undefined;
+  private restored: Settings | undefined;
+  private cachedFound: boolean;
+  private freshRequest: Promise<Settings> | undefined;
+  private answeredAt: number | undefined;
 
   constructor(
-    /** The document start-up restored; never changes. */
-    readonly startUpDocument: Settings,
+    /** The document start-up restored, or a cached one still to be shaped; never changes. */
+    private readonly startUp: Settings | CachedStartUpDocument,
     /** True when start-up found a cached document; false on a first launch. */
-    readonly restoredFromCache: boolean,
+    restoredFromCache: boolean,
     /** The fresh document's request, begun by start-up as soon as the configuration was known. */
-    private freshRequest?: Promise<Settings>,
+    freshRequest?: Promise<Settings>,
   ) {
     super();
-    this.current = startUpDocument;
+    this.freshRequest = freshRequest?.then((fresh) => {
+      this.answeredAt = Date.now();
+      return fresh;
+    });
+    // The splash reports a failure; until it takes the request nothing else must.
+    this.freshRequest?.catch(() => {});
+    this.cachedFound = restoredFromCache;
+    if (startUp instanceof Settings) this.restored = startUp;
+  }
+
+  /**
+   * The document start-up restored, shaped at the first read. A cached document that does not
+   * read as a whole is no cached document: the default one takes its place.
+   */
+  get startUpDocument(): Settings {
+    if (this.restored) return this.restored;
+    try {
+      this.restored = (this.startUp as CachedStartUpDocument).shape();
+    } catch {
+      this.restored = new Settings();
+      this.cachedFound = false;
+    }
+    return this.restored;
+  }
+
+  /**
+   * The start-up document's splash part, all the splash's look needs: read without the rest. It
+   * stays the look drawn even when the rest of a cached document turns out not to read.
+   */
+  get startUpSplash(): Splash | undefined {
+    return this.startUp instanceof Settings ? this.startUp.splash : this.startUp.splash;
+  }
+
+  /** True when start-up found a cached document that reads; false on a first launch. */
+  get restoredFromCache(): boolean {
+    void this.startUpDocument;
+    return this.cachedFound;
   }
 
   /** The request start-up began, once: a later splash asks the server anew. */
@@ -28,13 +78,18 @@ export class SettingsNotifier extends ChangeNotifier {
     return request;
   }
 
+  /** When start-up's request answered (`Date.now()`), once it has. */
+  get freshAnsweredAt(): number | undefined {
+    return this.answeredAt;
+  }
+
   get document(): Settings {
-    return this.current;
+    return this.current ?? this.startUpDocument;
   }
 
   /** Makes `fresh` the document of every screen; documents are never changed, only replaced. */
   setDocument(fresh: Settings): void {
-    if (fresh === this.current) return;
+    if (fresh === this.document) return;
     this.current = fresh;
     this.notifyListeners();
   }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { materialIconName } from './paperIconNames';
+import { AppIcon } from './AppIcon';
 
-type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & {
+type PaperIconProps = Omit<ComponentProps<typeof AppIcon>, 'name'> & {
   name: string;
   direction?: 'rtl' | 'ltr';
 };
@@ -15,9 +15,9 @@ type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & {
  */
 export default function PaperIcon({ name, direction, style, ...rest }: PaperIconProps) {
   return (
-    <MaterialIcons
+    <AppIcon
       {...rest}
-      name={materialIconName(name) as ComponentProps<typeof MaterialIcons>['name']}
+      name={materialIconName(name) as ComponentProps<typeof AppIcon>['name']}
       style={[direction === 'rtl' && { transform: [{ scaleX: -1 }] }, style]}
     />
   );

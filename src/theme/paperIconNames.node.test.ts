@@ -1,4 +1,4 @@
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import glyphMap from './appGlyphMap.json';
 
 import { materialIconName, PAPER_TO_MATERIAL } from './paperIconNames';
 
@@ -14,8 +14,8 @@ describe('materialIconName', () => {
     expect(materialIconName(paper)).toBe(material);
   });
 
-  it('maps only to glyphs the shipped font has', () => {
-    const missing = Object.values(PAPER_TO_MATERIAL).filter((name) => !(name in materialGlyphs));
+  it('maps only to glyphs the app’s icon font has', () => {
+    const missing = Object.values(PAPER_TO_MATERIAL).filter((name) => !(name in glyphMap));
     expect(missing).toEqual([]);
   });
 });

@@ -36,7 +36,10 @@ async function launch() {
   );
   render(
     <SettingsProvider value={settings}>
-      <SplashScreen navigation={{ replace } as never} route={{ key: 'splash', name: 'Splash' }} />
+      <SplashScreen
+        navigation={{ replace, preload: jest.fn() } as never}
+        route={{ key: 'splash', name: 'Splash' }}
+      />
     </SettingsProvider>,
   );
   await act(async () => {});

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import type { Floating } from '@/models/floating';
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 import { useHomeCommands, useHomeState } from './homeContext';
+import { AppIcon } from '@/theme/AppIcon';
 
 export interface FloatingMenuProps {
   entries: readonly Floating[];
@@ -102,7 +102,7 @@ function renderFloating(
 function renderPlus({ size, color }: { size: number; color: string }) {
   return (
     <View style={styles.plus}>
-      <MaterialIcons name="add" size={size} color={color} />
+      <AppIcon name="add" size={size} color={color} />
     </View>
   );
 }

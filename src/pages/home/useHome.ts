@@ -5,6 +5,7 @@ import type { Settings } from '@/models/settings';
 import type { ScanResult } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
+import { useReveal } from '@/navigation/reveal';
 import { useIsOffline } from '@/state/connectivityState';
 
 import { preloadOfflinePicture } from '../offline/offlinePicture';
@@ -33,6 +34,8 @@ import { useSlotPages, type SlotPages } from './useSlotPages';
 export interface Home {
   layout: HomeLayout;
   offline: boolean;
+  /** False while the home waits behind the splash: its advertising has not started. */
+  revealed: boolean;
   withDrawer: boolean;
   drawer: DrawerControl;
   slots: SlotPages;
@@ -57,6 +60,7 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
   const currentIndex = keptTabIndex(chosenIndex, pageCount(settings));
   if (currentIndex !== chosenIndex) setCurrentIndex(currentIndex);
   const offline = useIsOffline();
+  const { revealed } = useReveal();
   const slots = useSlotPages();
   const withDrawer = hasDrawer(settings);
   const [drawer] = useState(() => new DrawerControl());
@@ -72,7 +76,7 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
     }
     preloadOfflinePicture();
   }, [settings, layout]);
-  useInterstitial(settings);
+  useInterstitial(settings, revealed);
 
   // The offline view has no drawer; coming back shows the home as it was before the drawer opened.
   // A document without a drawer closes it too, so that one that brings it back starts it closed.
@@ -82,7 +86,8 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
 
   const currentPage = useStableCallback(() => slots.page(currentSlot(currentIndex)));
   const { openAddress, openOutside } = useOpenAddress(layout, settings, slots);
-  useOutsideAddresses(!offline, openOutside);
+  // Behind the splash the home hears no address from outside: it would act out of sight.
+  useOutsideAddresses(revealed, !offline, openOutside);
   const { scanQRCode, checkingCode } = useQrScan(scanned, openOutside);
   useHomeBack({ drawer, offline, currentPage, showExitDialog });
 
@@ -110,6 +115,7 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
   return {
     layout,
     offline,
+    revealed,
     withDrawer,
     drawer,
     slots,

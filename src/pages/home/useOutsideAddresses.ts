@@ -3,12 +3,16 @@ import { useOneSignalListener } from '@/pages/webScreens/useOneSignalListener';
 import { useLaunchAddress } from './useLaunchAddress';
 
 /**
- * Addresses from outside the app reach the home through subscriptions it owns, for its life:
- * links that reach the running app, opened notifications, and (once it first shows online) the
- * link or notification that started the app.
+ * Addresses from outside the app reach the home through subscriptions it owns, for its life once
+ * it is in view (`listening`): links that reach the running app, opened notifications (while it is
+ * on top), and (once it first shows online) the link or notification that started the app.
  */
-export function useOutsideAddresses(online: boolean, open: (address: string) => void): void {
-  useIncomingLinks(open);
+export function useOutsideAddresses(
+  listening: boolean,
+  online: boolean,
+  open: (address: string) => void,
+): void {
+  useIncomingLinks(open, listening);
   useOneSignalListener(open);
-  useLaunchAddress(online, open);
+  useLaunchAddress(listening && online, open);
 }

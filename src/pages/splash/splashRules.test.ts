@@ -2,7 +2,7 @@ import { Settings } from '@/models/settings';
 import { Configuration } from '@/services/configuration';
 
 import { decideAfterFetch } from './splashDecision';
-import { splashLook } from './splashLook';
+import { splashLook } from '@/elements/splash/splashLook';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

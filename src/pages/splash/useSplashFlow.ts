@@ -34,15 +34,21 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
   const firstLaunchDone = useRef(false);
   const shown = useRef(true);
 
-  const navigateToHome = useCallback(
-    (fresh: Settings) => {
+  const decide = useCallback(
+    () =>
       // Both tests read the document the app started with, not the fresh one.
-      const decision = decideAfterFetch({
+      decideAfterFetch({
         startupBoarding: settings.startUpDocument.boarding,
         onboardingDue: onboardingDue.current,
         restoredFromCache: settings.restoredFromCache,
         firstLaunchDone: firstLaunchDone.current,
-      });
+      }),
+    [settings],
+  );
+
+  const navigateToHome = useCallback(
+    (fresh: Settings) => {
+      const decision = decide();
       if (decision.restart) {
         console.log('restart');
         // The mark must be stored before the restart ends this run.
@@ -51,6 +57,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
           .then(() => appRestarter.restart())
           .catch(() => {});
       }
+      // Takes the screen mounted behind the splash, when there is one: its page has been loading.
       const params = { startUrl: fresh.url ?? '' };
       if (decision.markBoardingShown) {
         void services.sharedPref.save('boarding', 'true');
@@ -59,7 +66,19 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
         navigation.replace('Home', params);
       }
     },
-    [settings, services, navigation],
+    [decide, services, navigation],
+  );
+
+  /**
+   * Mounts the next screen behind the splash, hidden, once the way on is known: the fresh
+   * document is in and the "boarding" read has settled (after that the decision cannot change).
+   */
+  const mountNextBehind = useCallback(
+    (fresh: Settings) => {
+      const next = decide().next === 'onboarding' ? 'OnBoarding' : 'Home';
+      navigation.preload(next, { startUrl: fresh.url ?? '' });
+    },
+    [decide, navigation],
   );
 
   useEffect(() => {
@@ -67,17 +86,42 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     const timers: ReturnType<typeof setTimeout>[] = [];
     void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
-    (settings.takeFreshRequest() ?? services.settingsService.getSettings()).then(
+    const taken = settings.takeFreshRequest();
+    const freshRequest = taken ?? services.settingsService.getSettings();
+    // Read for the way on; nothing on the screen shows it, so it costs no redraw.
+    const boardingRead = services.sharedPref.read('boarding').then(
+      (value) => {
+        if (value === null || value === undefined) onboardingDue.current = true;
+      },
+      () => {
+        onboardingDue.current = true;
+      },
+    );
+
+    freshRequest.then(
       (fresh) => {
         if (!shown.current) return;
         void services.sharedPref.save(SETTINGS_KEY, fresh);
         // The screens after the splash show it; the splash keeps the start-up document's look.
         settings.setDocument(fresh);
         setMaintenance(false);
+        let moved = false;
+        // The wait runs from the answer: start-up's request may have answered before this screen
+        // took it.
+        const since = taken ? Date.now() - (settings.freshAnsweredAt ?? Date.now()) : 0;
+        const sessionCheck = SESSION_CHECK_MS - Math.min(SESSION_CHECK_MS, Math.max(0, since));
+        void boardingRead.then(() => {
+          if (shown.current && !moved) mountNextBehind(fresh);
+        });
         timers.push(
           setTimeout(() => {
-            timers.push(setTimeout(() => navigateToHome(fresh), BEFORE_NAVIGATION_MS));
-          }, SESSION_CHECK_MS),
+            timers.push(
+              setTimeout(() => {
+                moved = true;
+                navigateToHome(fresh);
+              }, BEFORE_NAVIGATION_MS),
+            );
+          }, sessionCheck),
         );
       },
       (error: unknown) => {
@@ -93,16 +137,6 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
       },
       () => {
         // Nothing stored: this is the first launch.
-      },
-    );
-
-    // Read when the splash moves on; nothing on the screen shows it, so it costs no redraw.
-    services.sharedPref.read('boarding').then(
-      (value) => {
-        if (value === null || value === undefined) onboardingDue.current = true;
-      },
-      () => {
-        onboardingDue.current = true;
       },
     );
 

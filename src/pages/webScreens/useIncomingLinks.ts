@@ -7,18 +7,17 @@ import { configuration } from '@/services/configuration';
 import { useStableCallback } from './useStableCallback';
 
 /**
- * Opens the web address of every link that reaches the running app, from the screen's mount to
- * its unmount.
+ * Opens the web address of every link that reaches the running app, from the screen's mount (or
+ * from when `listening` turns on) to its unmount.
  */
-export function useIncomingLinks(onAddress: (address: string) => void): void {
+export function useIncomingLinks(onAddress: (address: string) => void, listening = true): void {
   const open = useStableCallback(onAddress);
-  useEffect(
-    () =>
-      listenToLinks({
-        links: incomingLinks,
-        deeplink: configuration().text('deeplink'),
-        onAddress: open,
-      }),
-    [open],
-  );
+  useEffect(() => {
+    if (!listening) return;
+    return listenToLinks({
+      links: incomingLinks,
+      deeplink: configuration().text('deeplink'),
+      onAddress: open,
+    });
+  }, [open, listening]);
 }

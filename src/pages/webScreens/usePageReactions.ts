@@ -7,6 +7,9 @@ import type { NavigationRequestInfo, PermissionRequest } from '@/platform/webvie
 import { openDownload } from '@/webContent/downloads';
 import { answerNavigation, type PlatformOS } from '@/webContent/navigationDecision';
 
+import { useReveal } from '@/navigation/reveal';
+
+import { heldLauncher, heldSeams } from './heldSeams';
 import { navigationSeams } from './navigationSeams';
 import { permissionQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
@@ -27,13 +30,17 @@ export interface PageReactionOptions {
 export function usePageReactions({ logScheme, askBeforeDownload, confirm }: PageReactionOptions) {
   const platform = Platform.OS as PlatformOS;
   const strings = useStringsReader();
+  // Behind the splash the page decides as ever, but other apps open once it is in view.
+  const { revealed, whenRevealed } = useReveal();
+  const seams = revealed ? navigationSeams : heldSeams(navigationSeams, whenRevealed);
+  const downloads = revealed ? launcher : heldLauncher(launcher, whenRevealed);
   return {
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) =>
-      answerNavigation(address, platform, navigationSeams, { logScheme, request }),
+      answerNavigation(address, platform, seams, { logScheme, request }),
     ),
     onDownload: useStableCallback((address: string) => {
-      void openDownload(address, launcher, { askFirst: askBeforeDownload });
+      void openDownload(address, downloads, { askFirst: askBeforeDownload });
     }),
     onPermissionRequest: useStableCallback(
       async ({ origin, resources }: PermissionRequest) =>

@@ -9,7 +9,8 @@ import { settingsSites } from '@/models/settings';
 import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
-import type { PageController, WebPageProps } from '@/platform/webview';
+import type { PageController, ScriptHandler, WebPageProps } from '@/platform/webview';
+import { useReveal } from '@/navigation/reveal';
 import { colors } from '@/theme/colors';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -39,7 +40,13 @@ export interface WebContentOptions {
  * The returned `pageProps` keep their identity across re-renders so the web view never re-renders
  * for a change in the chrome.
  */
-export function useWebContent({ url, settings, variant, confirm }: WebContentOptions) {
+export function useWebContent({ url, settings, variant, confirm: ask }: WebContentOptions) {
+  // Behind the splash the page loads, but its questions and position requests wait for the view.
+  const { revealed, whenRevealed } = useReveal();
+  const confirm = useStableCallback(async (request: ConfirmRequest) => {
+    if (!revealed) await whenRevealed();
+    return ask(request);
+  });
   const webController = useRef<PageController | undefined>(undefined);
   const [positionWatches] = useState(() => new Map<number, Subscription>());
   const [isLoading, setLoading] = useState(true);
@@ -68,6 +75,10 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
       ownSites: () => settingsSites(latestSettings.current),
       variant,
     }));
+  const geolocationHandler = useStableCallback<Parameters<ScriptHandler>, void>((args, meta) => {
+    if (revealed) bridge().handler(args, meta);
+    else void whenRevealed().then(() => bridge().handler(args, meta));
+  });
 
   useEffect(
     () => () => {
@@ -97,7 +108,7 @@ export function useWebContent({ url, settings, variant, confirm }: WebContentOpt
 
   const events = {
     onPageCreated: useStableCallback((controller: PageController) => {
-      controller.addScriptHandler(GEOLOCATION_HANDLER, bridge().handler);
+      controller.addScriptHandler(GEOLOCATION_HANDLER, geolocationHandler);
       webController.current = controller;
       followStart();
     }),

@@ -1,4 +1,4 @@
-import { base64ImageUri } from '@/pages/splash/base64Image';
+import { base64ImageUri } from './base64Image';
 import { colorFromText } from '@/lib/hexColor';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
@@ -14,7 +14,7 @@ export interface SplashLook {
 }
 
 /** The splash's layers, from the document cached by the previous run and the configuration. */
-export function splashLook(document: Settings, config: Configuration): SplashLook {
+export function splashLook(document: Pick<Settings, 'splash'>, config: Configuration): SplashLook {
   const splash = document.splash;
   const withPicture = isOn(splash?.enable_img);
   const pick = (own: string | undefined, key: 'firstColor' | 'secondColor') =>

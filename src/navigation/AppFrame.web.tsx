@@ -1,0 +1,58 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { splashLook } from '@/elements/splash/splashLook';
+import { SplashView } from '@/elements/splash/SplashView';
+import { configuration } from '@/services/configuration';
+import { useSettingsNotifier } from '@/state/settingsState';
+
+type Frame = ComponentType<{ children?: ReactNode }>;
+
+/** After the next frame has been painted. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The first frame is the splash's look alone: the navigator (React Navigation and the modules it
+ * pulls) is evaluated only once that frame has been painted. The navigator's own splash then
+ * draws the same look under this one, which goes a frame later.
+ */
+export function AppFrame({ children }: { children?: ReactNode }) {
+  const [Navigator, setNavigator] = useState<Frame>();
+  const [covering, setCovering] = useState(true);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { NavigatorFrame } = require('./NavigatorFrame') as typeof import('./NavigatorFrame');
+        setNavigator(() => NavigatorFrame);
+      }),
+    [],
+  );
+  useEffect(() => {
+    if (Navigator) return afterPaint(() => setCovering(false));
+  }, [Navigator]);
+  return (
+    <>
+      {Navigator ? <Navigator>{children}</Navigator> : null}
+      {covering ? <FirstFrame /> : null}
+    </>
+  );
+}
+
+function FirstFrame() {
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
+  return (
+    <View style={StyleSheet.absoluteFill} testID="first-frame">
+      <SplashView look={look} maintenance={false} unmarked />
+    </View>
+  );
+}

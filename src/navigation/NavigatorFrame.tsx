@@ -1,0 +1,42 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+
+import { type AppTheme } from '@/services/themeNotifier';
+import { useAppTheme } from '@/state/themeState';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+/**
+ * The navigator around the screens, themed from the theme state; the app's own navigator unless
+ * another is given. Until the stored theme is restored the toolkit's default light look applies.
+ */
+export function NavigatorFrame({ children }: { children?: ReactNode }) {
+  const theme = useAppTheme();
+  const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+    >
+      {children ?? <AppNavigator />}
+    </NavigationContainer>
+  );
+}
+
+function toNavigationTheme(theme: AppTheme | undefined): Theme {
+  if (!theme) return DefaultTheme;
+  return {
+    ...DefaultTheme,
+    dark: theme.dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.extra.divider,
+    },
+  };
+}
