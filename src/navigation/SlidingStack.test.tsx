@@ -24,10 +24,11 @@ const scenes = Object.fromEntries(
   ]),
 );
 
-function stackOf(keys: string[]) {
+function stackOf(keys: string[], preloaded: string[] = []) {
+  const ahead = Object.fromEntries(preloaded.map((key) => [key, scenes[key]]));
   return (
     <ThemeProvider value={DefaultTheme}>
-      <SlidingStack routes={keys.map(route)} scenes={scenes} />
+      <SlidingStack routes={keys.map(route)} scenes={scenes} preloaded={ahead} />
     </ThemeProvider>
   );
 }
@@ -83,4 +84,16 @@ test('a second back during a back drops the first screen going out and takes the
   expect(shown('about')).toBe(true);
   settle();
   expect(['home', 'about', 'page'].filter(shown)).toEqual(['home']);
+});
+
+test('a preloaded screen is mounted out of sight, and kept when a replace makes it the top', () => {
+  const view = render(stackOf(['page'], ['home']));
+  expect(shown('home')).toBe(true);
+  expect(screen.queryByText('home')).toBeNull();
+
+  view.rerender(stackOf(['home']));
+  settle();
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(shown('page')).toBe(false);
+  expect(mounts.get('home')).toBe(1);
 });

@@ -27,6 +27,8 @@ const EASING = Easing.inOut(Easing.sin);
 export interface SlidingStackProps {
   routes: readonly Route<string>[];
   scenes: Readonly<Record<string, Scene>>;
+  /** Screens mounted before a navigation to them, out of sight until it comes. */
+  preloaded?: Readonly<Record<string, Scene>>;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface SlidingStackProps {
  * their pages. A push slides the new screen in from the end edge over the one beneath, back
  * slides it out again, and only then unmounts it.
  */
-export function SlidingStack({ routes, scenes }: SlidingStackProps) {
+export function SlidingStack({ routes, scenes, preloaded = {} }: SlidingStackProps) {
   const direction = useTextDirection();
   const { reduceMotion } = useAccessibilitySettings();
   const background = useTheme().colors.background;
@@ -93,9 +95,19 @@ export function SlidingStack({ routes, scenes }: SlidingStackProps) {
 
   const top = drawn.length - 1;
   const focused = routes.at(-1)?.key;
+  // In the same list after the drawn ones, so that a preloaded screen keeps its element (and its
+  // page) when a replace makes it the top.
+  const ahead = Object.entries(preloaded).filter(([key]) => !drawn.some(([k]) => k === key));
   return (
     <View style={styles.stack}>
-      {drawn.map(([key, scene], i) => {
+      {[...drawn, ...ahead].map(([key, scene], i) => {
+        if (i > top) {
+          return (
+            <Animated.View key={key} aria-hidden style={[styles.scene, styles.hidden]}>
+              {scene.render()}
+            </Animated.View>
+          );
+        }
         const value = valueOf(key);
         const moves = key === moving;
         return (

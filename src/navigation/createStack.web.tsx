@@ -21,14 +21,18 @@ import { SlidingStack } from './SlidingStack';
  * nothing moving in a browser, and would unmount a screen at once on back.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
-  return render(<SlidingStack routes={state.routes} scenes={descriptors} />);
+  // Screens mounted ahead of a navigation to them (the splash's `preload`), as native-stack does.
+  const preloaded = Object.fromEntries(
+    state.preloadedRoutes.map((route) => [route.key, describe(route, true)]),
+  );
+  return render(<SlidingStack routes={state.routes} scenes={descriptors} preloaded={preloaded} />);
 }
 
 export const createStack = ((config?: never) =>
