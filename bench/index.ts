@@ -190,10 +190,18 @@ function readTable(): string {
       `${result.sizeMb.toFixed(1)} MB`,
       `${result.readPerMb.toFixed(1)} ms`,
       `${result.parsePerMb.toFixed(1)} ms`,
-      ratio(result.readPerMb, result.parsePerMb),
+      `${result.ratio.toFixed(2)}x (${result.ratioQuartiles.map((r) => r.toFixed(2)).join('–')}x)`,
     ]);
   }
-  return markdownTable(['document', 'settings read per MB', 'JSON.parse per MB', 'ratio'], rows);
+  return markdownTable(
+    [
+      'document',
+      'settings read per MB, median',
+      'JSON.parse per MB, median',
+      'ratio of each round, median (middle half)',
+    ],
+    rows,
+  );
 }
 
 function writeReadme(report: string): void {

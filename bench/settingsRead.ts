@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { readSettingsAnswer } from '@/repository/settingsService';
 
 import { REPO_ROOT } from './pins';
-import { median } from './stats';
+import { median, quartiles } from './stats';
 
 const MB = 1024 * 1024;
 
@@ -51,35 +53,69 @@ function largeAnswer(bytes: number): Uint8Array {
 
 export interface ReadResult {
   sizeMb: number;
-  /** The settings service's read of an answer (decode, parse, shape), in ms per MB. */
+  rounds: number;
+  /** The settings service's read of an answer (decode, parse, shape), median ms per MB. */
   readPerMb: number;
-  /** JSON.parse of the same text alone, in ms per MB. */
+  /** JSON.parse of the same text alone, median ms per MB. */
   parsePerMb: number;
+  /** The median of the rounds' own ratios, read over parse, and their middle half. */
+  ratio: number;
+  ratioQuartiles: [number, number];
 }
 
-function timed(times: number, work: () => unknown): number[] {
-  const spent: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    work();
-    spent.push(performance.now() - start);
-  }
-  return spent;
+// A collection between timings, so no timing pays for the garbage of the one before.
+const collect: () => void = (() => {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+})();
+
+function timeOnce(work: () => unknown): number {
+  collect();
+  const start = performance.now();
+  work();
+  return performance.now() - start;
 }
 
-/** Median times of the settings read and of JSON.parse on one answer of `megabytes` MB. */
-export function benchSettingsRead(megabytes: number, rounds = 11): ReadResult {
+/**
+ * The settings read against JSON.parse on one answer of `megabytes` MB. Each round times both,
+ * back to back and in alternating order, after a collection each, and keeps its own ratio: a busy
+ * machine slows a round as a whole, so the ratio of a round holds where the times do not.
+ */
+export function benchSettingsRead(megabytes: number, rounds = 21): ReadResult {
   const body = largeAnswer(megabytes * MB);
   // The read itself: the service refuses answers this large before reading them.
   const read = () => readSettingsAnswer(body, 'application/json; charset=utf-8');
   const text = new TextDecoder().decode(body);
+  const parse = () => JSON.parse(text);
   const sizeMb = body.length / MB;
   // Warm both paths up first, so the engine's compilers have seen them.
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 5; i++) {
     read();
-    JSON.parse(text);
+    parse();
   }
-  const reads = timed(rounds, read);
-  const parses = timed(rounds, () => JSON.parse(text));
-  return { sizeMb, readPerMb: median(reads) / sizeMb, parsePerMb: median(parses) / sizeMb };
+  const reads: number[] = [];
+  const parses: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    let readMs: number;
+    let parseMs: number;
+    if (round % 2) {
+      readMs = timeOnce(read);
+      parseMs = timeOnce(parse);
+    } else {
+      parseMs = timeOnce(parse);
+      readMs = timeOnce(read);
+    }
+    reads.push(readMs);
+    parses.push(parseMs);
+    ratios.push(readMs / parseMs);
+  }
+  return {
+    sizeMb,
+    rounds,
+    readPerMb: median(reads) / sizeMb,
+    parsePerMb: median(parses) / sizeMb,
+    ratio: median(ratios),
+    ratioQuartiles: quartiles(ratios),
+  };
 }
