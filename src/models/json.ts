@@ -57,13 +57,15 @@ export function readList<T>(object: JsonObject, name: string, read: (element: un
   if (!Array.isArray(value)) {
     throw new ShapeError(`expected an array, found ${describeJson(value)}`, name);
   }
-  return value.map((element, index) => {
-    try {
-      return read(element);
-    } catch (e) {
-      throw e instanceof ShapeError ? e.within(`${name}[${index}]`) : e;
-    }
-  });
+  // A loop with one guard around it: documents hold lists of thousands of records.
+  const list: T[] = new Array<T>(value.length);
+  let index = 0;
+  try {
+    for (; index < value.length; index++) list[index] = read(value[index]);
+  } catch (e) {
+    throw e instanceof ShapeError ? e.within(`${name}[${index}]`) : e;
+  }
+  return list;
 }
 
 /** An optional sub-record: absent or null is unset, anything but an object is a shape error. */

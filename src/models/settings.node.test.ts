@@ -306,6 +306,7 @@ describe('Settings.fromJson and toJson', () => {
     ['an object where a list is expected', { tab: {} }, 'tab'],
     ['a text where a list is expected', { pages: 'none' }, 'pages'],
     ['a wrong member inside a list element', { tab: [{}, { url: 3 }] }, 'tab[1].url'],
+    ['a wrong element after good ones', { menus: [{}, { title: 'A' }, 7] }, 'menus[2]'],
     ['an array as a sub-record', { splash: [] }, 'splash'],
     ['a text as a sub-record', { userAgent: 'Mozilla' }, 'userAgent'],
     [

@@ -39,17 +39,26 @@ export function writeTexts<F extends FieldTable>(record: Texts<F>, fields: F): T
   return json as TextsJson<F>;
 }
 
+/** How a record's constructor is called to fill its fields from a JSON object (`recordReader`). */
+type ReadingConstructor<T> = new (json: JsonObject, fromJson: true) => T;
+
 /**
  * The base of a record whose fields are the texts of `fields`: its constructor fills them (in table
  * order) and `toJson` writes them. Subclasses add further fields, their own `fromJson`, and freeze.
  */
 export function textFields<F extends FieldTable>(fields: F) {
-  const names = Object.keys(fields);
+  const entries = entriesOf(fields);
   class TextFields {
-    constructor(init: Partial<Texts<F>> = {}) {
+    // With `fromJson`, `init` is the record's JSON object, each field read from its member; this
+    // is how `recordReader` fills a record, with no object of texts in between. The fields are
+    // set here in every case, so that the engine keeps them all inside the object.
+    constructor(init: object = {}, fromJson = false) {
       const target = this as unknown as Record<string, string | undefined>;
       const source = init as Record<string, string | undefined>;
-      for (const field of names) target[field] = source[field];
+      for (let i = 0; i < entries.length; i++) {
+        const [field, name] = entries[i];
+        target[field] = fromJson ? readText(source, name) : source[field];
+      }
     }
 
     toJson(): TextsJson<F> {
@@ -65,12 +74,12 @@ export function textFields<F extends FieldTable>(fields: F) {
  */
 export function textRecord<F extends FieldTable>(fields: F) {
   // Erased here: a class cannot extend a base whose members depend on a type parameter.
-  const Base = textFields(fields) as unknown as new (init?: object) => object;
+  const Base = textFields(fields) as unknown as new (init?: object, fromJson?: boolean) => object;
   class FrozenTextRecord extends Base {
     static readonly fields = fields;
 
-    constructor(init?: object) {
-      super(init);
+    constructor(init?: object, fromJson?: boolean) {
+      super(init, fromJson);
       Object.freeze(this);
     }
   }
@@ -90,17 +99,9 @@ export function recordReader<F extends FieldTable, T>(RecordClass: {
   new (init?: Partial<Texts<F>>): T;
   readonly fields: F;
 }): (object: unknown) => T {
-  // Filled straight from the JSON object, with no object of texts in between: documents hold
-  // thousands of records. The same own fields, in the same order, as the constructor gives.
-  const { prototype } = RecordClass;
-  return (object) => {
-    const json = requireObject(object);
-    const entries = entriesOf(RecordClass.fields);
-    const record: Record<string, string | undefined> = Object.create(prototype);
-    for (let i = 0; i < entries.length; i++) {
-      const [field, name] = entries[i];
-      record[field] = readText(json, name);
-    }
-    return Object.freeze(record) as T;
-  };
+  // Made by the class's own constructor, read straight from the JSON object: documents hold
+  // thousands of records, and an object the engine has seen built by a constructor holds its
+  // fields inline (built otherwise, a record of more than four fields takes a second block).
+  const Reading = RecordClass as unknown as ReadingConstructor<T>;
+  return (object) => new Reading(requireObject(object), true);
 }
