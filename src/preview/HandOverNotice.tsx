@@ -1,11 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { handOverLog } from '@/platform/handOverLog';
-
-/** How long a notice stays before it fades, and how long the fade takes. */
-const SHOWN_MS = 2500;
-const FADE_MS = 400;
 
 const subscribe = (listener: () => void) => handOverLog.subscribe(listener);
 const newest = () => handOverLog.entries()[0];
@@ -19,56 +14,16 @@ export function HandOverNotice() {
   const entry = useSyncExternalStore(subscribe, newest);
   // What was handed over before this notice was there is old news.
   const firstSeen = useRef(entry?.id ?? 0);
-  const [shown, setShown] = useState<string>();
-  const [opacity] = useState(() => new Animated.Value(0));
-
+  const [shown, setShown] = useState<{ id: number; text: string }>();
   useEffect(() => {
     if (entry === undefined || entry.id <= firstSeen.current) return;
-    setShown(entry.notice);
-    opacity.setValue(1);
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      delay: SHOWN_MS,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start(({ finished }) => {
-      if (finished) setShown(undefined);
-    });
-    return () => fade.stop();
-  }, [entry, opacity]);
-
+    setShown({ id: entry.id, text: entry.notice });
+  }, [entry]);
+  const faded = useCallback(() => setShown(undefined), []);
   if (shown === undefined) return null;
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.notice, { opacity }]}
-      testID="preview-notice"
-      accessibilityRole="alert"
-    >
-      <Text style={styles.text} numberOfLines={2}>
-        {shown}
-      </Text>
-    </Animated.View>
-  );
+  // Required when the first notice shows: this shell is drawn in the first frame, and the
+  // animation library (with the lists it brings) need not be evaluated before it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { FadingNotice } = require('./FadingNotice') as typeof import('./FadingNotice');
+  return <FadingNotice key={shown.id} text={shown.text} onFaded={faded} />;
 }
-
-const styles = StyleSheet.create({
-  notice: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 96,
-    alignItems: 'center',
-  },
-  text: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(32, 33, 36, 0.92)',
-    color: '#ffffff',
-    fontSize: 14,
-    textAlign: 'center',
-  },
-});
