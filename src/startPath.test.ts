@@ -2,7 +2,8 @@ import type { AdsClient } from '@/platform/ads/types';
 import type { PushClient } from '@/platform/push/types';
 
 // What the phones evaluate before the first render: the root and start-up, not the ads, push
-// or camera libraries (each is evaluated at its first use).
+// or camera libraries (each is evaluated at its first use), nor Paper's themes (the first frame
+// is the splash; on the web it is drawn before the navigator is evaluated).
 const mockEvaluated = new Set<string>();
 
 jest.mock('react-native-google-mobile-ads', () => {
@@ -17,6 +18,10 @@ jest.mock('expo-camera', () => {
   mockEvaluated.add('camera');
   return { CameraView: () => null };
 });
+jest.mock('react-native-paper/src/styles/themes/v3/DarkTheme', () => {
+  mockEvaluated.add('paper themes');
+  return jest.requireActual('react-native-paper/src/styles/themes/v3/DarkTheme');
+});
 jest.mock('@/platform/configAsset', () => require('@/platform/configAsset/fake'));
 
 beforeEach(() => {
@@ -24,7 +29,7 @@ beforeEach(() => {
   jest.resetModules();
 });
 
-test('the root and start-up evaluate none of the ads, push and camera libraries', async () => {
+test('the root and start-up evaluate none of the ads, push and camera libraries, nor the themes', async () => {
   require('./App');
   const { startUp } = require('./main') as typeof import('./main');
   const { configAsset } = require('@/platform/configAsset/fake');

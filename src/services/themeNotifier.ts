@@ -1,55 +1,23 @@
-import { MD3DarkTheme } from 'react-native-paper/src/styles/themes/v3/DarkTheme';
-import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
-import type { MD3Theme } from 'react-native-paper/src/types';
-
 import { ChangeNotifier } from '@/lib/changeNotifier';
-import { colors } from '@/theme/colors';
 
+import type { AppTheme } from './appThemes';
 import { PREFERENCE_KEYS } from './preferences/preferenceKeys';
 import { StorageManager } from './preferences/storageManager';
 
-export type AppTheme = MD3Theme & {
-  extra: { accent: string; accentIcon: string; divider: string; canvas: string };
-};
+export type { AppTheme } from './appThemes';
 
-const { palette } = colors;
-
-const lightTheme: AppTheme = {
-  ...MD3LightTheme,
-  extra: {
-    accent: MD3LightTheme.colors.secondary,
-    accentIcon: palette.white,
-    divider: palette.black12Hex,
-    canvas: palette.white,
-  },
-};
-
-const darkTheme: AppTheme = {
-  ...MD3DarkTheme,
-  dark: true,
-  colors: {
-    ...MD3DarkTheme.colors,
-    primary: colors.darkPrimary,
-    // Grey 500, the primary family's main shade.
-    primaryContainer: palette.grey500,
-    background: palette.grey900,
-    surface: palette.grey900,
-    secondary: palette.white,
-    onPrimary: palette.white,
-  },
-  extra: {
-    accent: palette.white,
-    accentIcon: palette.black,
-    divider: palette.black12,
-    canvas: palette.black,
-  },
-};
+/**
+ * The two themes, required at first use: Paper's themes and the colour library they compute
+ * with are not needed before the first frame, which draws the splash alone.
+ */
+function themes(): typeof import('./appThemes').appThemes {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { appThemes } = require('./appThemes') as typeof import('./appThemes');
+  return appThemes;
+}
 
 /** The light or dark theme, restored from "themeMode" and remembered there. */
 export class ThemeNotifier extends ChangeNotifier {
-  readonly darkTheme = darkTheme;
-  readonly lightTheme = lightTheme;
-  private themeData: AppTheme | undefined;
   private isLight: boolean | undefined;
   /** Resolves when the stored mode has been applied (or failed to be). */
   readonly restored: Promise<void>;
@@ -64,11 +32,9 @@ export class ThemeNotifier extends ChangeNotifier {
       const value = await StorageManager.readData(PREFERENCE_KEYS.themeMode);
       console.log(`value read from storage: ${value ?? 'null'}`);
       if (value === undefined || value === 'light') {
-        this.themeData = this.lightTheme;
         this.isLight = true;
       } else {
         console.log('setting dark theme');
-        this.themeData = this.darkTheme;
         this.isLight = false;
       }
       this.notifyListeners();
@@ -78,9 +44,18 @@ export class ThemeNotifier extends ChangeNotifier {
     }
   }
 
+  get darkTheme(): AppTheme {
+    return themes().darkTheme;
+  }
+
+  get lightTheme(): AppTheme {
+    return themes().lightTheme;
+  }
+
   /** The active theme; undefined until the stored mode is restored. */
   getTheme(): AppTheme | undefined {
-    return this.themeData;
+    if (this.isLight === undefined) return undefined;
+    return this.isLight ? this.lightTheme : this.darkTheme;
   }
 
   get isLightTheme(): boolean {
@@ -88,15 +63,14 @@ export class ThemeNotifier extends ChangeNotifier {
   }
 
   setDarkMode(): void {
-    this.apply(this.darkTheme, false, 'dark');
+    this.apply(false, 'dark');
   }
 
   setLightMode(): void {
-    this.apply(this.lightTheme, true, 'light');
+    this.apply(true, 'light');
   }
 
-  private apply(theme: AppTheme, light: boolean, mode: 'light' | 'dark'): void {
-    this.themeData = theme;
+  private apply(light: boolean, mode: 'light' | 'dark'): void {
     this.isLight = light;
     StorageManager.saveData(PREFERENCE_KEYS.themeMode, mode).catch(() => {
       // The switch stands; the next start restores the previous stored mode.
