@@ -12,6 +12,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 }));
 jest.mock('react-native-onesignal', () => require('./test/mocks/onesignal'));
 jest.mock('react-native-google-mobile-ads', () => require('./test/mocks/googleMobileAds'));
+jest.mock('@/platform/ads/sdkParts', () => require('./test/mocks/googleMobileAds'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,4 +1,4 @@
-// Expo's bundler settings with two changes for a faster start (README "The start path").
+// Expo's bundler settings with a few changes for a faster start (README "The start path").
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +13,10 @@ const COMMUNITY_ICONS = new Set([
 ]);
 const PAPER_ICON = path.join(__dirname, 'src/theme/PaperIcon.tsx');
 
+// src/platform/ads/sdkParts.ts takes the ads SDK's parts the app uses from their own modules,
+// which its package's exports do not list; they resolve as files.
+const ADS_PARTS = 'react-native-google-mobile-ads/src/';
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -20,6 +24,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (moduleName.startsWith(ADS_PARTS)) {
+    const byFile = { ...context, unstable_enablePackageExports: false };
+    return (resolveRequest ?? context.resolveRequest)(byFile, moduleName, platform);
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -10,6 +10,11 @@ jest.mock('react-native-google-mobile-ads', () => {
   mockEvaluated.add('ads');
   return jest.requireActual('../test/mocks/googleMobileAds');
 });
+// The app takes the SDK's parts from their own modules.
+jest.mock('@/platform/ads/sdkParts', () => {
+  mockEvaluated.add('ads');
+  return jest.requireActual('../test/mocks/googleMobileAds');
+});
 jest.mock('react-native-onesignal', () => {
   mockEvaluated.add('push');
   return jest.requireActual('../test/mocks/onesignal');

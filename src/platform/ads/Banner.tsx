@@ -1,5 +1,4 @@
-import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-
+import { BannerAd, BannerAdSize } from './sdkParts';
 import type { BannerProps } from './types';
 
 export function Banner({ unitKey, onLoaded, onFailed }: BannerProps) {

@@ -3,10 +3,10 @@ import { createElement } from 'react';
 import type { Banner as NativeBanner } from './Banner';
 import type { AdsClient, BannerProps } from './types';
 
-// The SDK, with its consent library, is evaluated at its first use, not with the start path.
-function sdk(): typeof import('react-native-google-mobile-ads') {
+// The SDK is evaluated at its first use, not with the start path.
+function sdk(): typeof import('./sdkParts') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  return require('react-native-google-mobile-ads');
+  return require('./sdkParts');
 }
 
 function Banner(props: BannerProps) {
