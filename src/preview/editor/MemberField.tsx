@@ -6,6 +6,7 @@ import { whenAbsent } from '@/check/fieldReference';
 import type { TextMember } from '@/models/fieldGuide';
 
 import { MONO, PANEL_COLORS, panelStyles } from '../panel/panelStyles';
+import { absentStyles } from './absentStyles';
 import { pathKey } from './draftCheck';
 import { FieldProblems } from './FieldProblems';
 import { controlOf } from './memberControl';
@@ -53,7 +54,7 @@ export const MemberField = memo(function MemberField({
             <Text style={styles.clearText}>Clear</Text>
           </Pressable>
         ) : (
-          <Text style={styles.absentBadge} testID={`editor-absent-${key}`}>
+          <Text style={absentStyles.badge} testID={`editor-absent-${key}`}>
             Absent
           </Text>
         )}
@@ -61,9 +62,11 @@ export const MemberField = memo(function MemberField({
       <Text style={panelStyles.label}>
         {member.guide.does ?? 'Not used by the app; kept with the document.'}
       </Text>
-      {present ? null : <Text style={styles.absent}>When absent: {whenAbsent(member.guide)}</Text>}
+      {present ? null : (
+        <Text style={absentStyles.text}>When absent: {whenAbsent(member.guide)}</Text>
+      )}
       {notText ? (
-        <Text style={styles.absent}>Holds {JSON.stringify(value)}, which is not a text.</Text>
+        <Text style={absentStyles.text}>Holds {JSON.stringify(value)}, which is not a text.</Text>
       ) : null}
       <MemberInput
         control={controlOf(member)}
@@ -85,13 +88,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: MONO, fontSize: 12, fontWeight: '700', color: PANEL_COLORS.text },
   clear: { paddingHorizontal: 6, paddingVertical: 2 },
   clearText: { fontSize: 12, color: PANEL_COLORS.accent },
-  absentBadge: {
-    fontSize: 11,
-    color: PANEL_COLORS.muted,
-    backgroundColor: PANEL_COLORS.subtle,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  absent: { fontSize: 12, color: PANEL_COLORS.muted, fontStyle: 'italic' },
 });

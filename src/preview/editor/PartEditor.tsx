@@ -8,6 +8,7 @@ import { SLOT_COUNT } from '@/models/tab';
 
 import { PanelButton } from '../panel/Choice';
 import { MONO, PANEL_COLORS, panelStyles } from '../panel/panelStyles';
+import { absentStyles } from './absentStyles';
 import { addRecord, addRow, clearMember, moveRow, removeRow } from './documentEdits';
 import { pathKey, problemsWithin } from './draftCheck';
 import type { Editor } from './EditorProvider';
@@ -34,7 +35,7 @@ export function PartEditor({
   const head = (
     <View style={styles.head}>
       <Text style={styles.name}>{part.member}</Text>
-      {present ? null : <Text style={styles.absentBadge}>Absent</Text>}
+      {present ? null : <Text style={absentStyles.badge}>Absent</Text>}
     </View>
   );
   if (!part.list) {
@@ -62,7 +63,7 @@ export function PartEditor({
           </>
         ) : (
           <>
-            <Text style={styles.absent}>When absent: {part.guide.absent}</Text>
+            <Text style={absentStyles.text}>When absent: {part.guide.absent}</Text>
             <PanelButton
               label={`Add ${part.member}`}
               onPress={() => edit((draft) => addRecord(draft, part.member))}
@@ -85,9 +86,9 @@ export function PartEditor({
         </Text>
       ) : null}
       {present && rows.length === 0 ? (
-        <Text style={styles.absent}>Empty: {part.guide.absent}</Text>
+        <Text style={absentStyles.text}>Empty: {part.guide.absent}</Text>
       ) : null}
-      {present ? null : <Text style={styles.absent}>When absent: {part.guide.absent}</Text>}
+      {present ? null : <Text style={absentStyles.text}>When absent: {part.guide.absent}</Text>}
       {problems}
       {rows.map((row, index) => (
         <Row
@@ -224,15 +225,6 @@ const styles = StyleSheet.create({
   part: { gap: 8, paddingTop: 12, borderTopWidth: 1, borderTopColor: PANEL_COLORS.line },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontFamily: MONO, fontSize: 13, fontWeight: '700', color: PANEL_COLORS.text },
-  absentBadge: {
-    fontSize: 11,
-    color: PANEL_COLORS.muted,
-    backgroundColor: PANEL_COLORS.subtle,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-  absent: { fontSize: 12, color: PANEL_COLORS.muted, fontStyle: 'italic' },
   limit: { fontSize: 12, color: PANEL_COLORS.warning },
   row: {
     gap: 6,
