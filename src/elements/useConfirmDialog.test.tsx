@@ -19,11 +19,11 @@ const REQUEST: ConfirmRequest = {
 
 let answer: Promise<ConfirmResult> | undefined;
 
-function Asker() {
+function Asker({ request = REQUEST }: { request?: ConfirmRequest }) {
   const { dialog, confirm } = useConfirmDialog();
   useEffect(() => {
-    answer = confirm(REQUEST);
-  }, [confirm]);
+    answer = confirm(request);
+  }, [confirm, request]);
   return dialog;
 }
 
@@ -37,6 +37,13 @@ test.each([
   expect(message).toMatchObject({ writingDirection, textAlign });
   await act(async () => fireEvent.press(screen.getByText('Yes')));
   await expect(answer).resolves.toBe(true);
+});
+
+test('texts fixed in English keep their own direction in Arabic, aligned as the interface', async () => {
+  const view = await renderInApp(<Asker request={{ ...REQUEST, textDirection: 'ltr' }} />);
+  await act(() => view.language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
+  const message = StyleSheet.flatten(screen.getByText('Message').props.style);
+  expect(message).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
 });
 
 test('the buttons are drawn in a light colour in the dark theme', async () => {

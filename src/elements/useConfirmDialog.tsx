@@ -14,6 +14,11 @@ export interface ConfirmRequest {
   message: string;
   confirmLabel: string;
   cancelLabel: string;
+  /**
+   * The direction of the texts themselves, when they are fixed in one language whatever the
+   * interface's (an English question in Arabic keeps its question mark at its end).
+   */
+  textDirection?: TextDirection;
 }
 
 /** true: confirmed; false: cancelled; undefined: dismissed by tapping beside the dialog. */
@@ -55,10 +60,12 @@ export function useConfirmDialog(): {
 
 // Paper's texts are laid out left to right unless the whole process is right-to-left; the app
 // switches direction live, so the dialog follows the current language itself.
-const TEXT_DIRECTION: Readonly<Record<TextDirection, TextStyle>> = {
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
-  rtl: { writingDirection: 'rtl', textAlign: 'right' },
-};
+function textStyleOf(interfaceDirection: TextDirection, own?: TextDirection): TextStyle {
+  return {
+    writingDirection: own ?? interfaceDirection,
+    textAlign: interfaceDirection === 'rtl' ? 'right' : 'left',
+  };
+}
 
 /** Its own component, so a language change re-renders the dialog alone, not its screen. */
 function ConfirmDialogView({
@@ -68,7 +75,7 @@ function ConfirmDialogView({
   request: ConfirmRequest;
   finish: (result: ConfirmResult) => void;
 }) {
-  const textStyle = TEXT_DIRECTION[useTextDirection()];
+  const textStyle = textStyleOf(useTextDirection(), request.textDirection);
   const theme = useTheme();
   // The dark theme's primary is black, which text buttons would draw on a dark surface.
   const buttonColor = theme.dark ? theme.colors.onSurface : undefined;

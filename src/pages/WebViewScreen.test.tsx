@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit/fake';
@@ -144,6 +144,19 @@ describe('goBack', () => {
     await expect(answer).resolves.toBe(false);
     expect(appExit.exits).toBe(exits);
     expect(screen.queryByText('Close APP')).toBeNull();
+  });
+
+  test('in Arabic the English question keeps its question mark at its end', async () => {
+    const { ref, language } = await show();
+    await act(() => language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
+    await act(async () => {
+      void ref.current?.goBack();
+    });
+    const question = screen.getByText('Are you sure want to quit this application ?');
+    expect(StyleSheet.flatten(question.props.style)).toMatchObject({
+      writingDirection: 'ltr',
+      textAlign: 'right',
+    });
   });
 });
 

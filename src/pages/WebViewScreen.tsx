@@ -61,6 +61,7 @@ export const WebViewScreen = memo(
             message: 'Are you sure want to quit this application ?',
             confirmLabel: 'OK',
             cancelLabel: 'CANCEL',
+            textDirection: 'ltr',
           });
           return false;
         },
