@@ -22,12 +22,18 @@ module.exports = function withReleaseTransportSecurity(config) {
       (phase) => typeof phase === 'object' && phase.name === `"${PHASE_NAME}"`,
     );
     if (!present) {
-      project.addBuildPhase([], 'PBXShellScriptBuildPhase', PHASE_NAME, project.getFirstTarget().uuid, {
-        shellPath: '/bin/sh',
-        shellScript: SCRIPT,
-        // Ordered after the step that writes the app's Info.plist.
-        inputPaths: ['"$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"'],
-      });
+      project.addBuildPhase(
+        [],
+        'PBXShellScriptBuildPhase',
+        PHASE_NAME,
+        project.getFirstTarget().uuid,
+        {
+          shellPath: '/bin/sh',
+          shellScript: SCRIPT,
+          // Ordered after the step that writes the app's Info.plist.
+          inputPaths: ['"$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"'],
+        },
+      );
     }
     return modConfig;
   });

@@ -85,7 +85,12 @@ async function scaledInPlace(png: Buffer, scale: number): Promise<Buffer> {
   const inner = await sharp(png).resize(side, side).png().toBuffer();
   const offset = Math.round((ICON_SIZE - side) / 2);
   return sharp({
-    create: { width: ICON_SIZE, height: ICON_SIZE, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+    create: {
+      width: ICON_SIZE,
+      height: ICON_SIZE,
+      channels: 4,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    },
   })
     .composite([{ input: inner, left: offset, top: offset }])
     .png()
@@ -109,7 +114,8 @@ export async function makePictures(root: string, sources: IconSources): Promise<
   const picture = await drawSquare(join(root, sources.picture));
   const symbol = sources.symbol ? await drawSquare(join(root, sources.symbol)) : picture;
   // The foreground and the monochrome layer share one scale, so that they cover each other.
-  const scale = FOREGROUND_RADIUS / Math.max(await contentRadius(picture), await contentRadius(symbol), 1);
+  const scale =
+    FOREGROUND_RADIUS / Math.max(await contentRadius(picture), await contentRadius(symbol), 1);
   const silhouette = await whiteSilhouette(symbol);
   const trimmed = await sharp(silhouette).trim({ threshold: 0 }).png().toBuffer();
 
@@ -131,7 +137,13 @@ export async function makePictures(root: string, sources: IconSources): Promise<
         fit: 'contain',
         background: { r: 255, g: 255, b: 255, alpha: 0 },
       })
-      .extend({ top: 8, bottom: 8, left: 8, right: 8, background: { r: 255, g: 255, b: 255, alpha: 0 } })
+      .extend({
+        top: 8,
+        bottom: 8,
+        left: 8,
+        right: 8,
+        background: { r: 255, g: 255, b: 255, alpha: 0 },
+      })
       .png()
       .toBuffer(),
     favicon: await sharp(

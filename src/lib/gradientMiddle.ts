@@ -10,8 +10,6 @@ const channel = (argb: number, shift: number) => (argb >>> shift) & 0xff;
 export function gradientMiddle(top: string, bottom: string): string {
   const a = hexColor(top);
   const b = hexColor(bottom);
-  const mixed = [16, 8, 0].map((shift) =>
-    Math.round((channel(a, shift) + channel(b, shift)) / 2),
-  );
+  const mixed = [16, 8, 0].map((shift) => Math.round((channel(a, shift) + channel(b, shift)) / 2));
   return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }

@@ -1,4 +1,10 @@
-import { findNodeAtLocation, parse, parseTree, printParseErrorCode, type ParseError } from 'jsonc-parser';
+import {
+  findNodeAtLocation,
+  parse,
+  parseTree,
+  printParseErrorCode,
+  type ParseError,
+} from 'jsonc-parser';
 
 import type { Problem } from '../documentProblems';
 
@@ -33,10 +39,13 @@ export function checkJsonText(file: string, problemsOf: (value: unknown) => Prob
   }
   const problems = problemsOf(value);
   const tree = problems.length > 0 ? parseTree(text, undefined, STRICT_JSON) : undefined;
-  return problems.map((problem) => {
-    const node = tree && findNodeAtLocation(tree, [...problem.path]);
-    if (!node) return problem;
-    const at = node.parent?.type === 'property' ? node.parent : node;
-    return { ...problem, ...lineAndColumn(text, at.offset) };
-  });
+  const far = Number.MAX_SAFE_INTEGER;
+  return problems
+    .map((problem) => {
+      const node = tree && findNodeAtLocation(tree, [...problem.path]);
+      if (!node) return problem;
+      const at = node.parent?.type === 'property' ? node.parent : node;
+      return { ...problem, ...lineAndColumn(text, at.offset) };
+    })
+    .sort((a, b) => (a.line ?? far) - (b.line ?? far) || (a.column ?? far) - (b.column ?? far));
 }

@@ -98,7 +98,9 @@ function memberProblems(
   path: JsonPath,
 ): Problem[] {
   if (!isJsonObject(value)) {
-    return [{ severity: 'error', path, message: `an object is expected, not ${describeJson(value)}` }];
+    return [
+      { severity: 'error', path, message: `an object is expected, not ${describeJson(value)}` },
+    ];
   }
   const problems: Problem[] = [];
   const known = Object.keys(members);
@@ -119,7 +121,11 @@ function memberProblems(
     } else if (member.members) {
       problems.push(...memberProblems(own, member.members, at));
     } else if (typeof own !== 'string') {
-      problems.push({ severity: 'error', path: at, message: `a text is expected, not ${describeJson(own)}` });
+      problems.push({
+        severity: 'error',
+        path: at,
+        message: `a text is expected, not ${describeJson(own)}`,
+      });
     } else {
       const message = member.rule?.(own);
       if (message) problems.push({ severity: 'error', path: at, message });
@@ -142,7 +148,8 @@ export function brandProblems(brand: unknown, configuration?: unknown): Problem[
       problems.push({
         severity: 'warning',
         path: [platform, 'admobAppId'],
-        message: "Google's test app id, which shows test ads only: put your own before a store build",
+        message:
+          "Google's test app id, which shows test ads only: put your own before a store build",
       });
     }
   }
@@ -200,6 +207,8 @@ export function environmentProblems(
   return Object.entries(ENVIRONMENT_OVERRIDES).flatMap(([variable, { rule }]) => {
     const value = env[variable];
     const message = value === undefined ? undefined : rule(value);
-    return message ? [{ variable, problem: { severity: 'error' as const, path: [], message } }] : [];
+    return message
+      ? [{ variable, problem: { severity: 'error' as const, path: [], message } }]
+      : [];
   });
 }
