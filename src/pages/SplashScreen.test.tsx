@@ -11,10 +11,13 @@ import { SettingsProvider } from '@/state/settingsState';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { gradientColours } from '../../test/phonePlatform';
+import { launchScreen } from '@/platform/launchScreen/fake';
+import { OTHER_LOOK_FADE_MS, SAME_LOOK_FADE_MS } from './splash/launchHandOver';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
+jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 
 const FRESH = Settings.fromJson({ url: 'https://shop.example/', title: 'Fresh' });
 
@@ -133,4 +136,40 @@ test("start-up's request that answered before the splash took it: the wait runs 
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+});
+
+describe('the hand-over from the phone’s launch screen', () => {
+  // What the launch screen was made from: the configuration's colours and the built-in logo.
+  const layOut = () =>
+    act(async () => {
+      screen.getByTestId('splash-screen').props.onLayout({ nativeEvent: { layout: {} } });
+      jest.runOnlyPendingTimers();
+    });
+
+  test.each([
+    ['the configuration’s look, as the launch screen', undefined, SAME_LOOK_FADE_MS],
+    [
+      'another look from the cached document',
+      Settings.fromJson({ splash: { firstColor: '#00FF00', secondColor: '#0000FF' } }),
+      OTHER_LOOK_FADE_MS,
+    ],
+    [
+      'a cached document without the built-in logo',
+      Settings.fromJson({ splash: { enable_logo: '0' } }),
+      OTHER_LOOK_FADE_MS,
+    ],
+  ])(
+    '%s: the launch screen stays until the splash has drawn, then fades',
+    async (_, startUp, fade) => {
+      launchScreen.reset();
+      setUp({ fetch: () => new Promise(() => {}), startUp, cached: startUp !== undefined });
+      await act(async () => {});
+      expect(launchScreen.hides).toEqual([]);
+      await layOut();
+      expect(launchScreen.hides).toEqual([fade]);
+      // A later layout (rotation, the maintenance message) hands over nothing more.
+      await layOut();
+      expect(launchScreen.hides).toEqual([fade]);
+    },
+  );
 });
