@@ -2,7 +2,6 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import configuration from './assets/cfg/configuration.json';
 import brand from './brand.json';
-import { gradientMiddle } from './src/lib/gradientMiddle';
 
 // The pictures `npm run pictures` makes from the brand file's icon (committed, so a prebuild needs
 // neither the image library nor a network).
@@ -15,6 +14,23 @@ const env = process.env;
 // Each value of the brand file; a PORTICO_* variable overrides it (CI, cloud builds).
 const version = env.PORTICO_VERSION ?? brand.version;
 const easProjectId = env.PORTICO_EAS_PROJECT_ID ?? brand.easProjectId;
+
+/**
+ * Half-way between two "#RRGGBB" colours (the configuration's, which `npm run check` checks):
+ * what the splash's gradient shows in the middle of the screen, around the logo. The same as
+ * src/lib/gradientMiddle.ts, which this file cannot import (the prebuild test compares them).
+ */
+function gradientMiddle(top: string, bottom: string): string {
+  const channels = (colour: string) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const [a, b] = [channels(top), channels(bottom)];
+  return `#${a
+    .map((value, i) =>
+      Math.round((value + b[i]) / 2)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
+}
 
 // The launch screen has one colour: the one the app's splash shows around the logo, unless the
 // brand file names another.
@@ -36,6 +52,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.PORTICO_IOS_BUNDLE_ID ?? brand.ios.bundleId,
     supportsTablet: true,
+    infoPlist: {
+      // A page's file field offers the photo library (react-native-webview's file upload).
+      NSPhotoLibraryUsageDescription:
+        'Allow $(PRODUCT_NAME) to pick photos from your library for the pages you open in the app when they ask for one.',
+    },
   },
   android: {
     package: env.PORTICO_ANDROID_PACKAGE ?? brand.android.package,

@@ -29,7 +29,8 @@ module.exports = function withReleaseTransportSecurity(config) {
         project.getFirstTarget().uuid,
         {
           shellPath: '/bin/sh',
-          shellScript: SCRIPT,
+          // Escaped as Xcode writes scripts: one line in the project file.
+          shellScript: SCRIPT.replace(/\n/g, '\\n'),
           // Ordered after the step that writes the app's Info.plist.
           inputPaths: ['"$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"'],
         },
