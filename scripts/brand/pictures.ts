@@ -42,7 +42,7 @@ export interface IconSources {
 }
 
 /** A source picture drawn square at `size` on transparency (vector pictures drawn at that size). */
-export async function drawSquare(file: string, size = ICON_SIZE): Promise<Buffer> {
+async function drawSquare(file: string, size = ICON_SIZE): Promise<Buffer> {
   const { width = size, format } = await sharp(file).metadata();
   const input = format === 'svg' ? sharp(file, { density: (72 * size) / width }) : sharp(file);
   return input

@@ -16,8 +16,8 @@ import type { Problem } from '../../src/check/documentProblems';
 
 import { pictureProblems } from './pictureProblems';
 
-export const BRAND_FILE = 'brand.json';
-export const CONFIGURATION_FILE = 'assets/cfg/configuration.json';
+const BRAND_FILE = 'brand.json';
+const CONFIGURATION_FILE = 'assets/cfg/configuration.json';
 /** What `npm run check` checks when it is given no file. */
 export const PROJECT_FILES = [BRAND_FILE, CONFIGURATION_FILE];
 

@@ -98,9 +98,13 @@ beforeAll(async () => {
   rmSync(join(project, 'assets/brand'), { recursive: true });
   await makePictures(project, BRAND.icon);
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
-  const env = { ...process.env, CI: '1' };
   // The brand file decides, not the shell this test runs in.
-  for (const name of Object.keys(env)) if (name.startsWith('PORTICO_')) delete env[name];
+  const env = {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !name.startsWith('PORTICO_')),
+    ),
+    CI: '1',
+  } as unknown as typeof process.env;
   execFileSync(
     process.execPath,
     [
@@ -264,7 +268,7 @@ describe('release builds load nothing over plain http from the local network', (
         TARGET_BUILD_DIR: '/build',
         INFOPLIST_PATH: 'App.app/Info.plist',
         PATH: process.env.PATH,
-      },
+      } as unknown as typeof process.env,
     });
     const recorded = existsSync(calls) ? readFileSync(calls, 'utf8').trim() : '';
     rmSync(bin, { recursive: true, force: true });

@@ -26,7 +26,7 @@ interface Member {
 }
 
 /** Launch colour meaning "the colour the app's splash shows around the logo". */
-export const SPLASH_COLOUR = 'splash';
+const SPLASH_COLOUR = 'splash';
 
 const BRAND_MEMBERS: Readonly<Record<string, Member>> = {
   $schema: { optional: true },
@@ -186,7 +186,7 @@ export function configurationProblems(configuration: unknown): Problem[] {
 }
 
 /** The values a build takes from the environment instead of the brand file. */
-export const ENVIRONMENT_OVERRIDES: Readonly<Record<string, { path: JsonPath; rule: TextRule }>> = {
+const ENVIRONMENT_OVERRIDES: Readonly<Record<string, { path: JsonPath; rule: TextRule }>> = {
   PORTICO_APP_NAME: { path: ['name'], rule: BRAND_MEMBERS.name.rule! },
   PORTICO_VERSION: { path: ['version'], rule: versionProblem },
   PORTICO_ANDROID_PACKAGE: { path: ['android', 'package'], rule: androidPackageProblem },
