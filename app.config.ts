@@ -11,9 +11,6 @@ const LOGO = './assets/img/logo.png';
 const LOGO_SIZE = 150;
 
 const env = process.env;
-// Each value of the brand file; a PORTICO_* variable overrides it (CI, cloud builds).
-const version = env.PORTICO_VERSION ?? brand.version;
-const easProjectId = env.PORTICO_EAS_PROJECT_ID ?? brand.easProjectId;
 
 /**
  * Half-way between two "#RRGGBB" colours (the configuration's, which `npm run check` checks):
@@ -41,99 +38,105 @@ const launchColor =
 // The app's splash looks the same in the light and the dark theme, so the launch screen does too.
 const launchLook = { backgroundColor: launchColor, image: LOGO };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: env.PORTICO_APP_NAME ?? brand.name,
-  slug: 'portico',
-  version,
-  orientation: 'portrait',
-  icon: `${PICTURES}/ios-icon.png`,
-  scheme: configuration.deeplink,
-  ios: {
-    bundleIdentifier: env.PORTICO_IOS_BUNDLE_ID ?? brand.ios.bundleId,
-    supportsTablet: true,
-    infoPlist: {
-      // A page's file field offers the photo library (react-native-webview's file upload).
-      NSPhotoLibraryUsageDescription:
-        'Allow $(PRODUCT_NAME) to pick photos from your library for the pages you open in the app when they ask for one.',
+// Each value comes from the brand file; a PORTICO_* variable overrides it (CI, cloud builds).
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withEasProject(config, {
+    ...config,
+    name: env.PORTICO_APP_NAME ?? brand.name,
+    slug: 'portico',
+    version: env.PORTICO_VERSION ?? brand.version,
+    orientation: 'portrait',
+    icon: `${PICTURES}/ios-icon.png`,
+    scheme: configuration.deeplink,
+    ios: {
+      bundleIdentifier: env.PORTICO_IOS_BUNDLE_ID ?? brand.ios.bundleId,
+      supportsTablet: true,
+      infoPlist: {
+        // A page's file field offers the photo library (react-native-webview's file upload).
+        NSPhotoLibraryUsageDescription:
+          'Allow $(PRODUCT_NAME) to pick photos from your library for the pages you open in the app when they ask for one.',
+      },
     },
-  },
-  android: {
-    package: env.PORTICO_ANDROID_PACKAGE ?? brand.android.package,
-    adaptiveIcon: {
-      foregroundImage: `${PICTURES}/adaptive-foreground.png`,
-      monochromeImage: `${PICTURES}/adaptive-monochrome.png`,
-      backgroundColor: brand.icon.backgroundColor,
+    android: {
+      package: env.PORTICO_ANDROID_PACKAGE ?? brand.android.package,
+      adaptiveIcon: {
+        foregroundImage: `${PICTURES}/adaptive-foreground.png`,
+        monochromeImage: `${PICTURES}/adaptive-monochrome.png`,
+        backgroundColor: brand.icon.backgroundColor,
+      },
+      blockedPermissions: [
+        // Drawing over other apps is for the development menu only (debug builds keep it).
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        // react-native-webview grants pages camera and microphone without asking once the app
+        // holds these (react-native-webview/react-native-webview#2136), so the app never does:
+        // QR codes are read with the system's code scanner.
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+      ],
     },
-    blockedPermissions: [
-      // Drawing over other apps is for the development menu only (debug builds keep it).
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      // react-native-webview grants pages camera and microphone without asking once the app
-      // holds these (react-native-webview/react-native-webview#2136), so the app never does:
-      // QR codes are read with the system's code scanner.
-      'android.permission.CAMERA',
-      'android.permission.RECORD_AUDIO',
+    web: { bundler: 'metro', output: 'single', favicon: `${PICTURES}/favicon.png` },
+    plugins: [
+      './plugins/withLinkQueries',
+      './plugins/withWebViewDataExcludedFromBackup',
+      './plugins/withReleaseTransportSecurity',
+      [
+        'expo-splash-screen',
+        {
+          ...launchLook,
+          imageWidth: LOGO_SIZE,
+          resizeMode: 'contain',
+          dark: launchLook,
+        },
+      ],
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: env.PORTICO_ONESIGNAL_MODE ?? brand.oneSignal.mode,
+          // The status-bar icon of a notification: a white silhouette, as Android draws it.
+          smallIcons: [`${PICTURES}/notification.png`],
+          smallIconAccentColor: brand.icon.backgroundColor,
+          // The app never shares the device's location with OneSignal: its location module (and
+          // the "always" location request it carries) stays out of both apps.
+          disableLocation: true,
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: env.PORTICO_ADMOB_ANDROID_APP_ID ?? brand.android.admobAppId,
+          iosAppId: env.PORTICO_ADMOB_IOS_APP_ID ?? brand.ios.admobAppId,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Allow $(PRODUCT_NAME) to share your location with the pages you open in the app.',
+          // The app asks for the location only while it is in use, never in the background, never
+          // for motion and never for a one-time precise location: no texts for those.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          locationFullAccuracyPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      [
+        'expo-camera',
+        {
+          // iOS asks for the camera for the app's QR scanner and for pages (a photo taken for a
+          // file field, a video call), for the microphone when a page records sound.
+          cameraPermission:
+            'Allow $(PRODUCT_NAME) to use the camera to scan QR codes, and for the pages you open in the app when they ask for it.',
+          microphonePermission:
+            'Allow $(PRODUCT_NAME) to use the microphone for the pages you open in the app when they ask for it.',
+          recordAudioAndroid: false,
+        },
+      ],
     ],
-  },
-  web: { bundler: 'metro', output: 'single', favicon: `${PICTURES}/favicon.png` },
-  // Links the project to its EAS project for cloud builds (see "Building in the cloud").
-  ...(easProjectId ? { extra: { ...config.extra, eas: { projectId: easProjectId } } } : {}),
-  plugins: [
-    './plugins/withLinkQueries',
-    './plugins/withWebViewDataExcludedFromBackup',
-    './plugins/withReleaseTransportSecurity',
-    [
-      'expo-splash-screen',
-      {
-        ...launchLook,
-        imageWidth: LOGO_SIZE,
-        resizeMode: 'contain',
-        dark: launchLook,
-      },
-    ],
-    [
-      'onesignal-expo-plugin',
-      {
-        mode: env.PORTICO_ONESIGNAL_MODE ?? brand.oneSignal.mode,
-        // The status-bar icon of a notification: a white silhouette, as Android draws it.
-        smallIcons: [`${PICTURES}/notification.png`],
-        smallIconAccentColor: brand.icon.backgroundColor,
-        // The app never shares the device's location with OneSignal: its location module (and
-        // the "always" location request it carries) stays out of both apps.
-        disableLocation: true,
-      },
-    ],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: env.PORTICO_ADMOB_ANDROID_APP_ID ?? brand.android.admobAppId,
-        iosAppId: env.PORTICO_ADMOB_IOS_APP_ID ?? brand.ios.admobAppId,
-      },
-    ],
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission:
-          'Allow $(PRODUCT_NAME) to share your location with the pages you open in the app.',
-        // The app asks for the location only while it is in use, never in the background, never
-        // for motion and never for a one-time precise location: no texts for those.
-        locationAlwaysAndWhenInUsePermission: false,
-        locationAlwaysPermission: false,
-        locationFullAccuracyPermission: false,
-        motionUsagePermission: false,
-      },
-    ],
-    [
-      'expo-camera',
-      {
-        // iOS asks for the camera for the app's QR scanner and for pages (a photo taken for a
-        // file field, a video call), for the microphone when a page records sound.
-        cameraPermission:
-          'Allow $(PRODUCT_NAME) to use the camera to scan QR codes, and for the pages you open in the app when they ask for it.',
-        microphonePermission:
-          'Allow $(PRODUCT_NAME) to use the microphone for the pages you open in the app when they ask for it.',
-        recordAudioAndroid: false,
-      },
-    ],
-  ],
-});
+  });
+
+/** Links the project to its EAS project for cloud builds (see "Building in the cloud"). */
+function withEasProject(config: ConfigContext['config'], expo: ExpoConfig): ExpoConfig {
+  const projectId = env.PORTICO_EAS_PROJECT_ID ?? brand.easProjectId;
+  return projectId ? { ...expo, extra: { ...config.extra, eas: { projectId } } } : expo;
+}
