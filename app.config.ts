@@ -5,7 +5,7 @@ import brand from './brand.json';
 
 // The pictures `npm run pictures` makes from the brand file's icon (committed, so a prebuild needs
 // neither the image library nor a network).
-const PICTURES = './assets/brand';
+const PICTURES = './assets/brand/generated';
 // The built-in logo, which the app's splash draws at 150 by 150 in the middle of the screen.
 const LOGO = './assets/img/logo.png';
 const LOGO_SIZE = 150;

@@ -1,7 +1,7 @@
 /**
  * Makes the app's icons from the brand file's icon picture: `npm run pictures`. Run again after
  * changing the picture, the symbol or the icon's background colour; `npm run check` says when the
- * pictures in assets/brand are older than their sources.
+ * pictures in assets/brand/generated are older than their sources.
  */
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';

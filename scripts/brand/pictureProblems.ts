@@ -1,5 +1,5 @@
 /**
- * Checks of the brand file's pictures and of the icons made from them (assets/brand/), as the
+ * Checks of the brand file's pictures and of the icons made from them (assets/brand/generated/), as the
  * stores and the phones need them. Each problem names its file.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -70,7 +70,7 @@ async function rawPixels(file: string) {
   return sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 }
 
-/** The icons in assets/brand: made from the current sources, and fit for their use. */
+/** The icons in assets/brand/generated: made from the current sources, and fit for their use. */
 async function madeProblems(root: string, sources: IconSources): Promise<FileProblem[]> {
   const folder = join(root, PICTURES_FOLDER);
   const file = (name: string) => `${PICTURES_FOLDER}/${name}`;

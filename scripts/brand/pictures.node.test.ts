@@ -15,8 +15,8 @@ import {
 
 const ROOT = join(__dirname, '..', '..');
 const SOURCES = {
-  picture: 'brand/icon.svg',
-  symbol: 'brand/symbol.svg',
+  picture: 'assets/brand/icon.svg',
+  symbol: 'assets/brand/symbol.svg',
   backgroundColor: '#1565C0',
 };
 let project = '';
@@ -41,7 +41,8 @@ async function disc(size: number, colour: string, fill = 1, width = size): Promi
 
 beforeAll(async () => {
   project = mkdtempSync(join(tmpdir(), 'portico-pictures-'));
-  cpSync(join(ROOT, 'brand'), join(project, 'brand'), { recursive: true });
+  for (const source of ['icon.svg', 'symbol.svg'])
+    cpSync(join(ROOT, 'assets/brand', source), join(project, 'assets/brand', source));
   await makePictures(project, SOURCES);
 }, 60_000);
 
@@ -74,17 +75,18 @@ describe('each fault is reported at its file', () => {
   test.each<[string, () => Promise<void>, string]>([
     [
       'a picture that is not square',
-      async () => writeFileSync(join(project, 'brand/wide.png'), await disc(1024, '#fff', 1, 1200)),
-      'brand/wide.png: the picture is 1200×1024: it must be square',
+      async () =>
+        writeFileSync(join(project, 'assets/brand/wide.png'), await disc(1024, '#fff', 1, 1200)),
+      'assets/brand/wide.png: the picture is 1200×1024: it must be square',
     ],
     [
       'a picture smaller than the stores want',
-      async () => writeFileSync(join(project, 'brand/wide.png'), await disc(512, '#fff')),
-      'brand/wide.png: the picture is 512×512: the stores want at least 1024×1024',
+      async () => writeFileSync(join(project, 'assets/brand/wide.png'), await disc(512, '#fff')),
+      'assets/brand/wide.png: the picture is 512×512: the stores want at least 1024×1024',
     ],
   ])('%s', async (_, write, expected) => {
     await write();
-    expect(await problemsOf({ ...SOURCES, picture: 'brand/wide.png' })).toContain(expected);
+    expect(await problemsOf({ ...SOURCES, picture: 'assets/brand/wide.png' })).toContain(expected);
   });
 
   test.each<[string, string, () => Promise<Buffer>, RegExp]>([
@@ -130,12 +132,12 @@ describe('each fault is reported at its file', () => {
   });
 
   test('icons older than their picture', async () => {
-    writeFileSync(join(project, 'brand/symbol.svg'), await disc(1024, '#fff', 0.5));
+    writeFileSync(join(project, 'assets/brand/symbol.svg'), await disc(1024, '#fff', 0.5));
     // Read by sharp whatever its name says.
     expect(await problemsOf()).toEqual([
       expect.stringMatching(/made-from.json: .*npm run pictures/),
     ]);
-    cpSync(join(ROOT, 'brand/symbol.svg'), join(project, 'brand/symbol.svg'));
+    cpSync(join(ROOT, 'assets/brand/symbol.svg'), join(project, 'assets/brand/symbol.svg'));
   });
 
   test('another background colour than the icons were made with', async () => {
@@ -145,8 +147,8 @@ describe('each fault is reported at its file', () => {
   });
 
   test('a picture the brand file names that is not there', async () => {
-    expect(await problemsOf({ ...SOURCES, picture: 'brand/none.png' })).toEqual([
-      'brand.json: brand/none.png does not exist',
+    expect(await problemsOf({ ...SOURCES, picture: 'assets/brand/none.png' })).toEqual([
+      'brand.json: assets/brand/none.png does not exist',
     ]);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The store's and the phones' pictures, made from the brand file's one icon picture (and its
- * optional one-colour symbol) with sharp. They are written to assets/brand/ and committed, so a
+ * optional one-colour symbol) with sharp. They are written to assets/brand/generated/ and committed, so a
  * prebuild (on this machine or in the cloud) needs neither sharp nor a network.
  */
 import { createHash } from 'node:crypto';
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-export const PICTURES_FOLDER = 'assets/brand';
+export const PICTURES_FOLDER = 'assets/brand/generated';
 /** What the pictures were made from: the sources' digest, checked by `npm run check`. */
 export const MADE_FROM_FILE = 'made-from.json';
 

@@ -49,7 +49,6 @@ function write(brand: object, configuration: object) {
 
 beforeAll(() => {
   project = mkdtempSync(join(tmpdir(), 'portico-check-project-'));
-  cpSync(join(ROOT, 'brand'), join(project, 'brand'), { recursive: true });
   mkdirSync(join(project, 'assets/cfg'), { recursive: true });
   cpSync(join(ROOT, 'assets/brand'), join(project, 'assets/brand'), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));

@@ -36,7 +36,7 @@ const BRAND = {
     bundleId: 'com.example.harbour-shop',
     admobAppId: 'ca-app-pub-1234567890123456~0987654321',
   },
-  icon: { picture: 'brand/icon.svg', backgroundColor: '#2E7D32' },
+  icon: { picture: 'assets/brand/icon.svg', backgroundColor: '#2E7D32' },
   launch: { backgroundColor: 'splash' },
   oneSignal: { mode: 'production' },
   easProjectId: '',
@@ -83,19 +83,12 @@ const plistStrings = (key: string) =>
 
 beforeAll(async () => {
   project = mkdtempSync(join(tmpdir(), 'portico-prebuild-'));
-  for (const entry of [
-    'package.json',
-    'app.config.ts',
-    'tsconfig.json',
-    'assets',
-    'plugins',
-    'brand',
-  ]) {
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets', 'plugins']) {
     cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
   }
   writeFileSync(join(project, 'brand.json'), JSON.stringify(BRAND));
   // The icons of the sample brand, made as `npm run pictures` makes them.
-  rmSync(join(project, 'assets/brand'), { recursive: true });
+  rmSync(join(project, 'assets/brand/generated'), { recursive: true });
   await makePictures(project, BRAND.icon);
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
   // The brand file decides, not the shell this test runs in.

@@ -86,7 +86,7 @@ const CONFIGURATION_MEMBERS: Readonly<Record<string, Member>> = {
 function picturePathProblem(text: string): string | undefined {
   if (text === '') return 'the path of a picture, from the project folder';
   if (text.startsWith('/') || text.split(/[\\/]/).includes('..')) {
-    return 'a path inside the project folder, such as "brand/icon.png"';
+    return 'a path inside the project folder, such as "assets/brand/icon.png"';
   }
   return undefined;
 }
