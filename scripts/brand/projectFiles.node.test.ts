@@ -35,7 +35,7 @@ function check(args: string[] = [], env: Record<string, string> = {}) {
   return spawnSync(
     process.execPath,
     ['--import', 'tsx', join(ROOT, 'scripts/check-document.ts'), ...args],
-    { cwd: project, encoding: 'utf8', env: { ...clean, ...env } },
+    { cwd: project, encoding: 'utf8', env: { ...clean, ...env } as unknown as typeof process.env },
   );
 }
 
