@@ -14,11 +14,15 @@ import { useSplashFlow } from './splash/useSplashFlow';
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const maintenance = useSplashFlow(navigation);
   const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
-  const onLayout = useLaunchHandOver(look);
+  const handOver = useLaunchHandOver(look);
   return (
-    <View style={styles.fill} testID="splash-screen" onLayout={onLayout}>
+    <View style={styles.fill} testID="splash-screen" onLayout={handOver.onLayout}>
       <ScreenStatusBar content={statusBarContentOn(look.topColor)} />
-      <SplashView look={look} maintenance={maintenance} />
+      <SplashView
+        look={look}
+        maintenance={maintenance}
+        onPicturesLoaded={handOver.onPicturesLoaded}
+      />
     </View>
   );
 }

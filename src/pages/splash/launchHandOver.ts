@@ -4,6 +4,8 @@ import type { SplashLook } from '@/elements/splash/splashLook';
 export const SAME_LOOK_FADE_MS = 150;
 /** The cross-fade when the cached document gives the splash another look. */
 export const OTHER_LOOK_FADE_MS = 300;
+/** The longest the launch screen waits for the splash's pictures once the splash is laid out. */
+export const PICTURES_WAIT_MS = 500;
 
 const sameLogo = (a: SplashLook['logo'], b: SplashLook['logo']) =>
   a.kind === b.kind && (a.kind !== 'picture' || (b.kind === 'picture' && a.uri === b.uri));
