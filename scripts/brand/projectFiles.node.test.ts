@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -103,4 +103,19 @@ test('a brand file named among documents is checked as a brand file', () => {
     'checked brand.json and the icons made from it: no problems',
     'no problems',
   ]);
+});
+
+test('a pipe named brand.json is refused without being read', () => {
+  const pipe = join(project, 'pipe', 'brand.json');
+  mkdirSync(join(project, 'pipe'));
+  execFileSync('mkfifo', [pipe]);
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'scripts/check-document.ts'), pipe],
+    // Nobody writes to the pipe: a read would never end.
+    { cwd: project, encoding: 'utf8', timeout: 20_000, killSignal: 'SIGKILL' },
+  );
+  expect(result.signal).toBeNull();
+  expect(result.stdout).toContain(`${pipe}: error: cannot be read`);
+  expect(result.status).toBe(1);
 });

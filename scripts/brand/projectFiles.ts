@@ -2,7 +2,7 @@
  * `npm run check` for the project's own files: the brand file (with the pictures made from it and
  * the environment variables that override it) and the configuration asset.
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { checkJsonText } from '../../src/check/brand/checkJsonFile';
@@ -26,8 +26,14 @@ export function isProjectFile(file: string): boolean {
   return basename(file) === BRAND_FILE || file.replace(/\\/g, '/').endsWith(CONFIGURATION_FILE);
 }
 
+// Far more than any brand file or configuration asset needs.
+const MAX_BYTES = 1 << 20;
+
 function readJson(file: string): { text?: string; value?: unknown } {
   try {
+    // Only a regular file of a sensible size: a pipe or a device named brand.json is never read.
+    const stats = statSync(file);
+    if (!stats.isFile() || stats.size > MAX_BYTES) return {};
     const text = readFileSync(file, 'utf8');
     try {
       return { text, value: JSON.parse(text) };
