@@ -6,6 +6,10 @@ import { createElement } from 'react';
 
 import { App } from './src/App';
 import { startUp } from './src/main';
+import { launchScreen } from './src/platform/launchScreen';
+
+// The phone's launch screen stays until the splash has drawn (src/pages/splash/useLaunchHandOver.ts).
+launchScreen.keep();
 
 // Started before the first render: the configuration and the stored values are on their way
 // while React sets up.

@@ -31,7 +31,7 @@ const nodeProject = {
     '<rootDir>/src/**/*.node.test.ts',
     '<rootDir>/server/**/*.test.ts',
     '<rootDir>/bench/*.node.test.ts',
-    '<rootDir>/scripts/*.node.test.ts',
+    '<rootDir>/scripts/**/*.node.test.ts',
     '<rootDir>/test/security/**/*.node.test.ts',
     '<rootDir>/test/*.node.test.ts',
   ],

@@ -1,5 +1,7 @@
-// Checks settings documents: `npm run check -- path/to/document.json …`.
-// Prints every problem with its place, then a summary; exits 1 when any document has errors.
+// Checks settings documents: `npm run check -- path/to/document.json …`; with no file, and for a
+// brand.json or assets/cfg/configuration.json among them, the project's own files
+// (scripts/brand/projectFiles.ts).
+// Prints every problem with its place, then a summary; exits 1 when any file has errors.
 import {
   DocumentError,
   ORIGIN_PLACEHOLDER,
@@ -14,11 +16,15 @@ import {
 } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
 
-const files = process.argv.slice(2);
-if (files.length === 0 || files.includes('--help')) {
-  console.error('Usage: npm run check -- path/to/document.json [more.json …]');
-  process.exit(files.length === 0 ? 2 : 0);
+import { checkProjectFiles, isProjectFile, PROJECT_FILES } from './brand/projectFiles';
+
+const args = process.argv.slice(2);
+if (args.includes('--help')) {
+  console.error('Usage: npm run check [-- path/to/document.json … brand.json …]');
+  process.exit(0);
 }
+const projectFiles = args.length === 0 ? PROJECT_FILES : args.filter(isProjectFile);
+const files = args.filter((file) => !isProjectFile(file));
 
 let failed = false;
 const all: Problem[] = [];
@@ -44,5 +50,7 @@ for (const file of files) {
   if (hasErrors(problems)) failed = true;
   all.push(...problems);
 }
-console.log(summarize(all));
-process.exit(failed ? 1 : 0);
+checkProjectFiles(projectFiles, process.env).then((project) => {
+  console.log(summarize([...all, ...project]));
+  process.exit(failed || hasErrors(project) ? 1 : 0);
+});

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
+import brand from '../brand.json';
 import eas from '../eas.json';
 
 const ROOT = join(__dirname, '..');
@@ -81,7 +82,7 @@ describe('eas.json', () => {
       PORTICO_EAS_PROJECT_ID: '00000000-1111-2222-3333-444444444444',
     };
     const config = configFor(profile, owner);
-    expect(pluginOptions(config, 'onesignal-expo-plugin')).toEqual({ mode });
+    expect(pluginOptions(config, 'onesignal-expo-plugin')?.mode).toBe(mode);
     expect(pluginOptions(config, 'react-native-google-mobile-ads')).toEqual({
       androidAppId: owner.PORTICO_ADMOB_ANDROID_APP_ID,
       iosAppId: owner.PORTICO_ADMOB_IOS_APP_ID,
@@ -92,5 +93,51 @@ describe('eas.json', () => {
       android: { package: 'com.example.shop.android' },
       extra: { eas: { projectId: owner.PORTICO_EAS_PROJECT_ID } },
     });
+  });
+});
+
+describe('the brand file', () => {
+  const variables = {
+    PORTICO_APP_NAME: 'Shop',
+    PORTICO_VERSION: '2.0.1',
+    PORTICO_IOS_BUNDLE_ID: 'com.example.shop',
+    PORTICO_ANDROID_PACKAGE: 'com.example.shop.android',
+    PORTICO_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+    PORTICO_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+    PORTICO_ONESIGNAL_MODE: 'production',
+    PORTICO_EAS_PROJECT_ID: '00000000-1111-2222-3333-444444444444',
+  };
+  // Each value as app.config.ts gives it, with the brand file's member it comes from.
+  const values = (config: ExpoConfig) => ({
+    PORTICO_APP_NAME: config.name,
+    PORTICO_VERSION: config.version,
+    PORTICO_IOS_BUNDLE_ID: config.ios?.bundleIdentifier,
+    PORTICO_ANDROID_PACKAGE: config.android?.package,
+    PORTICO_ADMOB_ANDROID_APP_ID: pluginOptions(config, 'react-native-google-mobile-ads')
+      ?.androidAppId,
+    PORTICO_ADMOB_IOS_APP_ID: pluginOptions(config, 'react-native-google-mobile-ads')?.iosAppId,
+    PORTICO_ONESIGNAL_MODE: pluginOptions(config, 'onesignal-expo-plugin')?.mode,
+    PORTICO_EAS_PROJECT_ID: (config.extra?.eas as { projectId?: string } | undefined)?.projectId,
+  });
+
+  it('gives every value when no variable is set', () => {
+    expect(values(configFor({}, {}))).toEqual({
+      PORTICO_APP_NAME: brand.name,
+      PORTICO_VERSION: brand.version,
+      PORTICO_IOS_BUNDLE_ID: brand.ios.bundleId,
+      PORTICO_ANDROID_PACKAGE: brand.android.package,
+      PORTICO_ADMOB_ANDROID_APP_ID: brand.android.admobAppId,
+      PORTICO_ADMOB_IOS_APP_ID: brand.ios.admobAppId,
+      PORTICO_ONESIGNAL_MODE: brand.oneSignal.mode,
+      // The shipped file has no EAS project yet.
+      PORTICO_EAS_PROJECT_ID: undefined,
+    });
+  });
+
+  it.each(Object.keys(variables))('%s overrides its value', (name) => {
+    const value = variables[name as keyof typeof variables];
+    const config = configFor({}, { [name]: value });
+    expect(values(config)[name as keyof typeof variables]).toBe(value);
+    expect(READ).toContain(name);
   });
 });

@@ -11,10 +11,13 @@ import { SettingsProvider } from '@/state/settingsState';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { gradientColours } from '../../test/phonePlatform';
+import { launchScreen } from '@/platform/launchScreen/fake';
+import { OTHER_LOOK_FADE_MS, PICTURES_WAIT_MS, SAME_LOOK_FADE_MS } from './splash/launchHandOver';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
+jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 
 const FRESH = Settings.fromJson({ url: 'https://shop.example/', title: 'Fresh' });
 
@@ -133,4 +136,66 @@ test("start-up's request that answered before the splash took it: the wait runs 
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+});
+
+describe('the hand-over from the phone’s launch screen', () => {
+  const layOut = () =>
+    act(async () => {
+      screen.getByTestId('splash-screen').props.onLayout({ nativeEvent: { layout: {} } });
+    });
+  const logoLoads = () =>
+    act(async () => {
+      screen.getByTestId('builtin-logo').props.onLoad({ nativeEvent: {} });
+    });
+  // The frame after which the launch screen goes.
+  const nextFrame = () => act(async () => jest.advanceTimersByTime(17));
+
+  async function start(startUp?: Settings) {
+    launchScreen.reset();
+    setUp({ fetch: () => new Promise(() => {}), startUp, cached: startUp !== undefined });
+    await act(async () => {});
+  }
+
+  test.each([
+    // The launch screen is made from the configuration's colours and the built-in logo.
+    ['the configuration’s look, as the launch screen', undefined, SAME_LOOK_FADE_MS],
+    [
+      'another look from the cached document',
+      Settings.fromJson({ splash: { firstColor: '#00FF00', secondColor: '#0000FF' } }),
+      OTHER_LOOK_FADE_MS,
+    ],
+  ])(
+    '%s: stays until the splash is laid out with its logo loaded, then fades',
+    async (_, startUp, fade) => {
+      await start(startUp);
+      await layOut();
+      await nextFrame();
+      expect(launchScreen.hides).toEqual([]);
+      await logoLoads();
+      await nextFrame();
+      expect(launchScreen.hides).toEqual([fade]);
+      // A later layout (the maintenance message) or load hands over nothing more.
+      await layOut();
+      await logoLoads();
+      await act(async () => jest.advanceTimersByTime(PICTURES_WAIT_MS));
+      expect(launchScreen.hides).toEqual([fade]);
+    },
+  );
+
+  test('a splash without pictures hands over once laid out', async () => {
+    await start(Settings.fromJson({ splash: { enable_logo: '0' } }));
+    expect(launchScreen.hides).toEqual([]);
+    await layOut();
+    await nextFrame();
+    expect(launchScreen.hides).toEqual([OTHER_LOOK_FADE_MS]);
+  });
+
+  test('a logo that never reports holds the launch screen for a while only', async () => {
+    await start();
+    await layOut();
+    await act(async () => jest.advanceTimersByTime(PICTURES_WAIT_MS - 20));
+    expect(launchScreen.hides).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(40));
+    expect(launchScreen.hides).toEqual([SAME_LOOK_FADE_MS]);
+  });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { cloneElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type ImageProps } from 'react-native';
 
 import { Config } from '@/data/config';
 import { colors } from '@/theme/colors';
@@ -13,14 +13,25 @@ export interface SplashViewProps {
   maintenance: boolean;
   /** Without test ids: a copy drawn over the splash screen for a moment must not be found twice. */
   unmarked?: boolean;
+  /** Called once when every picture of the look has loaded (or failed to), at once without any. */
+  onPicturesLoaded?: () => void;
 }
 
 /**
  * How the splash looks: its layers and the maintenance message. The one source for the look,
  * drawn by the splash screen and, on the web, by the first frame before the navigator is in.
  */
-export function SplashView({ look, maintenance, unmarked = false }: SplashViewProps) {
+export function SplashView({
+  look,
+  maintenance,
+  unmarked = false,
+  onPicturesLoaded,
+}: SplashViewProps) {
   const id = (name: string) => (unmarked ? undefined : name);
+  const settled = usePicturesSettled(
+    Number(look.pictureUri !== undefined) + Number(look.logo.kind !== 'none'),
+    onPicturesLoaded,
+  );
   return (
     <>
       <LinearGradient
@@ -32,14 +43,19 @@ export function SplashView({ look, maintenance, unmarked = false }: SplashViewPr
         style={StyleSheet.absoluteFill}
       />
       {look.pictureUri ? (
-        <SplashPicture uri={look.pictureUri} testID={id('splash-picture')} />
+        <SplashPicture uri={look.pictureUri} testID={id('splash-picture')} onSettled={settled} />
       ) : null}
       <View style={styles.centre} pointerEvents="none">
         {look.logo.kind === 'builtin' ? (
-          <View testID={id('splash-logo')}>{Config.logo}</View>
+          <View testID={id('splash-logo')}>
+            {cloneElement(Config.logo as ReactElement<ImageProps>, {
+              onLoad: settled,
+              onError: settled,
+            })}
+          </View>
         ) : null}
         {look.logo.kind === 'picture' ? (
-          <SplashLogo uri={look.logo.uri} testID={id('splash-logo')} />
+          <SplashLogo uri={look.logo.uri} testID={id('splash-logo')} onSettled={settled} />
         ) : null}
       </View>
       {maintenance ? (
@@ -52,34 +68,69 @@ export function SplashView({ look, maintenance, unmarked = false }: SplashViewPr
   );
 }
 
+/**
+ * A callback for each picture's load or failure; `onAll` runs once, when `count` of them have
+ * come (at once for none).
+ */
+function usePicturesSettled(count: number, onAll: (() => void) | undefined): () => void {
+  const settledCount = useRef(0);
+  const done = useRef(false);
+  const finish = () => {
+    if (done.current) return;
+    done.current = true;
+    onAll?.();
+  };
+  useEffect(() => {
+    if (count === 0) finish();
+  });
+  return () => {
+    settledCount.current += 1;
+    if (settledCount.current >= count) finish();
+  };
+}
+
 /** A picture that decodes badly shows nothing rather than a broken image. */
-function useHiddenOnError() {
+function useHiddenOnError(onSettled: () => void) {
   const [failed, setFailed] = useState(false);
-  return { failed, onError: () => setFailed(true) };
+  return {
+    failed,
+    onError: () => {
+      setFailed(true);
+      onSettled();
+    },
+  };
 }
 
 interface PictureProps {
   uri: string;
   testID: string | undefined;
+  onSettled: () => void;
 }
 
-function SplashPicture({ uri, testID }: PictureProps) {
-  const { failed, onError } = useHiddenOnError();
+function SplashPicture({ uri, testID, onSettled }: PictureProps) {
+  const { failed, onError } = useHiddenOnError(onSettled);
   if (failed) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.pictureFrame]} testID={testID}>
-      <Image source={{ uri }} onError={onError} resizeMode="cover" style={styles.picture} />
+      <Image
+        source={{ uri }}
+        onLoad={onSettled}
+        onError={onError}
+        resizeMode="cover"
+        style={styles.picture}
+      />
     </View>
   );
 }
 
-function SplashLogo({ uri, testID }: PictureProps) {
-  const { failed, onError } = useHiddenOnError();
+function SplashLogo({ uri, testID, onSettled }: PictureProps) {
+  const { failed, onError } = useHiddenOnError(onSettled);
   if (failed) return null;
   return (
     <Image
       testID={testID}
       source={{ uri }}
+      onLoad={onSettled}
       onError={onError}
       style={styles.logo}
       resizeMode="contain"
