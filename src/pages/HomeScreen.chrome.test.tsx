@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
+import { accessibility } from '@/platform/accessibility/fake';
 import { launcher } from '@/platform/launcher/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
-import { gradientColours, perPlatform } from '../../test/phonePlatform';
+import { gradientColours } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
 import { touchTarget } from '../../test/touchTarget';
@@ -75,20 +76,21 @@ afterEach(() => {
 });
 
 const linkAddresses = () => fakeWebPages.instances.slice(1).map((page) => page.props.startAddress);
-// The dial marks its entries hidden from assistive technology (its items carry their labels), and
-// a link screen on top hides the home: reach them as a finger would.
+// A link screen on top hides the home: reach its controls as a finger would.
 const hidden = { includeHiddenElements: true };
 const pressEntry = (index: number) =>
   fireEvent.press(screen.getByTestId(`floating-entry-${index}`, hidden));
-// Paper draws an entry's round button as two layers on iOS (the outer one casts the shadow) and
-// as one elevated view on Android.
-const buttonOf = (index: number) =>
-  perPlatform({
-    ios: `floating-entry-${index}-container-outer-layer`,
-    android: `floating-entry-${index}-container`,
-  });
 const dialOpen = () =>
   screen.getByTestId('floating-menu', hidden).props.accessibilityState?.expanded;
+/** Folded, the dial holds its main button alone: no entry, no backdrop. */
+const dialParts = () =>
+  screen
+    .queryAllByTestId(/^floating-(entry-\d+|menu-backdrop)$/, hidden)
+    .map((part) => part.props.testID);
+const foldedAfterFade = () => {
+  act(() => jest.runOnlyPendingTimers());
+  expect(dialParts()).toEqual([]);
+};
 
 describe('app bar on the home', () => {
   test('reload reloads the current tab page once, and only it', async () => {
@@ -136,23 +138,36 @@ describe('floating menu', () => {
     expect(screen.queryByTestId('floating-menu')).toBeNull();
   });
 
-  test('the entries: label, round button in their colours, 15-point tinted image', async () => {
+  test('folded, nothing but the main button is there; unfolded, every entry in order', async () => {
     await renderHome(TABS);
+    expect(dialOpen()).toBe(false);
+    expect(dialParts()).toEqual([]);
     fireEvent.press(screen.getByTestId('floating-menu'));
     expect(dialOpen()).toBe(true);
-    expect(screen.getByLabelText('Call us')).toBeTruthy();
-    expect(screen.getByLabelText('Where am I?')).toBeTruthy();
-    expect(screen.getByText('Where am I?', hidden)).toBeTruthy();
-    // The dial may draw an icon twice while it cross-fades.
-    for (const image of screen.getAllByTestId('floating-entry-1-image', hidden)) {
-      expect(image.props.source).toEqual({ uri: 'https://site.example/pin.png' });
-      expect(StyleSheet.flatten(image.props.style)).toMatchObject({
-        width: 15,
-        height: 15,
-        tintColor: 'rgba(255, 235, 59, 1)',
-      });
-    }
-    const button = screen.getByTestId(buttonOf(1), hidden);
+    expect(dialParts()).toEqual(['floating-menu-backdrop', 'floating-entry-0', 'floating-entry-1']);
+    // The main button again folds it, and the entries go once they have faded.
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(dialOpen()).toBe(false);
+    foldedAfterFade();
+  });
+
+  test('the entries: buttons named by their titles, round buttons in their colours, 15-point tinted images', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    const entries = screen.getAllByRole('button', { name: /^(Call us|Where am I\?)$/ });
+    expect(entries.map((entry) => entry.props.testID)).toEqual([
+      'floating-entry-0',
+      'floating-entry-1',
+    ]);
+    expect(screen.getByText('Where am I?')).toBeTruthy();
+    const image = screen.getByTestId('floating-entry-1-image');
+    expect(image.props.source).toEqual({ uri: 'https://site.example/pin.png' });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: 15,
+      height: 15,
+      tintColor: 'rgba(255, 235, 59, 1)',
+    });
+    const button = screen.getByTestId('floating-entry-1-button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 41,
       height: 41,
@@ -161,18 +176,44 @@ describe('floating menu', () => {
     });
   });
 
-  test('an entry takes presses on a 48-point ring around its 41-point button', async () => {
+  test('an entry takes presses on at least 48 by 48 around its 41-point button', async () => {
     await renderHome(TABS);
     fireEvent.press(screen.getByTestId('floating-menu'));
-    const ring = screen.getByTestId('floating-entry-0-hit-area', hidden);
-    const button = screen.getByTestId(buttonOf(0), hidden);
-    expect(touchTarget(button)).toEqual({ width: 41, height: 41 });
-    expect(touchTarget(ring, button)).toEqual({ width: 48, height: 48 });
-    // The ring's negative margins keep the dial laid out as the button alone.
-    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ margin: -3.5 });
-    fireEvent.press(ring);
+    const entry = screen.getByTestId('floating-entry-0');
+    const ring = screen.getByTestId('floating-entry-0-ring');
+    expect(touchTarget(screen.getByTestId('floating-entry-0-button'))).toEqual({
+      width: 41,
+      height: 41,
+    });
+    expect(touchTarget(ring)).toEqual({ width: 48, height: 48 });
+    expect(touchTarget(entry).height).toBeGreaterThanOrEqual(48);
+    fireEvent.press(entry);
     expect(dialOpen()).toBe(false);
     expect(linkAddresses()).toEqual(['https://site.example/call']);
+    foldedAfterFade();
+  });
+
+  test('a press on the dimmed backdrop folds the dial and opens nothing', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    const backdrop = screen.getByTestId('floating-menu-backdrop', hidden);
+    // Neither a control nor announced: the main button and back fold the dial too.
+    expect(backdrop.props.accessible).toBe(false);
+    fireEvent.press(backdrop);
+    expect(dialOpen()).toBe(false);
+    expect(linkAddresses()).toEqual([]);
+    foldedAfterFade();
+  });
+
+  test('with less motion asked the dial unfolds and folds at once', async () => {
+    accessibility.report({ reduceMotion: true });
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(dialParts()).toContain('floating-entry-1');
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    // No fade to wait for.
+    expect(dialParts()).toEqual([]);
+    accessibility.reset();
   });
 
   test('back folds an unfolded dial; then it goes to the page again', async () => {
@@ -182,6 +223,7 @@ describe('floating menu', () => {
     fireEvent.press(screen.getByTestId('floating-menu'));
     await pressBack();
     expect(dialOpen()).toBe(false);
+    foldedAfterFade();
     expect(page.controller.callsOf('canHistoryBack')).toEqual([]);
     await pressBack();
     expect(page.controller.callsOf('historyBack')).toEqual([[]]);

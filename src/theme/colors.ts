@@ -12,6 +12,7 @@ const palette = {
   black45: 'rgba(0, 0, 0, 0.45)',
   black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
+  black30: 'rgba(0, 0, 0, 0.3)',
   white12: 'rgba(255, 255, 255, 0.12)',
   white70: 'rgba(255, 255, 255, 0.7)',
   warmGrey50: '#f5f4f4',
@@ -51,6 +52,8 @@ export const colors = {
   dialBackdrop: palette.black54,
   dialLabel: palette.black87,
   dialLabelBackground: palette.white,
+  /** The soft shadow under the dial's round buttons. */
+  dialShadow: palette.black30,
   /** The splash backdrop behind a full-screen picture. */
   splashPictureBackdrop: palette.white,
   /** Activity shown without a settings colour: pull-to-refresh, the spinner gallery. */

@@ -36,6 +36,7 @@ export const ar: Translations = Object.freeze({
     icon_qrcode: 'مسح رمز QR',
   } satisfies IconNames),
   closeMenu: 'إغلاق القائمة',
+  quickActions: 'إجراءات سريعة',
   slidePosition: 'الشريحة {index} من {count}',
   textDirection: 'rtl',
 } satisfies Translations);

@@ -36,6 +36,7 @@ export const es: Translations = Object.freeze({
     icon_qrcode: 'Escanear un código QR',
   } satisfies IconNames),
   closeMenu: 'Cerrar el menú',
+  quickActions: 'Acciones rápidas',
   slidePosition: 'Diapositiva {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -36,6 +36,7 @@ export const fr: Translations = Object.freeze({
     icon_qrcode: 'Scanner un code QR',
   } satisfies IconNames),
   closeMenu: 'Fermer le menu',
+  quickActions: 'Actions rapides',
   slidePosition: 'Diapositive {index} sur {count}',
   textDirection: 'ltr',
 } satisfies Translations);

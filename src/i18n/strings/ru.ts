@@ -36,6 +36,7 @@ export const ru: Translations = Object.freeze({
     icon_qrcode: 'Сканировать QR-код',
   } satisfies IconNames),
   closeMenu: 'Закрыть меню',
+  quickActions: 'Быстрые действия',
   slidePosition: 'Слайд {index} из {count}',
   textDirection: 'ltr',
 } satisfies Translations);

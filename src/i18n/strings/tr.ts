@@ -36,6 +36,7 @@ export const tr: Translations = Object.freeze({
     icon_qrcode: 'QR kodu tara',
   } satisfies IconNames),
   closeMenu: 'Menüyü kapat',
+  quickActions: 'Hızlı işlemler',
   slidePosition: 'Slayt {index} / {count}',
   textDirection: 'ltr',
 } satisfies Translations);
