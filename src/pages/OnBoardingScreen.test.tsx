@@ -172,11 +172,79 @@ describe('motion that yields to the user', () => {
     expect(currentDot()).toBe(2);
   });
 
-  test('the dots tell the slide and the count, in the interface language', () => {
+  test('the slides are one adjustable control that tells which slide of how many shows', () => {
     setUp(THREE);
-    expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
+    const slides = screen.getByRole('adjustable', { name: 'Slides' });
+    expect(slides.props.accessibilityValue).toMatchObject({ now: 1, max: 3, text: 'Slide 1 of 3' });
     swipeTo(2);
-    expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
+    expect(slides.props.accessibilityValue).toMatchObject({ now: 3, text: 'Slide 3 of 3' });
+  });
+});
+
+describe('stepping by hand', () => {
+  const slides = () => screen.getByRole('adjustable', { name: 'Slides' });
+  const act11y = (actionName: string) =>
+    act(() => fireEvent(slides(), 'accessibilityAction', { nativeEvent: { actionName } }));
+  const press = (testID: string, key: string) => {
+    const preventDefault = jest.fn();
+    act(() =>
+      fireEvent(screen.getByTestId(testID), 'keyDown', { nativeEvent: { key }, preventDefault }),
+    );
+    return preventDefault;
+  };
+  // A step animates over 700 ms.
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  test("a screen reader's increment and decrement step the slides, stopping at the ends", () => {
+    setUp(THREE);
+    act11y('decrement');
+    settle();
+    expect(currentDot()).toBe(0);
+    act11y('increment');
+    settle();
+    expect(currentDot()).toBe(1);
+    expect(slides().props.accessibilityValue.text).toBe('Slide 2 of 3');
+    act11y('increment');
+    settle();
+    act11y('increment');
+    settle();
+    expect(currentDot()).toBe(2);
+    act11y('decrement');
+    settle();
+    expect(currentDot()).toBe(1);
+  });
+
+  test.each(['onboarding-pager', 'onboarding-dots'])(
+    'the arrow keys on %s step the slides, and other keys are left alone',
+    (testID) => {
+      setUp(THREE);
+      expect(press(testID, 'ArrowRight')).toHaveBeenCalled();
+      settle();
+      expect(currentDot()).toBe(1);
+      expect(press(testID, 'Tab')).not.toHaveBeenCalled();
+      press(testID, 'ArrowLeft');
+      settle();
+      expect(currentDot()).toBe(0);
+    },
+  );
+
+  test('a step by hand starts a full 5 s wait before the next automatic one', () => {
+    setUp(THREE);
+    act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1000));
+    act11y('increment');
+    settle();
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1000 - 1));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1 + 1000));
+    expect(currentDot()).toBe(2);
+  });
+
+  test('with less motion asked a step moves at once', () => {
+    act(() => accessibility.report({ reduceMotion: true }));
+    setUp(THREE);
+    act11y('increment');
+    expect(currentDot()).toBe(1);
   });
 });
 

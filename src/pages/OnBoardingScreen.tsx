@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyDownEvent,
   type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,7 @@ import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
+import { stepForAction, stepForKey, type SlideStep } from './onboarding/slideSteps';
 import { useSlidePager } from './onboarding/useSlidePager';
 
 // Inline, not in a sheet: react-native-web drops `direction` from a sheet. The pager, its dots
@@ -43,10 +45,30 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   // Nothing moves by itself under a screen reader or when the system asks for less motion, nor
   // behind the splash: the 5 s count starts when the slides are in view.
   const { revealed } = useReveal();
-  const motionAsked = !motionPaused(useAccessibilitySettings());
+  const accessibilitySettings = useAccessibilitySettings();
+  const motionAsked = !motionPaused(accessibilitySettings);
   const autoAdvance = revealed && motionAsked;
-  const { listRef, index, onScroll, onScrollBeginDrag, onScrollEndDrag, pagingEnabled } =
+  const { listRef, index, onScroll, onScrollBeginDrag, onScrollEndDrag, step, pagingEnabled } =
     useSlidePager<Slider>(count, width, autoAdvance);
+  const stepBy = useCallback(
+    (direction: SlideStep) => step(direction, accessibilitySettings.reduceMotion),
+    [step, accessibilitySettings.reduceMotion],
+  );
+  // Arrow keys step through the slides in the browser, on the pager or on the dots.
+  const onKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      const direction = stepForKey(event.nativeEvent.key);
+      if (direction === 0) return;
+      // Not also the browser's own scroll of the pager.
+      event.preventDefault();
+      stepBy(direction);
+    },
+    [stepBy],
+  );
+  const position =
+    count > 0
+      ? fillIn(strings.slidePosition, { index: String(index + 1), count: String(count) })
+      : undefined;
   const firstColor = colorFromText(settings.firstColor);
 
   const toHome = useCallback(
@@ -85,19 +107,25 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
+        onKeyDown={onKeyDown}
         scrollEventThrottle={16}
       />
       <View style={[styles.overlay, margin, LEFT_TO_RIGHT]} pointerEvents="box-none">
+        {/* The slides as one adjustable control: a screen reader's swipe up or down (and the
+            arrow keys in the browser) steps them, and it reads which slide of how many shows. */}
         <View
           style={styles.dots}
           pointerEvents="none"
           accessible={count > 0}
-          accessibilityRole="image"
-          accessibilityLabel={
-            count > 0
-              ? fillIn(strings.slidePosition, { index: String(index + 1), count: String(count) })
-              : undefined
+          focusable={count > 0}
+          accessibilityRole={count > 0 ? 'adjustable' : undefined}
+          accessibilityLabel={count > 0 ? strings.slides : undefined}
+          accessibilityValue={
+            position ? { min: 1, max: count, now: index + 1, text: position } : undefined
           }
+          accessibilityActions={count > 0 ? ADJUSTABLE_ACTIONS : undefined}
+          onAccessibilityAction={({ nativeEvent }) => stepBy(stepForAction(nativeEvent.actionName))}
+          onKeyDown={onKeyDown}
           testID="onboarding-dots"
         >
           {sliders.map((_, i) => (
@@ -144,6 +172,8 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
     </View>
   );
 }
+
+const ADJUSTABLE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 // The texts the spec draws, grown to 48-point touch targets (the 14-point label is about 17
 // high, the button 36).

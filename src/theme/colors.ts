@@ -91,10 +91,13 @@ export const colors = {
   /** The about screen's round logo plate and its soft shadow. */
   logoPlate: palette.white,
   logoShadow: palette.grey500Half,
-  /** Secondary lines of lists (the language screen's subtitles and description). */
+  /** The language screen's description under its heading. */
   secondaryTextLight: palette.black38,
   // Black at 38 % cannot be read on the dark background.
   secondaryTextDark: palette.white60,
+  /** Second lines of list rows (the languages' subtitles), readable at 4.5:1 or more. */
+  subtitleLight: palette.black54,
+  subtitleDark: palette.white70,
   /** A list row while it is pressed. */
   rowPressed: palette.grey12,
   /** Behind a flag in its round badge. */

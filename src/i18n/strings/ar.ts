@@ -37,6 +37,7 @@ export const ar: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'إغلاق القائمة',
   quickActions: 'إجراءات سريعة',
+  slides: 'الشرائح',
   slidePosition: 'الشريحة {index} من {count}',
   textDirection: 'rtl',
 } satisfies Translations);

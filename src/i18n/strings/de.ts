@@ -37,6 +37,7 @@ export const de: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Menü schließen',
   quickActions: 'Schnellaktionen',
+  slides: 'Folien',
   slidePosition: 'Folie {index} von {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -38,6 +38,7 @@ export const en: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Close the menu',
   quickActions: 'Quick actions',
+  slides: 'Slides',
   slidePosition: 'Slide {index} of {count}',
   textDirection: 'ltr',
 } satisfies Translations);

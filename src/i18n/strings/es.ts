@@ -37,6 +37,7 @@ export const es: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Cerrar el menú',
   quickActions: 'Acciones rápidas',
+  slides: 'Diapositivas',
   slidePosition: 'Diapositiva {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -37,6 +37,7 @@ export const fr: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Fermer le menu',
   quickActions: 'Actions rapides',
+  slides: 'Diapositives',
   slidePosition: 'Diapositive {index} sur {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -37,6 +37,7 @@ export const hi: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'मेनू बंद करें',
   quickActions: 'त्वरित कार्य',
+  slides: 'स्लाइड',
   slidePosition: '{count} में से स्लाइड {index}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -37,6 +37,7 @@ export const it: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Chiudi il menu',
   quickActions: 'Azioni rapide',
+  slides: 'Diapositive',
   slidePosition: 'Diapositiva {index} di {count}',
   textDirection: 'ltr',
 } satisfies Translations);

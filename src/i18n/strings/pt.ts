@@ -37,6 +37,7 @@ export const pt: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Fechar o menu',
   quickActions: 'Ações rápidas',
+  slides: 'Slides',
   slidePosition: 'Slide {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -37,6 +37,7 @@ export const ru: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Закрыть меню',
   quickActions: 'Быстрые действия',
+  slides: 'Слайды',
   slidePosition: 'Слайд {index} из {count}',
   textDirection: 'ltr',
 } satisfies Translations);

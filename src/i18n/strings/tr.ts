@@ -37,6 +37,7 @@ export const tr: Translations = Object.freeze({
   } satisfies IconNames),
   closeMenu: 'Menüyü kapat',
   quickActions: 'Hızlı işlemler',
+  slides: 'Slaytlar',
   slidePosition: 'Slayt {index} / {count}',
   textDirection: 'ltr',
 } satisfies Translations);
