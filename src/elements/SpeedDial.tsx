@@ -133,7 +133,7 @@ export function SpeedDial({
           onPress={() => onOpenChange(!open)}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={({ pressed }) => [
             styles.main,
             { backgroundColor: color },

@@ -80,6 +80,7 @@ const linkAddresses = () => fakeWebPages.instances.slice(1).map((page) => page.p
 const hidden = { includeHiddenElements: true };
 const pressEntry = (index: number) =>
   fireEvent.press(screen.getByTestId(`floating-entry-${index}`, hidden));
+// The phones' Pressable hands `aria-expanded` on as the accessibility state.
 const dialOpen = () =>
   screen.getByTestId('floating-menu', hidden).props.accessibilityState?.expanded;
 /** Folded, the dial holds its main button alone: no entry, no backdrop. */

@@ -175,9 +175,13 @@ describe('motion that yields to the user', () => {
   test('the slides are one adjustable control that tells which slide of how many shows', () => {
     setUp(THREE);
     const slides = screen.getByRole('adjustable', { name: 'Slides' });
-    expect(slides.props.accessibilityValue).toMatchObject({ now: 1, max: 3, text: 'Slide 1 of 3' });
+    expect(slides.props).toMatchObject({
+      'aria-valuenow': 1,
+      'aria-valuemax': 3,
+      'aria-valuetext': 'Slide 1 of 3',
+    });
     swipeTo(2);
-    expect(slides.props.accessibilityValue).toMatchObject({ now: 3, text: 'Slide 3 of 3' });
+    expect(slides.props).toMatchObject({ 'aria-valuenow': 3, 'aria-valuetext': 'Slide 3 of 3' });
   });
 });
 
@@ -203,7 +207,7 @@ describe('stepping by hand', () => {
     act11y('increment');
     settle();
     expect(currentDot()).toBe(1);
-    expect(slides().props.accessibilityValue.text).toBe('Slide 2 of 3');
+    expect(slides().props['aria-valuetext']).toBe('Slide 2 of 3');
     act11y('increment');
     settle();
     act11y('increment');

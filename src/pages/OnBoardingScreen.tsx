@@ -120,9 +120,10 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
           focusable={count > 0}
           accessibilityRole={count > 0 ? 'adjustable' : undefined}
           accessibilityLabel={count > 0 ? strings.slides : undefined}
-          accessibilityValue={
-            position ? { min: 1, max: count, now: index + 1, text: position } : undefined
-          }
+          aria-valuemin={count > 0 ? 1 : undefined}
+          aria-valuemax={count > 0 ? count : undefined}
+          aria-valuenow={count > 0 ? index + 1 : undefined}
+          aria-valuetext={position}
           accessibilityActions={count > 0 ? ADJUSTABLE_ACTIONS : undefined}
           onAccessibilityAction={({ nativeEvent }) => stepBy(stepForAction(nativeEvent.actionName))}
           onKeyDown={onKeyDown}
