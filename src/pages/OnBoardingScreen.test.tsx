@@ -252,28 +252,28 @@ describe('stepping by hand', () => {
   });
 });
 
-test('"GET START" keeps its drawn 36-point height inside a 48-point target', () => {
+test('"Skip", "GET START" and the dots keep their drawn sizes inside 48-point frames', () => {
   setUp(THREE);
   swipeTo(2);
-  const button = screen.getByTestId('onboarding-get-start');
-  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minHeight: 36 });
-  expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
-  expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+  const drawn = StyleSheet.flatten(screen.getByTestId('onboarding-get-start-button').props.style);
+  expect(drawn).toMatchObject({ minHeight: 36 });
+  const frame = screen.getByTestId('onboarding-get-start');
+  expect(touchTarget(frame, screen.getByTestId('onboarding-get-start-button')).height).toBe(48);
+  // Skip's frame: its 14-point label (about 17 high) with room around it.
+  const skip = screen.getByRole('button', { name: 'Skip' });
+  const room = StyleSheet.flatten(skip.props.style);
+  expect(17 + 2 * Number(room.paddingVertical)).toBeGreaterThanOrEqual(48);
+  expect(screen.getByTestId('onboarding-dots')).toHaveStyle({ height: 48 });
 });
 
-test('"Skip" and "GET START" keep their slop inside the overlay, where iOS looks for touches', () => {
+test('"Skip" and "GET START" keep their frames inside the overlay, where iOS looks for touches', () => {
   setUp(THREE);
   swipeTo(2);
   for (const id of ['onboarding-skip', 'onboarding-get-start']) {
-    const control = screen.getByTestId(id);
-    const style = StyleSheet.flatten(control.props.style);
-    const slop = control.props.hitSlop;
-    // Placed from a side of the overlay, a control is at least its slop away from that side.
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
     for (const side of ['top', 'bottom', 'left', 'right'] as const) {
       const offset = style[side];
-      if (typeof offset === 'number') {
-        expect([id, side, offset >= (slop[side] ?? 0)]).toEqual([id, side, true]);
-      }
+      if (typeof offset === 'number') expect([id, side, offset >= 0]).toEqual([id, side, true]);
     }
   }
 });

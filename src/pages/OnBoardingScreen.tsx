@@ -137,8 +137,7 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
           onPress={toHome}
           accessibilityRole="button"
           accessibilityLabel="Skip"
-          hitSlop={SKIP_SLOP}
-          style={styles.skip}
+          style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
           testID="onboarding-skip"
         >
           <Text
@@ -153,20 +152,26 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
             onPress={toHome}
             accessibilityRole="button"
             accessibilityLabel="GET START"
-            hitSlop={GET_START_SLOP}
-            style={({ pressed }) => [
-              styles.getStart,
-              { backgroundColor: firstColor },
-              pressed && styles.pressed,
-            ]}
+            style={styles.getStartTarget}
             testID="onboarding-get-start"
           >
-            <Text
-              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.button}
-              style={[styles.label, styles.getStartLabel]}
-            >
-              GET START
-            </Text>
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.getStart,
+                  { backgroundColor: firstColor },
+                  pressed && styles.pressed,
+                ]}
+                testID="onboarding-get-start-button"
+              >
+                <Text
+                  maxFontSizeMultiplier={TEXT_SCALE_LIMIT.button}
+                  style={[styles.label, styles.getStartLabel]}
+                >
+                  GET START
+                </Text>
+              </View>
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -176,13 +181,16 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
 
 const ADJUSTABLE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-// The texts the spec draws, grown to 48-point touch targets (the 14-point label is about 17
-// high, the button 36).
-const SKIP_SLOP = { top: 16, bottom: 16, left: 12, right: 12 };
-const GET_START_SLOP = { top: 6, bottom: 6 };
-// iOS finds a touch only inside the frames around it: the overlay reaches this much lower than
-// the controls' edge, so it holds their slop, and its children are placed this much higher.
-const OVERLAY_ROOM = GET_START_SLOP.bottom;
+// "Skip" (a 14-point label about 17 high) and the 36-point "GET START" are drawn as they are, in
+// frames that take presses on 48 points: room inside the frame, given back in the frame's place.
+const SKIP_ROOM = { vertical: 16, horizontal: 12 };
+const GET_START_ROOM = 6;
+// The overlay reaches this much lower than the drawn controls, so it holds their frames (iOS
+// finds a touch only inside the frames around it), and its children are placed this much higher.
+const OVERLAY_ROOM = GET_START_ROOM;
+// The dots' row is a 48-point band centred where the 10-point dots are drawn.
+const DOTS_BAND = 48;
+const DOT_SIZE = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.onboardingBackground },
@@ -191,17 +199,27 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20 + OVERLAY_ROOM,
+    height: DOTS_BAND,
+    bottom: 20 + OVERLAY_ROOM - (DOTS_BAND - DOT_SIZE) / 2,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  skip: { position: 'absolute', left: 15, bottom: 15 + OVERLAY_ROOM },
+  skip: {
+    position: 'absolute',
+    left: 15 - SKIP_ROOM.horizontal,
+    bottom: 15 + OVERLAY_ROOM - SKIP_ROOM.vertical,
+    paddingVertical: SKIP_ROOM.vertical,
+    paddingHorizontal: SKIP_ROOM.horizontal,
+  },
   label: { fontSize: 14, fontWeight: '600' },
-  getStart: {
+  getStartTarget: {
     position: 'absolute',
     right: 0,
-    bottom: OVERLAY_ROOM,
+    bottom: OVERLAY_ROOM - GET_START_ROOM,
+    paddingVertical: GET_START_ROOM,
+  },
+  getStart: {
     minWidth: 88,
     minHeight: 36,
     paddingHorizontal: 16,
