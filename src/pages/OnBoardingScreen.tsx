@@ -113,25 +113,29 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
       <View style={[styles.overlay, margin, LEFT_TO_RIGHT]} pointerEvents="box-none">
         {/* The slides as one adjustable control: a screen reader's swipe up or down (and the
             arrow keys in the browser) steps them, and it reads which slide of how many shows. */}
-        <View
-          style={styles.dots}
-          pointerEvents="none"
-          accessible={count > 0}
-          focusable={count > 0}
-          accessibilityRole={count > 0 ? 'adjustable' : undefined}
-          accessibilityLabel={count > 0 ? strings.slides : undefined}
-          aria-valuemin={count > 0 ? 1 : undefined}
-          aria-valuemax={count > 0 ? count : undefined}
-          aria-valuenow={count > 0 ? index + 1 : undefined}
-          aria-valuetext={position}
-          accessibilityActions={count > 0 ? ADJUSTABLE_ACTIONS : undefined}
-          onAccessibilityAction={({ nativeEvent }) => stepBy(stepForAction(nativeEvent.actionName))}
-          onKeyDown={onKeyDown}
-          testID="onboarding-dots"
-        >
-          {sliders.map((_, i) => (
-            <SlideDots key={i} isActive={i === index} color={settings.firstColor} />
-          ))}
+        <View style={styles.dotsBand} pointerEvents="none">
+          <View
+            style={styles.dots}
+            pointerEvents="none"
+            accessible={count > 0}
+            focusable={count > 0}
+            accessibilityRole={count > 0 ? 'adjustable' : undefined}
+            accessibilityLabel={count > 0 ? strings.slides : undefined}
+            aria-valuemin={count > 0 ? 1 : undefined}
+            aria-valuemax={count > 0 ? count : undefined}
+            aria-valuenow={count > 0 ? index + 1 : undefined}
+            aria-valuetext={position}
+            accessibilityActions={count > 0 ? ADJUSTABLE_ACTIONS : undefined}
+            onAccessibilityAction={({ nativeEvent }) =>
+              stepBy(stepForAction(nativeEvent.actionName))
+            }
+            onKeyDown={onKeyDown}
+            testID="onboarding-dots"
+          >
+            {sliders.map((_, i) => (
+              <SlideDots key={i} isActive={i === index} color={settings.firstColor} />
+            ))}
+          </View>
         </View>
         <Pressable
           onPress={toHome}
@@ -195,12 +199,18 @@ const DOT_SIZE = 10;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   overlay: { position: 'absolute' },
-  dots: {
+  dotsBand: {
     position: 'absolute',
     left: 0,
     right: 0,
-    height: DOTS_BAND,
     bottom: 20 + OVERLAY_ROOM - (DOTS_BAND - DOT_SIZE) / 2,
+    alignItems: 'center',
+  },
+  // As wide as the dots and some room, so its focus ring sits around them.
+  dots: {
+    height: DOTS_BAND,
+    minWidth: DOTS_BAND,
+    paddingHorizontal: 12,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
