@@ -70,13 +70,14 @@ export function SpeedDial({
   // The entries and the backdrop stay while the dial is unfolded or folding.
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
+  // Without motion there is no fade to wait for.
+  if (still && !open && shown) setShown(false);
 
   useEffect(() => {
     const to = open ? 1 : 0;
     if (still) {
       backdrop.setValue(to);
       for (const value of unfolding) value.setValue(to);
-      if (!open) setShown(false);
       return;
     }
     const run = open
