@@ -101,7 +101,7 @@ describe('the keyboard in the browser', () => {
           entries,
         );
         for (const stop of unfolded) assert.ok(stop.shown && stop.ringed, stop.id);
-        // Enter on an entry folds the dial and leaves nothing of it to focus.
+        // Back to the button, whose Enter folds the dial again: nothing of it is left to focus.
         await app.page.keyboard.press('Shift+Tab');
         await app.page.keyboard.press('Shift+Tab');
         assert.equal((await focusStop(app)).id, 'floating-entry-0');
@@ -111,6 +111,14 @@ describe('the keyboard in the browser', () => {
         await app.screen('floating-entry-0').waitFor({ state: 'detached' });
         await app.page.keyboard.press('Shift+Tab');
         assert.equal((await focusStop(app)).id, 'tab-3');
+        // Escape folds it from an entry, and the focus goes back to its button.
+        await app.page.keyboard.press('Tab');
+        await app.page.keyboard.press('Enter');
+        await app.screen('floating-entry-0').waitFor();
+        await app.page.keyboard.press('Tab');
+        await app.page.keyboard.press('Escape');
+        await app.screen('floating-entry-0').waitFor({ state: 'detached' });
+        assert.equal((await focusStop(app)).id, 'floating-menu');
       } finally {
         await app.close();
       }

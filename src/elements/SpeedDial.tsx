@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type KeyDownEvent,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { AppIcon } from '@/theme/AppIcon';
@@ -61,6 +70,7 @@ export function SpeedDial({
   testID,
 }: SpeedDialProps) {
   const count = entries.length;
+  const main = useRef<HostInstance>(null);
   const [backdrop] = useState(() => new Animated.Value(0));
   // One value per entry, 0 folded to 1 unfolded.
   const unfolding = useMemo(
@@ -98,9 +108,17 @@ export function SpeedDial({
     return () => run.stop();
   }, [open, still, backdrop, unfolding]);
 
+  // Escape (a keyboard in the browser) folds it too, the focus back on the main button.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (!open || event.nativeEvent.key !== 'Escape') return;
+    onOpenChange(false);
+    main.current?.focus();
+  };
+
   return (
     <View
       pointerEvents="box-none"
+      onKeyDown={onKeyDown}
       style={[
         styles.frame,
         { paddingBottom: inset.bottom, paddingLeft: inset.left, paddingRight: inset.right },
@@ -131,6 +149,7 @@ export function SpeedDial({
       {/* The main button comes first in reading and focus order, its entries after it. */}
       <View pointerEvents="box-none" style={styles.column}>
         <Pressable
+          ref={main}
           onPress={() => onOpenChange(!open)}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
