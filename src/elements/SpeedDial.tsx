@@ -119,6 +119,8 @@ export function SpeedDial({
     <View
       pointerEvents="box-none"
       onKeyDown={onKeyDown}
+      // Unfolded, VoiceOver keeps to the dial, as the backdrop keeps fingers to it.
+      accessibilityViewIsModal={open}
       style={[
         styles.frame,
         { paddingBottom: inset.bottom, paddingLeft: inset.left, paddingRight: inset.right },

@@ -194,6 +194,16 @@ describe('floating menu', () => {
     foldedAfterFade();
   });
 
+  test('unfolded, a screen reader keeps to the dial; folded, the home is read again', async () => {
+    await renderHome(TABS);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Call us' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
   test('a press on the dimmed backdrop folds the dial and opens nothing', async () => {
     await renderHome(TABS);
     fireEvent.press(screen.getByTestId('floating-menu'));
@@ -295,10 +305,11 @@ test('theme, language and tab changes restyle the bar and dial but make no web v
   const { language } = await renderHome(TABS, undefined, <ThemeToggle />);
   const page = fakeWebPages.latest();
   const propsBefore = page.props;
-  const colours = () => gradientColours(screen.getByTestId('home-app-bar'));
+  const colours = () => gradientColours(screen.getByTestId('home-app-bar', hidden));
   const mirrored = () =>
-    (StyleSheet.flatten(screen.getByTestId(`${RELOAD}-image`).props.style).transform ?? []).length >
-    0;
+    (StyleSheet.flatten(screen.getByTestId(`${RELOAD}-image`, hidden).props.style).transform ?? [])
+      .length > 0;
+  // Unfolded, the dial keeps a screen reader to itself: the chrome under it is reached as hidden.
   fireEvent.press(screen.getByTestId('floating-menu'));
 
   act(() => toggleTheme());
@@ -310,11 +321,11 @@ test('theme, language and tab changes restyle the bar and dial but make no web v
     processColor('rgba(30, 136, 229, 1)'),
     processColor('rgba(13, 71, 161, 1)'),
   ]);
-  fireEvent.press(screen.getByTestId('tab-1'));
-  fireEvent.press(screen.getByTestId('tab-0'));
+  fireEvent.press(screen.getByTestId('tab-1', hidden));
+  fireEvent.press(screen.getByTestId('tab-0', hidden));
 
   expect(dialOpen()).toBe(true);
-  expect(screen.getByText('Corner Shop')).toBeTruthy();
+  expect(screen.getByText('Corner Shop', hidden)).toBeTruthy();
   expect(fakeWebPages.mounts).toBe(2);
   expect(fakeWebPages.unmounts).toBe(0);
   for (const instance of fakeWebPages.instances) {
