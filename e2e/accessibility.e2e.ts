@@ -33,11 +33,11 @@ interface Finding {
 }
 
 /** axe-core's serious and critical findings on the app's own page (the web views' pages aside). */
-async function seriousFindings(app: AppPage): Promise<Finding[]> {
+async function seriousFindings(app: AppPage, dark: boolean): Promise<Finding[]> {
   // The spinners and the drawer's slide end first, so colours are measured as they stay.
   await app.page.waitForTimeout(400);
   await app.page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await app.page.evaluate(async () => {
+  const violations = await app.page.evaluate(async (dark) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
     // The web views show the site, whose pages are the site's own: only the app is judged here.
@@ -63,13 +63,11 @@ async function seriousFindings(app: AppPage): Promise<Finding[]> {
           html: node.html,
           summary: node.failureSummary,
           testId: owner?.getAttribute('data-testid') ?? undefined,
-          inDial: !!element?.parentElement?.querySelector(
-            '[data-testid="floating-menu-container"]',
-          ),
+          dark,
         };
       }),
     }));
-  });
+  }, dark);
   return violations
     .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
     .map((finding) => ({
@@ -86,8 +84,8 @@ async function seriousFindings(app: AppPage): Promise<Finding[]> {
     .filter((finding) => finding.nodes.length > 0);
 }
 
-async function assertAccessible(app: AppPage, what: string): Promise<void> {
-  const findings = await seriousFindings(app);
+async function assertAccessible(app: AppPage, what: string, dark: boolean): Promise<void> {
+  const findings = await seriousFindings(app, dark);
   assert.deepEqual(findings, [], `${what}: ${JSON.stringify(findings, null, 2)}`);
 }
 
@@ -123,67 +121,58 @@ async function assertTarget(control: Locator): Promise<void> {
   assert.deepEqual(edges, [true, true, true, true], `${what}: its edges are covered`);
 }
 
-type Scenario = readonly [
-  what: string,
-  show: (harness: Harness, dark: boolean) => Promise<AppPage>,
-];
+/** How a scenario's screen is seen: its theme and interface language. */
+interface Look {
+  dark: boolean;
+  language: 'en' | 'ar';
+}
 
-const homeOn = (harness: Harness, document: object, dark: boolean) =>
+type Scenario = readonly [what: string, show: (harness: Harness, look: Look) => Promise<AppPage>];
+
+const homeOn = (harness: Harness, document: object, { dark, language }: Look) =>
   harness.openHome(document, async (app) => {
     await app.allowTestNavigation();
-    if (dark) await seedPreferences(app, { themeMode: 'dark' });
+    await seedPreferences(app, { language_code: language, ...(dark ? { themeMode: 'dark' } : {}) });
   });
 
+const homeThen =
+  (then: (app: AppPage) => Promise<void>) =>
+  async (harness: Harness, look: Look): Promise<AppPage> => {
+    const app = await homeOn(harness, PAST_ONBOARDING, look);
+    await then(app);
+    return app;
+  };
+
 const SCENARIOS: readonly Scenario[] = [
-  ['the home with tabs', (harness, dark) => homeOn(harness, PAST_ONBOARDING, dark)],
-  ['the home as a single view', (harness, dark) => homeOn(harness, SINGLE, dark)],
+  ['the home with tabs, the dial folded', homeThen(async () => {})],
   [
-    'the drawer',
-    async (harness, dark) => {
-      const app = await homeOn(harness, PAST_ONBOARDING, dark);
-      await openDrawerFromMenuIcon(app);
-      return app;
-    },
+    'the home with the dial unfolded',
+    homeThen(async (app) => {
+      await app.screen('floating-menu').click();
+      await app.screen('floating-entry-0').waitFor();
+    }),
   ],
+  ['the home as a single view', (harness, look) => homeOn(harness, SINGLE, look)],
+  ['the drawer', homeThen(openDrawerFromMenuIcon)],
   [
     'the link screen',
-    async (harness, dark) => {
-      const app = await homeOn(harness, PAST_ONBOARDING, dark);
+    homeThen(async (app) => {
       await app.screen('nav-right-3-button').click();
       await app.screen('web-screen').waitFor();
-      return app;
-    },
+    }),
   ],
-  [
-    'about',
-    async (harness, dark) => {
-      const app = await homeOn(harness, PAST_ONBOARDING, dark);
-      await app.open('About');
-      return app;
-    },
-  ],
-  [
-    'a page screen',
-    async (harness, dark) => {
-      const app = await homeOn(harness, PAST_ONBOARDING, dark);
-      await app.open('Page', 0);
-      return app;
-    },
-  ],
-  [
-    'languages',
-    async (harness, dark) => {
-      const app = await homeOn(harness, PAST_ONBOARDING, dark);
-      await app.open('Language');
-      return app;
-    },
-  ],
+  ['about', homeThen((app) => app.open('About'))],
+  ['a page screen', homeThen((app) => app.open('Page', 0))],
+  ['languages', homeThen((app) => app.open('Language'))],
   [
     'the onboarding',
-    async (harness, dark) => {
+    async (harness, { dark, language }) => {
       harness.useDocument(DEMO);
       const app = await harness.newApp();
-      if (dark) await seedPreferences(app, { themeMode: 'dark' });
+      await seedPreferences(app, {
+        language_code: language,
+        ...(dark ? { themeMode: 'dark' } : {}),
+      });
       await app.launch();
       await app.settleOn('onboarding-screen');
       return app;
@@ -191,16 +180,77 @@ const SCENARIOS: readonly Scenario[] = [
   ],
   [
     'the offline view',
-    async (harness, dark) => {
-      const app = await homeOn(harness, PAST_ONBOARDING, dark);
+    homeThen(async (app) => {
       await app.context.setOffline(true);
       await app.screen('offline-view').waitFor();
-      return app;
-    },
+    }),
+  ],
+  [
+    'the quit dialog',
+    homeThen(async (app) => {
+      // On the home with no history, back asks whether to quit.
+      await app.page.evaluate(() => window.history.back());
+      await app.screen('confirm-dialog').waitFor({ timeout: 10_000 });
+    }),
   ],
 ];
 
-describe('axe-core finds nothing serious on the screens, light and dark', () => {
+interface Control {
+  testId: string | null;
+  role: string;
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Every control the app's page shows (in view, not hidden; the web views' pages aside), with the
+ * name a screen reader would read (its label, else its text).
+ */
+function shownControls(app: AppPage): Promise<Control[]> {
+  // A text, not a function: the TypeScript loader adds helpers to functions that the page lacks.
+  return app.page.evaluate(`(() => {
+    const ROLES = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'slider', 'menuitem'];
+    const implicit = { BUTTON: 'button', A: 'link' };
+    const found = [];
+    for (const element of document.querySelectorAll('button, a[href], [role]')) {
+      const role = element.getAttribute('role') || implicit[element.tagName] || '';
+      if (!ROLES.includes(role)) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+      if (right <= 0 || bottom <= 0 || left >= innerWidth || top >= innerHeight) continue;
+      const labelled = element.getAttribute('aria-labelledby');
+      const name = (
+        element.getAttribute('aria-label') ||
+        (labelled && document.getElementById(labelled)?.textContent) ||
+        element.textContent ||
+        ''
+      ).trim();
+      found.push({ testId: element.getAttribute('data-testid'), role, name, width, height });
+    }
+    return found;
+  })()`) as Promise<Control[]>;
+}
+
+/** Every control shown is named and takes presses on at least 48 by 48. */
+async function assertControlsSized(app: AppPage, what: string): Promise<void> {
+  const controls = await shownControls(app);
+  assert.ok(controls.length > 0, `${what}: no control found`);
+  const faults = controls.filter(
+    (control) => control.width < 48 || control.height < 48 || control.name === '',
+  );
+  assert.deepEqual(faults, [], `${what}: controls too small or without a name`);
+}
+
+const LOOKS: readonly Look[] = [
+  { dark: false, language: 'en' },
+  { dark: true, language: 'en' },
+  { dark: false, language: 'ar' },
+  { dark: true, language: 'ar' },
+];
+
+describe('axe-core finds nothing serious on the screens, light and dark, English and Arabic', () => {
   let harness: Harness;
 
   before(async () => {
@@ -211,11 +261,14 @@ describe('axe-core finds nothing serious on the screens, light and dark', () => 
   });
 
   for (const [what, show] of SCENARIOS) {
-    for (const dark of [false, true]) {
-      it(`${what}, ${dark ? 'dark' : 'light'}`, async () => {
-        const app = await show(harness, dark);
+    for (const look of LOOKS) {
+      const seen = `${what}, ${look.dark ? 'dark' : 'light'}, ${look.language}`;
+      it(seen, async () => {
+        const app = await show(harness, look);
         try {
-          await assertAccessible(app, what);
+          await assertAccessible(app, seen, look.dark);
+          // Sizes do not change with the theme.
+          if (!look.dark) await assertControlsSized(app, seen);
         } finally {
           await app.close();
         }
@@ -223,19 +276,40 @@ describe('axe-core finds nothing serious on the screens, light and dark', () => 
     }
   }
 
-  it("the dial's entries and the dialog's buttons take presses on 48 by 48 pixels", async () => {
-    const app = await homeOn(harness, PAST_ONBOARDING, false);
+  it('folded, the dial is its main button alone: nothing else to find or to focus', async () => {
+    const app = await homeOn(harness, PAST_ONBOARDING, { dark: false, language: 'en' });
+    try {
+      const menu = app.screen('floating-menu');
+      assert.equal(await menu.getAttribute('aria-label'), 'Quick actions');
+      assert.equal(await menu.getAttribute('aria-expanded'), 'false');
+      assert.equal(await app.page.locator('[data-testid^="floating-entry-"]').count(), 0);
+      assert.equal(await app.screen('floating-menu-backdrop').count(), 0);
+      await menu.click();
+      await app.screen('floating-entry-0').waitFor();
+      assert.equal(await menu.getAttribute('aria-expanded'), 'true');
+      // Unfolded, the backdrop dims the home but is no stop of the keyboard.
+      assert.equal(await app.screen('floating-menu-backdrop').getAttribute('tabindex'), '-1');
+      await menu.click();
+      await app.screen('floating-entry-0').waitFor({ state: 'detached' });
+      assert.equal(await app.screen('floating-menu-backdrop').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("the dial's entries and the dialog's buttons take presses up to their edges", async () => {
+    const app = await homeOn(harness, PAST_ONBOARDING, { dark: false, language: 'en' });
     try {
       await app.screen('floating-menu').click();
-      const rings = app.page.locator('[data-testid$="-hit-area"]');
-      await rings.first().waitFor();
+      const entries = app.page.locator('[data-testid^="floating-entry-"][role="button"]');
+      await entries.first().waitFor();
       // The entries move up as they unfold.
       await app.page.waitForTimeout(400);
-      assert.equal(await rings.count(), (DEMO.floating as unknown[]).length);
-      for (const ring of await rings.all()) await assertTarget(ring);
+      assert.equal(await entries.count(), (DEMO.floating as unknown[]).length);
+      for (const entry of await entries.all()) await assertTarget(entry);
       // A press on the ring, beside the drawn button, opens the entry (the last one, a page).
-      const box = await boxOf(rings.last());
-      await app.page.mouse.click(box.left + 1, box.top + box.height / 2);
+      const ring = await boxOf(app.screen('floating-entry-2-ring'));
+      await app.page.mouse.click(ring.left + ring.width - 1, ring.top + ring.height / 2);
       await app.screen('web-screen').waitFor({ timeout: 10_000 });
       await app.page.evaluate(() => window.history.back());
       await app.screen('web-screen').waitFor({ state: 'detached', timeout: 10_000 });

@@ -1,13 +1,13 @@
 /** What a finding of axe-core is known by: the test id of its element (or nearest ancestor). */
 export interface FindingNode {
   testId: string | undefined;
-  /** Whether the element belongs to the speed-dial (sits beside its main button). */
-  inDial: boolean;
+  /** The screen's theme when it was found. */
+  dark: boolean;
 }
 
 /**
- * The serious and critical findings of axe-core that the app's look or its speed-dial library
- * demands, each with its reason. Every other serious or critical finding fails
+ * The serious and critical findings of axe-core that the app's look demands, each with its
+ * reason. Every other serious or critical finding fails
  * `accessibility.e2e.ts`, and an exception that no screen needs any more fails it too. (The
  * unselected tab titles, 26 % black, are not among them: axe-core does not report them as a
  * violation.)
@@ -27,10 +27,11 @@ const byTestId =
 export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
   {
     rule: 'color-contrast',
-    covers: byTestId(/^language-(description|subtitle)$/),
+    covers: (node) => !node.dark && byTestId(/^language-description$/)(node),
     why:
-      "The language screen's second lines are black at 38 % on white (its look); the names " +
-      'above them, which the rows are called by, are full black.',
+      'The description under "App Language" is drawn in black at 38 % on white (its look); the ' +
+      "heading above it is full black. The rows' second lines, whose colour is free, are darker " +
+      'and pass; in the dark theme the description is drawn light enough to pass.',
   },
   {
     rule: 'color-contrast',
@@ -38,20 +39,5 @@ export const ACCESSIBILITY_EXCEPTIONS: readonly AccessibilityException[] = [
     why:
       '"Skip" is drawn in the document\'s first colour, which the site owner picks (the demo\'s ' +
       'blue gives 3.7:1 on white).',
-  },
-  {
-    rule: 'button-name',
-    covers: ({ inDial }) => inDial,
-    why:
-      "The speed-dial library (react-native-paper's FAB.Group) draws its dimming backdrop as a " +
-      'button without a name; it takes no label from the app. Folded it is transparent and ' +
-      'takes no touches; unfolded, a tap on it folds the dial, as the system back does.',
-  },
-  {
-    rule: 'nested-interactive',
-    covers: byTestId(/^floating-menu-container$/),
-    why:
-      "The speed-dial library gives its main button's frame the button role of the button " +
-      'inside it; the inner one carries the name ("Menu") and the folded or unfolded state.',
   },
 ];

@@ -116,12 +116,12 @@ test('social icons are named links with 48-point targets around their 22-point d
   expect(unnamed.props.accessibilityLabel).toBe('other://x');
   for (const item of [named, unnamed]) {
     expect(item.props.role).toBe('link');
-    expect(item).toHaveStyle({ width: 22, height: 22 });
+    // A real 48-point frame (the browser has no hit slop), laid out as the 22 points drawn.
     expect(touchTarget(item)).toEqual({ width: 48, height: 48 });
+    expect(item).toHaveStyle({ margin: -13 });
   }
-  // iOS finds a touch only inside the frames around it: the row's frame holds every icon's slop
-  // (its padding), and its margins give the room back, so the row sits where it did.
+  // iOS finds a touch only inside the frames around it: the row's frame holds every icon's
+  // overhang (its padding), and its margins give the room back, so the row sits where it did.
   const row = StyleSheet.flatten(screen.getByTestId('social-list').props.style);
-  const slop = named.props.hitSlop;
-  expect(row).toMatchObject({ padding: slop, margin: -slop, marginTop: 16 - slop });
+  expect(row).toMatchObject({ padding: 13, margin: -13, marginTop: 16 - 13 });
 });

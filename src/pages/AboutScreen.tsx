@@ -75,7 +75,6 @@ function SocialItem({ social, tint }: { social: Social; tint?: string }) {
       onPress={() => void openSocial(social, { launcher, browserSheet })}
       role="link"
       accessibilityLabel={label}
-      hitSlop={SOCIAL_SLOP}
       style={styles.socialBox}
       testID="social-item"
     >
@@ -88,9 +87,13 @@ function SocialItem({ social, tint }: { social: Social; tint?: string }) {
   );
 }
 
-// The 22-point box drawn, grown to a 48-point touch target. iOS looks for a touch only inside the
-// frames around it, so the row's frame holds the slop too: padding given back in margins.
-const SOCIAL_SLOP = 13;
+// The 22-point box drawn, grown to a 48-point touch target that is laid out as the 22 points
+// (negative margins), so it reaches over the gap towards its neighbours and is a real frame in the
+// browser too. iOS looks for a touch only inside the frames around it, so the row's frame holds
+// the room too: padding given back in margins.
+const SOCIAL_BOX = 22;
+const SOCIAL_TARGET = 48;
+const SOCIAL_SLOP = (SOCIAL_TARGET - SOCIAL_BOX) / 2;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -120,6 +123,12 @@ const styles = StyleSheet.create({
     columnGap: 18,
     rowGap: 20,
   },
-  socialBox: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  socialBox: {
+    width: SOCIAL_TARGET,
+    height: SOCIAL_TARGET,
+    margin: -SOCIAL_SLOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   socialIcon: { width: 20, height: 20 },
 });

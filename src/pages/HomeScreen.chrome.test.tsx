@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
+import { accessibility } from '@/platform/accessibility/fake';
 import { launcher } from '@/platform/launcher/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
-import { gradientColours, perPlatform } from '../../test/phonePlatform';
+import { gradientColours } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
 import { captureSystemBack } from '../../test/systemBack';
 import { touchTarget } from '../../test/touchTarget';
@@ -75,20 +76,22 @@ afterEach(() => {
 });
 
 const linkAddresses = () => fakeWebPages.instances.slice(1).map((page) => page.props.startAddress);
-// The dial marks its entries hidden from assistive technology (its items carry their labels), and
-// a link screen on top hides the home: reach them as a finger would.
+// A link screen on top hides the home: reach its controls as a finger would.
 const hidden = { includeHiddenElements: true };
 const pressEntry = (index: number) =>
   fireEvent.press(screen.getByTestId(`floating-entry-${index}`, hidden));
-// Paper draws an entry's round button as two layers on iOS (the outer one casts the shadow) and
-// as one elevated view on Android.
-const buttonOf = (index: number) =>
-  perPlatform({
-    ios: `floating-entry-${index}-container-outer-layer`,
-    android: `floating-entry-${index}-container`,
-  });
+// The phones' Pressable hands `aria-expanded` on as the accessibility state.
 const dialOpen = () =>
   screen.getByTestId('floating-menu', hidden).props.accessibilityState?.expanded;
+/** Folded, the dial holds its main button alone: no entry, no backdrop. */
+const dialParts = () =>
+  screen
+    .queryAllByTestId(/^floating-(entry-\d+|menu-backdrop)$/, hidden)
+    .map((part) => part.props.testID);
+const foldedAfterFade = () => {
+  act(() => jest.runOnlyPendingTimers());
+  expect(dialParts()).toEqual([]);
+};
 
 describe('app bar on the home', () => {
   test('reload reloads the current tab page once, and only it', async () => {
@@ -136,23 +139,36 @@ describe('floating menu', () => {
     expect(screen.queryByTestId('floating-menu')).toBeNull();
   });
 
-  test('the entries: label, round button in their colours, 15-point tinted image', async () => {
+  test('folded, nothing but the main button is there; unfolded, every entry in order', async () => {
     await renderHome(TABS);
+    expect(dialOpen()).toBe(false);
+    expect(dialParts()).toEqual([]);
     fireEvent.press(screen.getByTestId('floating-menu'));
     expect(dialOpen()).toBe(true);
-    expect(screen.getByLabelText('Call us')).toBeTruthy();
-    expect(screen.getByLabelText('Where am I?')).toBeTruthy();
-    expect(screen.getByText('Where am I?', hidden)).toBeTruthy();
-    // The dial may draw an icon twice while it cross-fades.
-    for (const image of screen.getAllByTestId('floating-entry-1-image', hidden)) {
-      expect(image.props.source).toEqual({ uri: 'https://site.example/pin.png' });
-      expect(StyleSheet.flatten(image.props.style)).toMatchObject({
-        width: 15,
-        height: 15,
-        tintColor: 'rgba(255, 235, 59, 1)',
-      });
-    }
-    const button = screen.getByTestId(buttonOf(1), hidden);
+    expect(dialParts()).toEqual(['floating-menu-backdrop', 'floating-entry-0', 'floating-entry-1']);
+    // The main button again folds it, and the entries go once they have faded.
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(dialOpen()).toBe(false);
+    foldedAfterFade();
+  });
+
+  test('the entries: buttons named by their titles, round buttons in their colours, 15-point tinted images', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    const entries = screen.getAllByRole('button', { name: /^(Call us|Where am I\?)$/ });
+    expect(entries.map((entry) => entry.props.testID)).toEqual([
+      'floating-entry-0',
+      'floating-entry-1',
+    ]);
+    expect(screen.getByText('Where am I?')).toBeTruthy();
+    const image = screen.getByTestId('floating-entry-1-image');
+    expect(image.props.source).toEqual({ uri: 'https://site.example/pin.png' });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: 15,
+      height: 15,
+      tintColor: 'rgba(255, 235, 59, 1)',
+    });
+    const button = screen.getByTestId('floating-entry-1-button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 41,
       height: 41,
@@ -161,18 +177,54 @@ describe('floating menu', () => {
     });
   });
 
-  test('an entry takes presses on a 48-point ring around its 41-point button', async () => {
+  test('an entry takes presses on at least 48 by 48 around its 41-point button', async () => {
     await renderHome(TABS);
     fireEvent.press(screen.getByTestId('floating-menu'));
-    const ring = screen.getByTestId('floating-entry-0-hit-area', hidden);
-    const button = screen.getByTestId(buttonOf(0), hidden);
-    expect(touchTarget(button)).toEqual({ width: 41, height: 41 });
-    expect(touchTarget(ring, button)).toEqual({ width: 48, height: 48 });
-    // The ring's negative margins keep the dial laid out as the button alone.
-    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ margin: -3.5 });
-    fireEvent.press(ring);
+    const entry = screen.getByTestId('floating-entry-0');
+    const ring = screen.getByTestId('floating-entry-0-ring');
+    expect(touchTarget(screen.getByTestId('floating-entry-0-button'))).toEqual({
+      width: 41,
+      height: 41,
+    });
+    expect(touchTarget(ring)).toEqual({ width: 48, height: 48 });
+    expect(touchTarget(entry).height).toBeGreaterThanOrEqual(48);
+    fireEvent.press(entry);
     expect(dialOpen()).toBe(false);
     expect(linkAddresses()).toEqual(['https://site.example/call']);
+    foldedAfterFade();
+  });
+
+  test('unfolded, a screen reader keeps to the dial; folded, the home is read again', async () => {
+    await renderHome(TABS);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Call us' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  test('a press on the dimmed backdrop folds the dial and opens nothing', async () => {
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    const backdrop = screen.getByTestId('floating-menu-backdrop', hidden);
+    // Neither a control nor announced: the main button and back fold the dial too.
+    expect(backdrop.props.accessible).toBe(false);
+    fireEvent.press(backdrop);
+    expect(dialOpen()).toBe(false);
+    expect(linkAddresses()).toEqual([]);
+    foldedAfterFade();
+  });
+
+  test('with less motion asked the dial unfolds and folds at once', async () => {
+    accessibility.report({ reduceMotion: true });
+    await renderHome(TABS);
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    expect(dialParts()).toContain('floating-entry-1');
+    fireEvent.press(screen.getByTestId('floating-menu'));
+    // No fade to wait for.
+    expect(dialParts()).toEqual([]);
+    accessibility.reset();
   });
 
   test('back folds an unfolded dial; then it goes to the page again', async () => {
@@ -182,6 +234,7 @@ describe('floating menu', () => {
     fireEvent.press(screen.getByTestId('floating-menu'));
     await pressBack();
     expect(dialOpen()).toBe(false);
+    foldedAfterFade();
     expect(page.controller.callsOf('canHistoryBack')).toEqual([]);
     await pressBack();
     expect(page.controller.callsOf('historyBack')).toEqual([[]]);
@@ -252,10 +305,11 @@ test('theme, language and tab changes restyle the bar and dial but make no web v
   const { language } = await renderHome(TABS, undefined, <ThemeToggle />);
   const page = fakeWebPages.latest();
   const propsBefore = page.props;
-  const colours = () => gradientColours(screen.getByTestId('home-app-bar'));
+  const colours = () => gradientColours(screen.getByTestId('home-app-bar', hidden));
   const mirrored = () =>
-    (StyleSheet.flatten(screen.getByTestId(`${RELOAD}-image`).props.style).transform ?? []).length >
-    0;
+    (StyleSheet.flatten(screen.getByTestId(`${RELOAD}-image`, hidden).props.style).transform ?? [])
+      .length > 0;
+  // Unfolded, the dial keeps a screen reader to itself: the chrome under it is reached as hidden.
   fireEvent.press(screen.getByTestId('floating-menu'));
 
   act(() => toggleTheme());
@@ -267,11 +321,11 @@ test('theme, language and tab changes restyle the bar and dial but make no web v
     processColor('rgba(30, 136, 229, 1)'),
     processColor('rgba(13, 71, 161, 1)'),
   ]);
-  fireEvent.press(screen.getByTestId('tab-1'));
-  fireEvent.press(screen.getByTestId('tab-0'));
+  fireEvent.press(screen.getByTestId('tab-1', hidden));
+  fireEvent.press(screen.getByTestId('tab-0', hidden));
 
   expect(dialOpen()).toBe(true);
-  expect(screen.getByText('Corner Shop')).toBeTruthy();
+  expect(screen.getByText('Corner Shop', hidden)).toBeTruthy();
   expect(fakeWebPages.mounts).toBe(2);
   expect(fakeWebPages.unmounts).toBe(0);
   for (const instance of fakeWebPages.instances) {

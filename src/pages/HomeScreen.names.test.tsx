@@ -98,9 +98,16 @@ test.each([
   expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
   fireEvent.press(tabs[1]);
   expect(screen.getByRole('tab', { name: 'News', selected: true })).toBeTruthy();
-  // The dial: the menu button in the language, its entry by its own label.
-  expect(label('floating-menu')).toBe(strings.iconNames.icon_menu);
+  // The dial: its main button named for what it unfolds, not like the drawer's; folded, no entry
+  // is there to be read; unfolded, each entry is a button named by its label.
+  expect(label('floating-menu')).toBe(strings.quickActions);
+  expect(strings.quickActions).not.toBe(strings.iconNames.icon_menu);
   expect(role('floating-menu')).toBe('button');
+  expect(screen.queryByRole('button', { name: 'Call us' })).toBeNull();
+  fireEvent.press(screen.getByTestId('floating-menu'));
+  expect(screen.getByRole('button', { name: 'Call us' }).props.testID).toBe('floating-entry-0');
+  fireEvent.press(screen.getByTestId('floating-menu'));
+  act(() => jest.runOnlyPendingTimers());
 
   await act(async () => fireEvent.press(screen.getByTestId('nav-left-button')));
   act(() => jest.runOnlyPendingTimers());

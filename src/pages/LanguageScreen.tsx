@@ -38,6 +38,11 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
   // Kept while nothing they depend on changes, so the rows are not drawn again for nothing.
   const textStyle = useMemo(() => [ink ? { color: ink } : undefined, align], [ink, align]);
   const quiet = useMemo(() => [dark ? styles.quietDark : styles.quietLight, align], [dark, align]);
+  // The rows' second lines are grey too, but dark enough to read.
+  const second = useMemo(
+    () => [dark ? styles.secondDark : styles.secondLight, align],
+    [dark, align],
+  );
 
   const choose = useCallback(
     (value: string) => {
@@ -73,7 +78,7 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
               entry={entry}
               current={localeEquals({ languageCode: entry.value, countryCode: '' }, current)}
               textStyle={textStyle}
-              quiet={quiet}
+              second={second}
               onChoose={choose}
             />
           ))}
@@ -87,7 +92,7 @@ interface LanguageRowProps {
   entry: LanguageEntry;
   current: boolean;
   textStyle: StyleProp<TextStyle>;
-  quiet: StyleProp<TextStyle>;
+  second: StyleProp<TextStyle>;
   onChoose: (value: string) => void;
 }
 
@@ -95,7 +100,7 @@ const LanguageRow = memo(function LanguageRow({
   entry,
   current,
   textStyle,
-  quiet,
+  second,
   onChoose,
 }: LanguageRowProps) {
   return (
@@ -117,7 +122,7 @@ const LanguageRow = memo(function LanguageRow({
       </View>
       <View style={styles.rowTexts}>
         <Text style={[styles.name, textStyle]}>{entry.name}</Text>
-        <Text style={[styles.subtitle, quiet]} testID="language-subtitle">
+        <Text style={[styles.subtitle, second]} testID="language-subtitle">
           {entry.subtitle}
         </Text>
       </View>
@@ -141,6 +146,8 @@ const styles = StyleSheet.create({
   descLang: { marginTop: 2, fontSize: 13 },
   quietLight: { color: colors.secondaryTextLight },
   quietDark: { color: colors.secondaryTextDark },
+  secondLight: { color: colors.subtitleLight },
+  secondDark: { color: colors.subtitleDark },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -172,36 +172,108 @@ describe('motion that yields to the user', () => {
     expect(currentDot()).toBe(2);
   });
 
-  test('the dots tell the slide and the count, in the interface language', () => {
+  test('the slides are one adjustable control that tells which slide of how many shows', () => {
     setUp(THREE);
-    expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
+    const slides = screen.getByRole('adjustable', { name: 'Slides' });
+    expect(slides.props).toMatchObject({
+      'aria-valuenow': 1,
+      'aria-valuemax': 3,
+      'aria-valuetext': 'Slide 1 of 3',
+    });
     swipeTo(2);
-    expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
+    expect(slides.props).toMatchObject({ 'aria-valuenow': 3, 'aria-valuetext': 'Slide 3 of 3' });
   });
 });
 
-test('"GET START" keeps its drawn 36-point height inside a 48-point target', () => {
-  setUp(THREE);
-  swipeTo(2);
-  const button = screen.getByTestId('onboarding-get-start');
-  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minHeight: 36 });
-  expect(touchTarget(button).height).toBeGreaterThanOrEqual(48);
-  expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+describe('stepping by hand', () => {
+  const slides = () => screen.getByRole('adjustable', { name: 'Slides' });
+  const act11y = (actionName: string) =>
+    act(() => fireEvent(slides(), 'accessibilityAction', { nativeEvent: { actionName } }));
+  const press = (testID: string, key: string) => {
+    const preventDefault = jest.fn();
+    act(() =>
+      fireEvent(screen.getByTestId(testID), 'keyDown', { nativeEvent: { key }, preventDefault }),
+    );
+    return preventDefault;
+  };
+  // A step animates over 700 ms.
+  const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+  test("a screen reader's increment and decrement step the slides, stopping at the ends", () => {
+    setUp(THREE);
+    act11y('decrement');
+    settle();
+    expect(currentDot()).toBe(0);
+    act11y('increment');
+    settle();
+    expect(currentDot()).toBe(1);
+    expect(slides().props['aria-valuetext']).toBe('Slide 2 of 3');
+    act11y('increment');
+    settle();
+    act11y('increment');
+    settle();
+    expect(currentDot()).toBe(2);
+    act11y('decrement');
+    settle();
+    expect(currentDot()).toBe(1);
+  });
+
+  test.each(['onboarding-pager', 'onboarding-dots'])(
+    'the arrow keys on %s step the slides, and other keys are left alone',
+    (testID) => {
+      setUp(THREE);
+      expect(press(testID, 'ArrowRight')).toHaveBeenCalled();
+      settle();
+      expect(currentDot()).toBe(1);
+      expect(press(testID, 'Tab')).not.toHaveBeenCalled();
+      press(testID, 'ArrowLeft');
+      settle();
+      expect(currentDot()).toBe(0);
+    },
+  );
+
+  test('a step by hand starts a full 5 s wait before the next automatic one', () => {
+    setUp(THREE);
+    act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1000));
+    act11y('increment');
+    settle();
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(ADVANCE_EVERY_MS - 1000 - 1));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1 + 1000));
+    expect(currentDot()).toBe(2);
+  });
+
+  test('with less motion asked a step moves at once', () => {
+    act(() => accessibility.report({ reduceMotion: true }));
+    setUp(THREE);
+    act11y('increment');
+    expect(currentDot()).toBe(1);
+  });
 });
 
-test('"Skip" and "GET START" keep their slop inside the overlay, where iOS looks for touches', () => {
+test('"Skip", "GET START" and the dots keep their drawn sizes inside 48-point frames', () => {
+  setUp(THREE);
+  swipeTo(2);
+  const drawn = StyleSheet.flatten(screen.getByTestId('onboarding-get-start-button').props.style);
+  expect(drawn).toMatchObject({ minHeight: 36 });
+  const frame = screen.getByTestId('onboarding-get-start');
+  expect(touchTarget(frame, screen.getByTestId('onboarding-get-start-button')).height).toBe(48);
+  // Skip's frame: its 14-point label (about 17 high) with room around it.
+  const skip = screen.getByRole('button', { name: 'Skip' });
+  const room = StyleSheet.flatten(skip.props.style);
+  expect(17 + 2 * Number(room.paddingVertical)).toBeGreaterThanOrEqual(48);
+  expect(screen.getByTestId('onboarding-dots')).toHaveStyle({ height: 48 });
+});
+
+test('"Skip" and "GET START" keep their frames inside the overlay, where iOS looks for touches', () => {
   setUp(THREE);
   swipeTo(2);
   for (const id of ['onboarding-skip', 'onboarding-get-start']) {
-    const control = screen.getByTestId(id);
-    const style = StyleSheet.flatten(control.props.style);
-    const slop = control.props.hitSlop;
-    // Placed from a side of the overlay, a control is at least its slop away from that side.
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
     for (const side of ['top', 'bottom', 'left', 'right'] as const) {
       const offset = style[side];
-      if (typeof offset === 'number') {
-        expect([id, side, offset >= (slop[side] ?? 0)]).toEqual([id, side, true]);
-      }
+      if (typeof offset === 'number') expect([id, side, offset >= 0]).toEqual([id, side, true]);
     }
   }
 });

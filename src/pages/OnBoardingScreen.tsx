@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type KeyDownEvent,
   type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +25,7 @@ import { useSettings } from '@/state/settingsState';
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
+import { stepForAction, stepForKey, type SlideStep } from './onboarding/slideSteps';
 import { useSlidePager } from './onboarding/useSlidePager';
 
 // Inline, not in a sheet: react-native-web drops `direction` from a sheet. The pager, its dots
@@ -43,10 +45,30 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   // Nothing moves by itself under a screen reader or when the system asks for less motion, nor
   // behind the splash: the 5 s count starts when the slides are in view.
   const { revealed } = useReveal();
-  const motionAsked = !motionPaused(useAccessibilitySettings());
+  const accessibilitySettings = useAccessibilitySettings();
+  const motionAsked = !motionPaused(accessibilitySettings);
   const autoAdvance = revealed && motionAsked;
-  const { listRef, index, onScroll, onScrollBeginDrag, onScrollEndDrag, pagingEnabled } =
+  const { listRef, index, onScroll, onScrollBeginDrag, onScrollEndDrag, step, pagingEnabled } =
     useSlidePager<Slider>(count, width, autoAdvance);
+  const stepBy = useCallback(
+    (direction: SlideStep) => step(direction, accessibilitySettings.reduceMotion),
+    [step, accessibilitySettings.reduceMotion],
+  );
+  // Arrow keys step through the slides in the browser, on the pager or on the dots.
+  const onKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      const direction = stepForKey(event.nativeEvent.key);
+      if (direction === 0) return;
+      // Not also the browser's own scroll of the pager.
+      event.preventDefault();
+      stepBy(direction);
+    },
+    [stepBy],
+  );
+  const position =
+    count > 0
+      ? fillIn(strings.slidePosition, { index: String(index + 1), count: String(count) })
+      : undefined;
   const firstColor = colorFromText(settings.firstColor);
 
   const toHome = useCallback(
@@ -85,31 +107,41 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
+        onKeyDown={onKeyDown}
         scrollEventThrottle={16}
       />
       <View style={[styles.overlay, margin, LEFT_TO_RIGHT]} pointerEvents="box-none">
-        <View
-          style={styles.dots}
-          pointerEvents="none"
-          accessible={count > 0}
-          accessibilityRole="image"
-          accessibilityLabel={
-            count > 0
-              ? fillIn(strings.slidePosition, { index: String(index + 1), count: String(count) })
-              : undefined
-          }
-          testID="onboarding-dots"
-        >
-          {sliders.map((_, i) => (
-            <SlideDots key={i} isActive={i === index} color={settings.firstColor} />
-          ))}
+        {/* The slides as one adjustable control: a screen reader's swipe up or down (and the
+            arrow keys in the browser) steps them, and it reads which slide of how many shows. */}
+        <View style={styles.dotsBand} pointerEvents="none">
+          <View
+            style={styles.dots}
+            pointerEvents="none"
+            accessible={count > 0}
+            focusable={count > 0}
+            accessibilityRole={count > 0 ? 'adjustable' : undefined}
+            accessibilityLabel={count > 0 ? strings.slides : undefined}
+            aria-valuemin={count > 0 ? 1 : undefined}
+            aria-valuemax={count > 0 ? count : undefined}
+            aria-valuenow={count > 0 ? index + 1 : undefined}
+            aria-valuetext={position}
+            accessibilityActions={count > 0 ? ADJUSTABLE_ACTIONS : undefined}
+            onAccessibilityAction={({ nativeEvent }) =>
+              stepBy(stepForAction(nativeEvent.actionName))
+            }
+            onKeyDown={onKeyDown}
+            testID="onboarding-dots"
+          >
+            {sliders.map((_, i) => (
+              <SlideDots key={i} isActive={i === index} color={settings.firstColor} />
+            ))}
+          </View>
         </View>
         <Pressable
           onPress={toHome}
           accessibilityRole="button"
           accessibilityLabel="Skip"
-          hitSlop={SKIP_SLOP}
-          style={styles.skip}
+          style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
           testID="onboarding-skip"
         >
           <Text
@@ -124,20 +156,26 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
             onPress={toHome}
             accessibilityRole="button"
             accessibilityLabel="GET START"
-            hitSlop={GET_START_SLOP}
-            style={({ pressed }) => [
-              styles.getStart,
-              { backgroundColor: firstColor },
-              pressed && styles.pressed,
-            ]}
+            style={styles.getStartTarget}
             testID="onboarding-get-start"
           >
-            <Text
-              maxFontSizeMultiplier={TEXT_SCALE_LIMIT.button}
-              style={[styles.label, styles.getStartLabel]}
-            >
-              GET START
-            </Text>
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.getStart,
+                  { backgroundColor: firstColor },
+                  pressed && styles.pressed,
+                ]}
+                testID="onboarding-get-start-button"
+              >
+                <Text
+                  maxFontSizeMultiplier={TEXT_SCALE_LIMIT.button}
+                  style={[styles.label, styles.getStartLabel]}
+                >
+                  GET START
+                </Text>
+              </View>
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -145,32 +183,53 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
   );
 }
 
-// The texts the spec draws, grown to 48-point touch targets (the 14-point label is about 17
-// high, the button 36).
-const SKIP_SLOP = { top: 16, bottom: 16, left: 12, right: 12 };
-const GET_START_SLOP = { top: 6, bottom: 6 };
-// iOS finds a touch only inside the frames around it: the overlay reaches this much lower than
-// the controls' edge, so it holds their slop, and its children are placed this much higher.
-const OVERLAY_ROOM = GET_START_SLOP.bottom;
+const ADJUSTABLE_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+// "Skip" (a 14-point label about 17 high) and the 36-point "GET START" are drawn as they are, in
+// frames that take presses on 48 points: room inside the frame, given back in the frame's place.
+const SKIP_ROOM = { vertical: 16, horizontal: 12 };
+const GET_START_ROOM = 6;
+// The overlay reaches this much lower than the drawn controls, so it holds their frames (iOS
+// finds a touch only inside the frames around it), and its children are placed this much higher.
+const OVERLAY_ROOM = GET_START_ROOM;
+// The dots' row is a 48-point band centred where the 10-point dots are drawn.
+const DOTS_BAND = 48;
+const DOT_SIZE = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   overlay: { position: 'absolute' },
-  dots: {
+  dotsBand: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 20 + OVERLAY_ROOM,
+    bottom: 20 + OVERLAY_ROOM - (DOTS_BAND - DOT_SIZE) / 2,
+    alignItems: 'center',
+  },
+  // As wide as the dots and some room, so its focus ring sits around them.
+  dots: {
+    height: DOTS_BAND,
+    minWidth: DOTS_BAND,
+    paddingHorizontal: 12,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  skip: { position: 'absolute', left: 15, bottom: 15 + OVERLAY_ROOM },
+  skip: {
+    position: 'absolute',
+    left: 15 - SKIP_ROOM.horizontal,
+    bottom: 15 + OVERLAY_ROOM - SKIP_ROOM.vertical,
+    paddingVertical: SKIP_ROOM.vertical,
+    paddingHorizontal: SKIP_ROOM.horizontal,
+  },
   label: { fontSize: 14, fontWeight: '600' },
-  getStart: {
+  getStartTarget: {
     position: 'absolute',
     right: 0,
-    bottom: OVERLAY_ROOM,
+    bottom: OVERLAY_ROOM - GET_START_ROOM,
+    paddingVertical: GET_START_ROOM,
+  },
+  getStart: {
     minWidth: 88,
     minHeight: 36,
     paddingHorizontal: 16,

@@ -12,6 +12,7 @@ const palette = {
   black45: 'rgba(0, 0, 0, 0.45)',
   black54: 'rgba(0, 0, 0, 0.54)',
   black87: 'rgba(0, 0, 0, 0.87)',
+  black30: 'rgba(0, 0, 0, 0.3)',
   white12: 'rgba(255, 255, 255, 0.12)',
   white70: 'rgba(255, 255, 255, 0.7)',
   warmGrey50: '#f5f4f4',
@@ -51,6 +52,8 @@ export const colors = {
   dialBackdrop: palette.black54,
   dialLabel: palette.black87,
   dialLabelBackground: palette.white,
+  /** The soft shadow under the dial's round buttons. */
+  dialShadow: palette.black30,
   /** The splash backdrop behind a full-screen picture. */
   splashPictureBackdrop: palette.white,
   /** Activity shown without a settings colour: pull-to-refresh, the spinner gallery. */
@@ -88,10 +91,13 @@ export const colors = {
   /** The about screen's round logo plate and its soft shadow. */
   logoPlate: palette.white,
   logoShadow: palette.grey500Half,
-  /** Secondary lines of lists (the language screen's subtitles and description). */
+  /** The language screen's description under its heading. */
   secondaryTextLight: palette.black38,
   // Black at 38 % cannot be read on the dark background.
   secondaryTextDark: palette.white60,
+  /** Second lines of list rows (the languages' subtitles), readable at 4.5:1 or more. */
+  subtitleLight: palette.black54,
+  subtitleDark: palette.white70,
   /** A list row while it is pressed. */
   rowPressed: palette.grey12,
   /** Behind a flag in its round badge. */

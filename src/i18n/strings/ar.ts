@@ -36,6 +36,8 @@ export const ar: Translations = Object.freeze({
     icon_qrcode: 'مسح رمز QR',
   } satisfies IconNames),
   closeMenu: 'إغلاق القائمة',
+  quickActions: 'إجراءات سريعة',
+  slides: 'الشرائح',
   slidePosition: 'الشريحة {index} من {count}',
   textDirection: 'rtl',
 } satisfies Translations);

@@ -36,6 +36,8 @@ export const de: Translations = Object.freeze({
     icon_qrcode: 'QR-Code scannen',
   } satisfies IconNames),
   closeMenu: 'Menü schließen',
+  quickActions: 'Schnellaktionen',
+  slides: 'Folien',
   slidePosition: 'Folie {index} von {count}',
   textDirection: 'ltr',
 } satisfies Translations);

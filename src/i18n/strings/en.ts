@@ -37,6 +37,8 @@ export const en: Translations = Object.freeze({
     icon_qrcode: 'Scan a QR code',
   } satisfies IconNames),
   closeMenu: 'Close the menu',
+  quickActions: 'Quick actions',
+  slides: 'Slides',
   slidePosition: 'Slide {index} of {count}',
   textDirection: 'ltr',
 } satisfies Translations);

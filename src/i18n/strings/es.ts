@@ -36,6 +36,8 @@ export const es: Translations = Object.freeze({
     icon_qrcode: 'Escanear un código QR',
   } satisfies IconNames),
   closeMenu: 'Cerrar el menú',
+  quickActions: 'Acciones rápidas',
+  slides: 'Diapositivas',
   slidePosition: 'Diapositiva {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

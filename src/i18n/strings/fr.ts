@@ -36,6 +36,8 @@ export const fr: Translations = Object.freeze({
     icon_qrcode: 'Scanner un code QR',
   } satisfies IconNames),
   closeMenu: 'Fermer le menu',
+  quickActions: 'Actions rapides',
+  slides: 'Diapositives',
   slidePosition: 'Diapositive {index} sur {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -36,6 +36,8 @@ export const hi: Translations = Object.freeze({
     icon_qrcode: 'QR कोड स्कैन करें',
   } satisfies IconNames),
   closeMenu: 'मेनू बंद करें',
+  quickActions: 'त्वरित कार्य',
+  slides: 'स्लाइड',
   slidePosition: '{count} में से स्लाइड {index}',
   textDirection: 'ltr',
 } satisfies Translations);

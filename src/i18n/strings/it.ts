@@ -36,6 +36,8 @@ export const it: Translations = Object.freeze({
     icon_qrcode: 'Scansiona un codice QR',
   } satisfies IconNames),
   closeMenu: 'Chiudi il menu',
+  quickActions: 'Azioni rapide',
+  slides: 'Diapositive',
   slidePosition: 'Diapositiva {index} di {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -36,6 +36,8 @@ export const pt: Translations = Object.freeze({
     icon_qrcode: 'Ler um código QR',
   } satisfies IconNames),
   closeMenu: 'Fechar o menu',
+  quickActions: 'Ações rápidas',
+  slides: 'Slides',
   slidePosition: 'Slide {index} de {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -36,6 +36,8 @@ export const ru: Translations = Object.freeze({
     icon_qrcode: 'Сканировать QR-код',
   } satisfies IconNames),
   closeMenu: 'Закрыть меню',
+  quickActions: 'Быстрые действия',
+  slides: 'Слайды',
   slidePosition: 'Слайд {index} из {count}',
   textDirection: 'ltr',
 } satisfies Translations);

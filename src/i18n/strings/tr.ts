@@ -36,6 +36,8 @@ export const tr: Translations = Object.freeze({
     icon_qrcode: 'QR kodu tara',
   } satisfies IconNames),
   closeMenu: 'Menüyü kapat',
+  quickActions: 'Hızlı işlemler',
+  slides: 'Slaytlar',
   slidePosition: 'Slayt {index} / {count}',
   textDirection: 'ltr',
 } satisfies Translations);

@@ -39,6 +39,10 @@ export interface Translations {
   readonly iconNames: IconNames;
   /** Screen-reader name of the drawer's dimmed backdrop. */
   readonly closeMenu: string;
+  /** Screen-reader name of the speed-dial's main button, which unfolds the floating entries. */
+  readonly quickActions: string;
+  /** Screen-reader name of the onboarding's slides, stepped as one adjustable control. */
+  readonly slides: string;
   /** Screen-reader text of the onboarding's dots; "{index}" and "{count}" are filled in. */
   readonly slidePosition: string;
   /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */

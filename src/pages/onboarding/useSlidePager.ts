@@ -7,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { slideAfterStep, type SlideStep } from './slideSteps';
+
 export const ADVANCE_EVERY_MS = 5000;
 const ADVANCE_DURATION_MS = 700;
 // The standard "ease" curve.
@@ -86,17 +88,40 @@ export function useSlidePager<T>(count: number, width: number, autoAdvance = tru
       // Asked on the last page too, where there is nowhere to go.
       if (indexRef.current < count) animateToPage(Math.min(indexRef.current + 1, count - 1));
     }, ADVANCE_EVERY_MS);
-    return () => {
-      clearInterval(timer);
-      scroll.stopAnimation();
-    };
-  }, [animateToPage, count, scroll, advancing, swipes]);
+    return () => clearInterval(timer);
+  }, [animateToPage, count, advancing, swipes]);
+  // A move under way stops when the advance does, and with the screen; not when its wait starts
+  // afresh after a step by hand, which that step's own move follows.
+  useEffect(() => {
+    if (!advancing) return;
+    return () => scroll.stopAnimation();
+  }, [advancing, scroll]);
 
   // A new width (a resized window) keeps the current page in view.
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
     offset.current = indexRef.current * width;
   }, [width]);
+
+  /**
+   * A step asked for by a key or a screen reader's action: one slide on (animated, or at once
+   * when `still`), and the automatic advance waits a full 5 s again, as after a swipe.
+   */
+  const step = useCallback(
+    (direction: SlideStep, still: boolean) => {
+      const page = slideAfterStep(indexRef.current, direction, count);
+      if (page === indexRef.current) return;
+      scroll.stopAnimation();
+      if (still) {
+        listRef.current?.scrollToOffset({ offset: page * width, animated: false });
+        follow(page * width);
+      } else {
+        animateToPage(page);
+      }
+      setSwipes((n) => n + 1);
+    },
+    [animateToPage, count, follow, scroll, width],
+  );
 
   /** A finger on the list takes over from the automatic advance... */
   const onScrollBeginDrag = useCallback(() => {
@@ -115,6 +140,7 @@ export function useSlidePager<T>(count: number, width: number, autoAdvance = tru
     onScroll,
     onScrollBeginDrag,
     onScrollEndDrag,
+    step,
     pagingEnabled: !animating,
   };
 }
