@@ -169,7 +169,7 @@ describe('a write that fails at any call', () => {
         const after = versions();
         for (const text of before) expect(all(after)).toContain(text);
         expect(['v1', next]).toContain(after.file);
-    if (after.file === next) expect(all(after)).toContain(next);
+        if (after.file === next) expect(all(after)).toContain(next);
         // No temporary file stays behind a step that failed.
         const history = new DocumentHistory(path);
         const names = [...readdirSync(dir), ...readdirSync(history.directory)];

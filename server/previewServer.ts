@@ -388,6 +388,12 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   own.add(origin).add(servedOrigin);
   // Loopback names for the same port reach this server and nothing else.
   if (['127.0.0.1', '[::1]'].includes(hostInUrl)) own.add(`http://localhost:${address.port}`);
+  // On all interfaces, loopback reaches it too.
+  if (['0.0.0.0', '[::]'].includes(hostInUrl)) {
+    for (const name of ['127.0.0.1', 'localhost', '[::1]']) {
+      own.add(`http://${name}:${address.port}`);
+    }
+  }
   for (const mine of own) allowed.add(mine);
 
   return {
