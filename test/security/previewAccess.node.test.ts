@@ -174,7 +174,7 @@ describe('framing', () => {
     }
     const demo = await rawRequest(server.url, '/demo/');
     expect(demo.status).toBe(200);
-    const ancestors = demo.headers['content-security-policy']!.split(' ');
+    const ancestors = String(demo.headers['content-security-policy']).split(' ');
     expect(ancestors[0]).toBe('frame-ancestors');
     expect(new Set(ancestors.slice(1))).toEqual(
       new Set(["'self'", server.origin, `http://localhost:${port}`, 'http://localhost:8081']),
