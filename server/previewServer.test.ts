@@ -109,7 +109,7 @@ describe('settings endpoint', () => {
     // The terminal's last line says so, once.
     expect(logged.at(-1)).toBe(`Settings document ${documentPath} is fixed; serving it again`);
     await get(s, '/api/settings/settings.php');
-    expect(logged.filter((line) => line.includes('is fixed'))).toHaveLength(1);
+    expect(logged.filter((line) => line.endsWith('is fixed; serving it again'))).toHaveLength(1);
   });
 
   it('answers with the override while one is set', async () => {
