@@ -15,7 +15,6 @@ import {
 import { rawRequest } from '../rawRequest';
 
 // The module itself, not a copy of its members: the server calls createServer through it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const http = require('node:http') as typeof import('node:http');
 
 let dir = '';

@@ -13,10 +13,14 @@ import {
 
 import type { Problem } from '@/check/documentProblems';
 import type { JsonObject } from '@/models/json';
+import { configuration } from '@/services/configuration';
+import { useSettingsNotifier } from '@/state/settingsState';
 
 import { useShowSavedDocument } from '../liveDocument';
 import { poll } from '../poll';
 import { checkDraft, saveVerdict, type SaveVerdict } from './draftCheck';
+import { showDraftInApp } from './draftInApp';
+import { isDraftShown, setDraftShown } from './draftShown';
 import {
   cannotWriteReason,
   loadEditorDocument,
@@ -53,6 +57,9 @@ export interface Editor {
 }
 
 const EditorContext = createContext<Editor | undefined>(undefined);
+
+/** How long the typing pauses before the app shows the draft. */
+const DRAFT_PAUSE_MS = 300;
 
 const pageOrigin = () => (typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin);
 
@@ -125,6 +132,37 @@ export function EditorProvider({ children }: { children: ReactNode }) {
   // A draft is saved only once its own check is in.
   const checking = checked !== state.draft;
 
+  // The app follows a draft it would take, a moment after the typing stops; once nothing is
+  // pending (discarded, or the file taken instead) it shows the saved file again. A save shows
+  // the file itself (below).
+  const settings = useSettingsNotifier();
+  const takeable = dirty && !checking && verdict.canSave ? checked : undefined;
+  const saving = state.outcome?.kind === 'saving' || state.outcome?.kind === 'saved';
+  useEffect(() => {
+    if (takeable !== undefined) {
+      const timer = setTimeout(
+        () => showDraftInApp(settings, takeable, configuration().text('api_base_url') || origin),
+        DRAFT_PAUSE_MS,
+      );
+      return () => clearTimeout(timer);
+    }
+    if (!dirty && !saving && isDraftShown()) {
+      setDraftShown(false);
+      void showSaved();
+    }
+    return undefined;
+  }, [takeable, dirty, saving, settings, origin, showSaved]);
+  // Without the panel (a window narrowed to a phone's), the app shows the saved file; the draft
+  // stays in the tab and comes back with the panel.
+  useEffect(
+    () => () => {
+      if (!isDraftShown()) return;
+      setDraftShown(false);
+      void showSaved();
+    },
+    [showSaved],
+  );
+
   const write = useCallback(
     async (action: WriteAction, force: boolean) => {
       const current = stateRef.current;
@@ -139,7 +177,10 @@ export function EditorProvider({ children }: { children: ReactNode }) {
           ? await saveDocument({ document: current.draft ?? {}, baseVersion, force })
           : await (action === 'undo' ? undoSave : redoSave)({ baseVersion, force });
       dispatch({ type: 'answered', answer, action });
-      if (answer.kind === 'saved') dispatch({ type: 'shown', live: await showSaved() });
+      if (answer.kind === 'saved') {
+        setDraftShown(false);
+        dispatch({ type: 'shown', live: await showSaved() });
+      }
     },
     [showSaved],
   );
