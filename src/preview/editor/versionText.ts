@@ -1,8 +1,11 @@
 import type { VersionPlace } from './editorApi';
 import type { WriteAction } from './editorState';
 
-/** "3 Jan, 04:12:05": the day and the time to the second, in the computer's own zone. */
-export function savedAtText(iso: string, locale?: string): string {
+/** The panel speaks English, whatever the browser's language: "3 Jan, 04:12:05". */
+const PANEL_LOCALE = 'en-GB';
+
+/** The day and the time to the second, in the computer's own zone. */
+export function savedAtText(iso: string, locale = PANEL_LOCALE): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return 'at an unknown time';
   const day = at.toLocaleDateString(locale, { day: 'numeric', month: 'short' });
