@@ -148,7 +148,8 @@ export function EditorProvider({ children }: { children: ReactNode }) {
     }
     if (!dirty && !saving && isDraftShown()) {
       setDraftShown(false);
-      void showSaved();
+      // A file the app refuses leaves the draft in the app: the corner keeps saying so.
+      void showSaved().then((live) => setDraftShown(!live.applied));
     }
     return undefined;
   }, [takeable, dirty, saving, settings, origin, showSaved]);
