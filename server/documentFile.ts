@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import * as nodeFs from 'node:fs';
-import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { readdirSync, realpathSync, statSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 import { readDocumentText } from './settingsDocument';
@@ -33,7 +33,6 @@ export type FileSystem = Pick<
   | 'renameSync'
   | 'unlinkSync'
   | 'mkdirSync'
-  | 'readFileSync'
 >;
 
 export const NODE_FS: FileSystem = nodeFs;
@@ -160,11 +159,6 @@ export function removeStrayTemporaries(
   return stray;
 }
 
-/** The bytes of a document file as they are, for its backup. */
-export function readBytes(path: string): Uint8Array {
-  return readFileSync(path);
-}
-
 // Called while another error is on its way; that one is the one to report.
 function removeQuietly(fs: FileSystem, path: string): void {
   try {
@@ -183,7 +177,7 @@ function closeQuietly(fs: FileSystem, fd: number): void {
 }
 
 /** The file's permission bits; 0644 when it cannot be read. */
-export function modeOf(path: string): number {
+function modeOf(path: string): number {
   try {
     return statSync(path).mode & 0o7777;
   } catch {

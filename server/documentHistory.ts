@@ -19,7 +19,7 @@ import { NODE_FS, prepareReplacement, realTarget, type FileSystem } from './docu
 export const KEPT_VERSIONS = 40;
 
 /** The folder beside a document that keeps its earlier versions ("demo.json.history"). */
-export const HISTORY_SUFFIX = '.history';
+const HISTORY_SUFFIX = '.history';
 const MANIFEST = 'versions.json';
 
 /** One version of the file: its bytes' digest (its name in the folder) and when it was saved. */
@@ -54,7 +54,7 @@ export type StepResult =
   /** No version to step to. */
   | { kind: 'none' };
 
-export function hashOf(bytes: Uint8Array): string {
+function hashOf(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
@@ -316,7 +316,7 @@ function sameFile(now: FileNow, then: FileNow): boolean {
 }
 
 /** A regular file's bytes and identity, read without blocking on a pipe or a device. */
-export function readFileNow(path: string): FileNow {
+function readFileNow(path: string): FileNow {
   const fd = openSync(path, constants.O_RDONLY | (constants.O_NONBLOCK ?? 0));
   try {
     const stats = fstatSync(fd, { bigint: true });

@@ -15,7 +15,7 @@ export type LoadAnswer =
   { kind: 'loaded'; document: EditorDocument } | { kind: 'failed'; message: string };
 
 /** The run's token the preview server wrote into the page; absent when another server serves it. */
-export function pageToken(): string | undefined {
+function pageToken(): string | undefined {
   if (typeof document === 'undefined') return undefined;
   const meta = document.querySelector(`meta[name="${EDITOR_TOKEN_META}"]`);
   return meta?.getAttribute('content') ?? undefined;

@@ -5,7 +5,7 @@ import type { WriteAction } from './editorState';
 const PANEL_LOCALE = 'en-GB';
 
 /** The day and the time to the second, in the computer's own zone. */
-export function savedAtText(iso: string, locale = PANEL_LOCALE): string {
+function savedAtText(iso: string, locale = PANEL_LOCALE): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return 'at an unknown time';
   const day = at.toLocaleDateString(locale, { day: 'numeric', month: 'short' });
