@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -188,6 +190,33 @@ describe('edits the owner can see and take back', () => {
     assert.match(await app.screen('editor-state').innerText(), /^Broken · settings\.json/);
     assert.equal(await appTitle(app), 'Portico Demo');
     assert.ok(await app.isShown('home-screen'));
+    await app.close();
+  });
+
+  it('another site’s page cannot frame the preview, while the app’s own frames show the demo site', async () => {
+    const app = await harness.openHome(file, undefined, WIDE_VIEWPORT);
+    // The app's web view frames the demo site, as before.
+    assert.ok((await app.webViewFrame()).url().includes('/demo/'));
+
+    // A page of another site, on a port of its own on this machine.
+    const site = createServer((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(`<iframe id="preview" src="${harness.server.url}"></iframe>`);
+    });
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
+    try {
+      const framer = await app.context.newPage();
+      await framer.goto(`http://127.0.0.1:${(site.address() as AddressInfo).port}/`);
+      const frame = framer.frames().find((f) => f !== framer.mainFrame());
+      assert.ok(frame);
+      await until(async () => !frame.url().startsWith('about:'), 'the frame to settle');
+      // Refused by the browser: the frame never holds the preview's page or its token.
+      assert.ok(!frame.url().startsWith(harness.server.origin), frame.url());
+      await framer.close();
+    } finally {
+      site.closeAllConnections();
+      site.close();
+    }
     await app.close();
   });
 });
