@@ -136,29 +136,35 @@ describe('a write that fails at any call', () => {
     'mkdirSync',
     'fchmodSync',
   ];
-  const steps: [string, (history: DocumentHistory) => unknown, string][] = [
-    ['a save', (history) => save('new', history), 'new'],
-    ['an undo', (history) => undo(history), 'v0'],
-    ['a redo', (history) => redo(history), 'v2'],
+  const steps: [string, (history: DocumentHistory) => unknown, string, string][] = [
+    ['a save', (history) => save('new', history), 'v1', 'new'],
+    ['an undo', (history) => undo(history), 'v1', 'v0'],
+    ['a redo', (history) => redo(history), 'v1', 'v2'],
+    // The hand edit is known to no list yet: the step must keep it whatever fails.
+    ['a save over a hand edit', (history) => save('new', history), 'by hand', 'new'],
+    ['an undo over a hand edit', (history) => undo(history), 'by hand', 'v1'],
   ];
 
-  /** v0, v1, v2 saved, then v1 shown: a version behind and one ahead. */
-  function prepare() {
+  /** v0, v1, v2 saved, then v1 shown (a version behind and one ahead), or `shown` by hand. */
+  function prepare(shown: string) {
     rmSync(dir, { recursive: true, force: true });
     fs.mkdirSync(dir);
     writeFileSync(path, 'v0');
     save('v1');
     save('v2');
     undo();
+    if (shown !== 'v1') writeFileSync(path, shown);
   }
 
   it.each(
-    steps.flatMap(([what, step, next]) => calls.map((call) => [what, call, step, next] as const)),
+    steps.flatMap(([what, step, shown, next]) =>
+      calls.map((call) => [what, call, step, shown, next] as const),
+    ),
   )(
     '%s failing at each %s loses no version and leaves the old file or the new',
-    (_, call, step, next) => {
+    (_, call, step, shown, next) => {
       for (let failAt = 1; ; failAt++) {
-        prepare();
+        prepare(shown);
         const before = all(versions());
         const faulty = failing(call, failAt);
         try {
@@ -168,7 +174,7 @@ describe('a write that fails at any call', () => {
         }
         const after = versions();
         for (const text of before) expect(all(after)).toContain(text);
-        expect(['v1', next]).toContain(after.file);
+        expect([shown, next]).toContain(after.file);
         if (after.file === next) expect(all(after)).toContain(next);
         // No temporary file stays behind a step that failed.
         const history = new DocumentHistory(path);
