@@ -11,6 +11,7 @@ import {
   EDITOR_DOCUMENT_PATH,
   EDITOR_TOKEN_HEADER,
   EDITOR_TOKEN_META,
+  EDITOR_REDO_PATH,
   EDITOR_UNDO_PATH,
 } from '../../src/preview/editor/editorApi';
 import { rawRequest } from '../rawRequest';
@@ -78,7 +79,7 @@ async function attempt(path: string, change: (request: Request, s: PreviewServer
     body: JSON.stringify({ document: { title: 'After' }, baseVersion: version }),
   };
   change(request, s);
-  const method = path === EDITOR_UNDO_PATH ? 'POST' : 'PUT';
+  const method = path === EDITOR_DOCUMENT_PATH ? 'PUT' : 'POST';
   return send(s, path, method, request.headers, request.body, request.declared);
 }
 
@@ -129,6 +130,17 @@ describe.each([EDITOR_DOCUMENT_PATH, EDITOR_UNDO_PATH])('%s', (path) => {
     expect(JSON.parse(previousText()).title).toBe('Backup');
   });
 });
+
+// A redo is refused by the same rules, before the versions are looked at.
+test.each(refusals)(
+  `${EDITOR_REDO_PATH} refuses %s, writing nothing`,
+  async (_, status, change) => {
+    const answer = await attempt(EDITOR_REDO_PATH, change);
+    expect(answer.status).toBe(status);
+    expect(readFileSync(documentPath, 'utf8')).toBe(before);
+    expect(JSON.parse(previousText()).title).toBe('Backup');
+  },
+);
 
 test('the token is new at every run, in every page of the app and in its tag', async () => {
   const first = await start();
