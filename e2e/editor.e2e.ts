@@ -209,7 +209,7 @@ describe('editing the document in the preview', () => {
     await app.screen('editor-conflict').getByTestId('editor-take-file').click();
     assert.equal(await valueOf(app, '$.share'), 'Shared by hand');
     assert.notEqual(await valueOf(app, '$.title'), 'My draft');
-    assert.match(await app.screen('editor-state').innerText(), /^Saved · /);
+    assert.match(await app.screen('editor-state').innerText(), /^Changed on disk · /);
 
     // Overwrite, asked for, writes the draft over the hand edit.
     await type(app, '$.title', 'Mine after all');

@@ -19,10 +19,12 @@ import {
   EDITOR_DOWNLOAD_PATH,
   EDITOR_TOKEN_HEADER,
   EDITOR_TOKEN_META,
+  EDITOR_REDO_PATH,
   EDITOR_UNDO_PATH,
   type EditorDocument,
 } from '../src/preview/editor/editorApi';
 
+import { DocumentHistory } from './documentHistory';
 import { createPreviewServer, type PreviewServer } from './previewServer';
 import { rawRequest } from '../test/rawRequest';
 
@@ -60,6 +62,14 @@ const load = async (): Promise<EditorDocument> =>
 const settings = async () => JSON.parse((await send(server, '/api/settings/settings.php')).body);
 
 const onDisk = () => readFileSync(documentPath, 'utf8');
+
+/** The texts of the versions an undo would put back, the next one last. */
+function kept(path = documentPath): string[] {
+  const history = new DocumentHistory(path);
+  return history
+    .current(history.readFile())
+    .undo.map((version) => Buffer.from(history.kept(version)).toString('utf8'));
+}
 
 /** Starts a server on the document file, written with `text` first when given. */
 async function start(text?: string) {
@@ -131,7 +141,7 @@ describe('a save', () => {
       'custom',
     ]);
     expect(statSync(documentPath).mode & 0o777).toBe(0o600);
-    expect(readFileSync(`${documentPath}.bak`, 'utf8')).toBe(layout(original));
+    expect(kept()).toEqual([layout(original)]);
     const saved = JSON.parse(answer.body);
     expect(saved).toMatchObject({
       kind: 'saved',
@@ -142,7 +152,7 @@ describe('a save', () => {
     // Served at once, within the same clock tick as the read before.
     expect((await settings()).data.title).toBe('Edited');
     // No temporary file is left beside it.
-    expect(readdirSync(dir).sort()).toEqual(['dist', 'settings.json', 'settings.json.bak']);
+    expect(readdirSync(dir).sort()).toEqual(['dist', 'settings.json', 'settings.json.history']);
   });
 
   it('writes a linked document through to its target', async () => {
@@ -158,7 +168,8 @@ describe('a save', () => {
     });
     expect(lstatSync(documentPath).isSymbolicLink()).toBe(true);
     expect(JSON.parse(readFileSync(target, 'utf8')).title).toBe('Linked');
-    expect(JSON.parse(readFileSync(`${target}.bak`, 'utf8')).title).toBe('Demo');
+    expect(existsSync(`${target}.history`)).toBe(true);
+    expect(kept().map((text) => JSON.parse(text).title)).toEqual(['Demo']);
   });
 
   it('answers "changed" for a file edited by hand since the page read it, and writes only when forced', async () => {
@@ -172,12 +183,12 @@ describe('a save', () => {
     expect(answer.status).toBe(409);
     expect(JSON.parse(answer.body)).toMatchObject({ kind: 'changed', current: { text: byHand } });
     expect(onDisk()).toBe(byHand);
-    expect(existsSync(`${documentPath}.bak`)).toBe(false);
+    expect(existsSync(`${documentPath}.history`)).toBe(false);
 
     const forced = await write(EDITOR_DOCUMENT_PATH, 'PUT', { ...request, force: true });
     expect(forced.status).toBe(200);
     expect(JSON.parse(onDisk()).title).toBe('From the page');
-    expect(readFileSync(`${documentPath}.bak`, 'utf8')).toBe(byHand);
+    expect(kept()).toEqual([byHand]);
   });
 
   it('refuses a document the app would refuse, and writes nothing', async () => {
@@ -197,7 +208,7 @@ describe('a save', () => {
       ]),
     );
     expect(onDisk()).toBe(JSON.stringify(original));
-    expect(existsSync(`${documentPath}.bak`)).toBe(false);
+    expect(existsSync(`${documentPath}.history`)).toBe(false);
   });
 
   it('checks the document as served: the origin placeholder is filled in before the check', async () => {
@@ -233,8 +244,8 @@ describe('a save', () => {
   it('reports a failed write and leaves the file as it was', async () => {
     await start(JSON.stringify(original));
     const { version } = await load();
-    // A backup that cannot be replaced: the document is never written either.
-    mkdirSync(`${documentPath}.bak`);
+    // A history that cannot be written: the document is never written either.
+    writeFileSync(`${documentPath}.history`, 'not a folder');
     const answer = await write(EDITOR_DOCUMENT_PATH, 'PUT', {
       document: { ...original, title: 'Never' },
       baseVersion: version,
@@ -246,44 +257,70 @@ describe('a save', () => {
     });
     expect(onDisk()).toBe(JSON.stringify(original));
     expect((await settings()).data.title).toBe('Demo');
-    expect(readdirSync(dir).sort()).toEqual(['dist', 'settings.json', 'settings.json.bak']);
+    expect(readdirSync(dir).sort()).toEqual(['dist', 'settings.json', 'settings.json.history']);
   });
 });
 
-describe('undo', () => {
-  it('puts the previous version back, and an undo of the undo the later one', async () => {
-    const first = JSON.stringify(original, null, 2);
-    await start(first);
-    let { version } = await load();
-    await write(EDITOR_DOCUMENT_PATH, 'PUT', {
-      document: { ...original, title: 'Second' },
-      baseVersion: version,
+describe('undo and redo', () => {
+  const step = async (path: string) => {
+    const { version } = await load();
+    return write(path, 'POST', { baseVersion: version });
+  };
+
+  it('step back one version at a time over three saves, and forward again', async () => {
+    const texts = [JSON.stringify(original, null, 2)];
+    await start(texts[0]);
+    for (const title of ['Second', 'Third', 'Fourth']) {
+      const { version } = await load();
+      await write(EDITOR_DOCUMENT_PATH, 'PUT', {
+        document: { ...original, title },
+        baseVersion: version,
+      });
+      texts.push(onDisk());
+    }
+    expect(await load()).toMatchObject({
+      canUndo: true,
+      canRedo: false,
+      place: { position: 4, count: 4 },
     });
-    const second = onDisk();
 
-    ({ version } = await load());
-    const undone = await write(EDITOR_UNDO_PATH, 'POST', { baseVersion: version });
-    expect(undone.status).toBe(200);
-    expect(onDisk()).toBe(first);
-    expect(readFileSync(`${documentPath}.bak`, 'utf8')).toBe(second);
-    expect(JSON.parse(undone.body).saved).toEqual(await load());
-    expect((await settings()).data.title).toBe('Demo');
+    for (const [position, title] of [
+      [3, 'Third'],
+      [2, 'Second'],
+      [1, 'Demo'],
+    ] as const) {
+      const undone = await step(EDITOR_UNDO_PATH);
+      expect(undone.status).toBe(200);
+      expect(onDisk()).toBe(texts[position - 1]);
+      expect(JSON.parse(undone.body).saved).toEqual(await load());
+      expect(JSON.parse(undone.body).saved.place).toMatchObject({ position, count: 4 });
+      expect((await settings()).data.title).toBe(title);
+    }
+    expect(await load()).toMatchObject({ canUndo: false, canRedo: true });
+    expect((await step(EDITOR_UNDO_PATH)).status).toBe(404);
 
-    ({ version } = await load());
-    await write(EDITOR_UNDO_PATH, 'POST', { baseVersion: version });
-    expect(onDisk()).toBe(second);
-    expect(readFileSync(`${documentPath}.bak`, 'utf8')).toBe(first);
-    expect((await settings()).data.title).toBe('Second');
+    const redone = await step(EDITOR_REDO_PATH);
+    expect(redone.status).toBe(200);
+    expect(onDisk()).toBe(texts[1]);
+    const { place } = JSON.parse(redone.body).saved;
+    expect(place).toMatchObject({ position: 2, count: 4 });
+    // When that version was saved, not when it came back.
+    expect(Date.parse(place.savedAt)).toBeLessThanOrEqual(Date.now());
   });
 
-  it('follows the rules of a save: no previous version, a hand edit, a refused version', async () => {
+  it('follow the rules of a save: no version to put back, a hand edit, a refused version', async () => {
     await start(JSON.stringify(original));
     const { version } = await load();
-    const none = await write(EDITOR_UNDO_PATH, 'POST', { baseVersion: version });
-    expect(none.status).toBe(404);
-    expect(JSON.parse(none.body)).toMatchObject({ kind: 'failed' });
+    for (const path of [EDITOR_UNDO_PATH, EDITOR_REDO_PATH]) {
+      const none = await write(path, 'POST', { baseVersion: version });
+      expect(none.status).toBe(404);
+      expect(JSON.parse(none.body)).toMatchObject({ kind: 'failed' });
+    }
 
-    writeFileSync(`${documentPath}.bak`, JSON.stringify({ title: 1 }));
+    // A version the app would refuse, kept before the file as it is.
+    writeFileSync(documentPath, JSON.stringify({ title: 1 }));
+    const history = new DocumentHistory(documentPath);
+    history.save(history.readFile(), Buffer.from(JSON.stringify(original)));
     const refused = await write(EDITOR_UNDO_PATH, 'POST', { baseVersion: version });
     expect(refused.status).toBe(422);
     expect(onDisk()).toBe(JSON.stringify(original));
@@ -320,6 +357,7 @@ describe('methods', () => {
     ['PUT', '/api/settings/settings.php', 'GET, HEAD'],
     ['POST', EDITOR_DOCUMENT_PATH, 'GET, HEAD, PUT'],
     ['GET', EDITOR_UNDO_PATH, 'POST'],
+    ['GET', EDITOR_REDO_PATH, 'POST'],
     ['PUT', EDITOR_UNDO_PATH, 'POST'],
     ['PUT', EDITOR_DOWNLOAD_PATH, 'GET, HEAD'],
     ['DELETE', EDITOR_DOCUMENT_PATH, 'GET, HEAD, PUT'],

@@ -1,4 +1,3 @@
-import { statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 
@@ -17,17 +16,16 @@ import {
 import { decodeUtf8 } from '../src/repository/textDecoding';
 
 import {
-  backupPathOf,
   formatLike,
-  modeOf,
-  prepareReplacement,
-  readBytes,
+  NODE_FS,
   readContent,
-  realTarget,
   versionOf,
   type FileContent,
+  type FileSystem,
 } from './documentFile';
+import { DocumentHistory, positionOf, type FileNow, type StepResult } from './documentHistory';
 import { isEditToken } from './editToken';
+import { fromLoopback } from './requestGuards';
 import { checkServedText, DocumentError, type WatchedDocument } from './settingsDocument';
 
 /** A request body: the document at the app's size limit, and room for the rest of the request. */
@@ -55,6 +53,8 @@ export interface EditingContext {
   settingsAnswer: () => { ok: true; body: string } | { ok: false; message: string };
   send: Send;
   log: (line: string) => void;
+  /** The calls the writes make; a test's can fail at any one. */
+  fs?: FileSystem;
 }
 
 interface Outcome {
@@ -70,13 +70,27 @@ const failed = (status: number, message: string): Outcome => ({
 /** The preview's editing endpoints: read, save, undo and download the served document. */
 export function documentEditing(context: EditingContext) {
   const { document, send } = context;
+  const history = () => new DocumentHistory(document.filePath, context.fs ?? NODE_FS);
 
-  const editorDocument = (content: FileContent): EditorDocument => ({
-    file: basename(document.filePath),
-    text: content.text,
-    version: content.version,
-    canUndo: hasBackup(document.filePath),
-  });
+  const editorDocument = (content: FileContent): EditorDocument => {
+    const shown = {
+      file: basename(document.filePath),
+      text: content.text,
+      version: content.version,
+    };
+    try {
+      const versions = history().current(history().readFile());
+      return {
+        ...shown,
+        canUndo: versions.undo.length > 0,
+        canRedo: versions.redo.length > 0,
+        place: { ...positionOf(versions), savedAt: versions.head.savedAt },
+      };
+    } catch {
+      // The file went away meanwhile: the next read tells.
+      return { ...shown, canUndo: false, canRedo: false };
+    }
+  };
 
   const answer = (response: ServerResponse, { status, answer: body }: Outcome) =>
     send(response, status, JSON.stringify(body), {
@@ -86,6 +100,13 @@ export function documentEditing(context: EditingContext) {
 
   /** Why a write is not taken from this request, or undefined. */
   const refusal = (request: IncomingMessage): Outcome | undefined => {
+    // Whatever the headers say: a client elsewhere on the network writes them itself.
+    if (!fromLoopback(request)) {
+      return failed(
+        403,
+        'This preview is read-only from another computer: edit on the one that runs it.',
+      );
+    }
     const origin = request.headers.origin;
     if (origin === undefined || !context.isOwnOrigin(origin)) {
       return failed(403, 'Edits are taken only from the preview’s own page.');
@@ -111,78 +132,89 @@ export function documentEditing(context: EditingContext) {
     }
   };
 
-  const save = (request: SaveRequest): Outcome => {
+  /** The file's text and bytes now, checked against the version the page had; or the answer. */
+  const begin = (request: UndoRequest): { now: FileContent; file: FileNow } | Outcome => {
     const now = current();
     if (typeof now === 'string') return failed(500, now);
-    if (now.version !== request.baseVersion && request.force !== true) {
-      return { status: 409, answer: { kind: 'changed', current: editorDocument(now) } };
-    }
+    if (now.version !== request.baseVersion && request.force !== true) return changed(now);
+    const file = history().readFile();
+    // Read twice: the text as the app decodes it, the bytes as they are; both of one file.
+    if (versionOf(textOf(file.bytes)) !== now.version) return changed();
+    return { now, file };
+  };
+
+  const save = (request: SaveRequest): Outcome => {
     if (nestsDeeperThan(request.document, MAX_DOCUMENT_DEPTH)) {
       return refused([{ severity: 'error', path: [], message: TOO_DEEP }]);
     }
-    const path = document.filePath;
-    const before = readBytes(realTarget(path));
+    const started = begin(request);
+    if (!('file' in started)) return started;
+    const { now, file } = started;
     const text = formatLike(request.document, now.text);
     // A byte-order mark stays too; the app skips it, and so does the text the editor is given.
-    const content = startsWithBom(before) ? `\uFEFF${text}` : text;
+    const content = startsWithBom(file.bytes) ? `\uFEFF${text}` : text;
     const tooLarge = sizeProblems(content);
     if (tooLarge.length > 0) return refused(tooLarge);
     const problems = checkServedText(text);
     if (hasErrors(problems)) return refused(problems);
-    const written = replace([
-      [backupPathOf(path), before, { mode: modeOf(path), throughLinks: false }],
-      [path, content, {}],
-    ]);
-    if (written !== undefined) return written;
-    return saved({ text, version: versionOf(text) }, problems);
+    return stepped(
+      () => history().save(file, Buffer.from(content, 'utf8')),
+      () => ({ text, version: versionOf(text) }),
+      problems,
+    );
   };
 
-  const undo = (request: UndoRequest): Outcome => {
-    const now = current();
-    if (typeof now === 'string') return failed(500, now);
-    if (now.version !== request.baseVersion && request.force !== true) {
-      return { status: 409, answer: { kind: 'changed', current: editorDocument(now) } };
+  /** An undo or a redo: the version it puts back must be one the app takes. */
+  const move = (request: UndoRequest, direction: 'undo' | 'redo'): Outcome => {
+    const started = begin(request);
+    if (!('file' in started)) return started;
+    const { file } = started;
+    const versions = history().current(file);
+    const target = direction === 'undo' ? versions.undo.at(-1) : versions.redo.at(-1);
+    if (target === undefined) {
+      const what = direction === 'undo' ? 'previous' : 'later';
+      return failed(404, `There is no ${what} version to put back.`);
     }
-    const path = document.filePath;
-    const backup = backupPathOf(path);
-    if (!hasBackup(path)) return failed(404, 'There is no previous version to restore.');
-    let previous: FileContent;
+    let text: string;
     try {
-      previous = readContent(backup);
+      text = textOf(history().kept(target));
     } catch (e) {
       return failed(500, messageOf(e));
     }
-    const problems = checkServedText(previous.text);
+    const problems = checkServedText(text);
     if (hasErrors(problems)) return refused(problems);
-    // The file first: should the second rename fail, the restored version is in place.
-    const written = replace([
-      [path, readBytes(backup), {}],
-      [backup, readBytes(realTarget(path)), { mode: modeOf(path), throughLinks: false }],
-    ]);
-    if (written !== undefined) return written;
-    return saved(previous, problems);
+    return stepped(
+      () => (direction === 'undo' ? history().undo(file) : history().redo(file)),
+      () => ({ text, version: versionOf(text) }),
+      problems,
+    );
   };
 
-  /** Writes every file, or none when one cannot be prepared; undefined when all went well. */
-  const replace = (
-    files: [string, string | Uint8Array, Parameters<typeof prepareReplacement>[2]][],
-  ): Outcome | undefined => {
-    const prepared = [];
+  const changed = (now?: FileContent): Outcome => {
+    const read = now ?? current();
+    if (typeof read === 'string') return failed(500, read);
+    return { status: 409, answer: { kind: 'changed', current: editorDocument(read) } };
+  };
+
+  /** Takes the step; the served document is the file as it is afterwards, whatever happened. */
+  const stepped = (
+    step: () => StepResult,
+    content: () => FileContent,
+    problems: readonly Problem[],
+  ): Outcome => {
+    let result: StepResult;
     try {
-      for (const [path, content, options] of files) {
-        prepared.push(prepareReplacement(path, content, options));
-      }
-      for (const replacement of prepared) replacement.commit();
+      result = step();
     } catch (e) {
-      for (const replacement of prepared) replacement.discard();
       const message = `The document could not be written: ${messageOf(e)}`;
       context.log(message);
       return failed(500, message);
     } finally {
-      // Whatever happened, the served document is the file as it is now.
       document.forget();
     }
-    return undefined;
+    if (result.kind === 'changed') return changed();
+    if (result.kind === 'none') return failed(404, 'There is no version to put back.');
+    return saved(content(), problems);
   };
 
   const saved = (content: FileContent, problems: readonly Problem[]): Outcome => ({
@@ -195,13 +227,19 @@ export function documentEditing(context: EditingContext) {
     response: ServerResponse,
     decide: (body: unknown) => Outcome,
   ) => {
-    const refused = refusal(request);
-    if (refused !== undefined) return answer(response, refused);
-    const body = await readBody(request, MAX_EDIT_BODY_BYTES);
-    if (body === undefined) {
-      // The rest of the body is never read: the connection goes with the answer.
+    // A body that is not read is not drained either: the connection goes with the answer.
+    const closing = () => {
       response.setHeader('Connection', 'close');
       response.once('finish', () => request.socket.destroy());
+    };
+    const refused = refusal(request);
+    if (refused !== undefined) {
+      closing();
+      return answer(response, refused);
+    }
+    const body = await readBody(request, MAX_EDIT_BODY_BYTES);
+    if (body === undefined) {
+      closing();
       return answer(response, failed(413, `An edit takes at most ${MAX_EDIT_BODY_BYTES} bytes.`));
     }
     let value: unknown;
@@ -246,10 +284,16 @@ export function documentEditing(context: EditingContext) {
         isSaveRequest(body) ? save(body) : failed(400, 'Not a save request.'),
       ),
 
-    /** POST: puts the previous version back; the replaced one becomes the previous. */
+    /** POST: puts the previous version back; the replaced one is the next redo. */
     undo: (request: IncomingMessage, response: ServerResponse) =>
       write(request, response, (body) =>
-        isUndoRequest(body) ? undo(body) : failed(400, 'Not an undo request.'),
+        isUndoRequest(body) ? move(body, 'undo') : failed(400, 'Not an undo request.'),
+      ),
+
+    /** POST: puts back the version the last undo stepped back from. */
+    redo: (request: IncomingMessage, response: ServerResponse) =>
+      write(request, response, (body) =>
+        isUndoRequest(body) ? move(body, 'redo') : failed(400, 'Not a redo request.'),
       ),
 
     /** GET: the settings answer, as a file to put on the owner's server. */
@@ -278,12 +322,10 @@ function refused(problems: readonly Problem[]): Outcome {
   return { status: 422, answer: { kind: 'refused', problems } };
 }
 
-function hasBackup(path: string): boolean {
-  try {
-    return statSync(backupPathOf(path)).isFile();
-  } catch {
-    return false;
-  }
+/** Bytes as the app decodes them: UTF-8, a byte-order mark skipped. */
+function textOf(bytes: Uint8Array): string {
+  const text = decodeUtf8(bytes);
+  return text.startsWith('\uFEFF') ? text.slice(1) : text;
 }
 
 /** The file would be too large for the app, though the request was not. */

@@ -1,16 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import {
-  closeSync,
-  fchmodSync,
-  fsyncSync,
-  openSync,
-  readFileSync,
-  realpathSync,
-  renameSync,
-  statSync,
-  unlinkSync,
-  writeSync,
-} from 'node:fs';
+import * as nodeFs from 'node:fs';
+import { readdirSync, realpathSync, statSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 import { readDocumentText } from './settingsDocument';
@@ -32,10 +22,20 @@ export function readContent(path: string): FileContent {
   return { text, version: versionOf(text) };
 }
 
-/** The file that holds the previous version of a document file. */
-export function backupPathOf(path: string): string {
-  return `${realTarget(path)}.bak`;
-}
+/** The calls a write makes, so that a test can make any one of them fail. */
+export type FileSystem = Pick<
+  typeof nodeFs,
+  | 'openSync'
+  | 'writeSync'
+  | 'fsyncSync'
+  | 'fchmodSync'
+  | 'closeSync'
+  | 'renameSync'
+  | 'unlinkSync'
+  | 'mkdirSync'
+>;
+
+export const NODE_FS: FileSystem = nodeFs;
 
 /** The file a path names, through symbolic links, so that a write replaces the target. */
 export function realTarget(path: string): string {
@@ -69,8 +69,9 @@ export function formatLike(value: unknown, current: string): string {
 export interface WriteOptions {
   /** The new file's permissions; default those of the file it replaces. */
   mode?: number;
-  /** Write a symbolic link's target (the document) rather than replace the link (a backup). */
+  /** Write a symbolic link's target (the document) rather than replace the link (a kept version). */
   throughLinks?: boolean;
+  fs?: FileSystem;
 }
 
 /** A new content written and flushed beside its file, not yet in place. */
@@ -90,59 +91,93 @@ export function prepareReplacement(
   content: string | Uint8Array,
   options: WriteOptions = {},
 ): Replacement {
+  const fs = options.fs ?? NODE_FS;
   const target = options.throughLinks === false ? path : realTarget(path);
   const mode = options.mode ?? modeOf(target);
   const directory = dirname(target);
-  const temporary = join(directory, `.${basename(target)}.${randomBytes(6).toString('hex')}.tmp`);
+  const temporary = join(directory, temporaryName(basename(target)));
   // Exclusive: never follow or reuse a file someone else put at that name.
-  const fd = openSync(temporary, 'wx', mode);
+  const fd = fs.openSync(temporary, 'wx', mode);
   let open = true;
   try {
     // The umask narrowed the mode given to open.
-    fchmodSync(fd, mode);
+    fs.fchmodSync(fd, mode);
     const bytes = typeof content === 'string' ? Buffer.from(content, 'utf8') : content;
     let written = 0;
     while (written < bytes.length) {
-      written += writeSync(fd, bytes, written, bytes.length - written);
+      written += fs.writeSync(fd, bytes, written, bytes.length - written);
     }
-    fsyncSync(fd);
+    fs.fsyncSync(fd);
     open = false;
-    closeSync(fd);
+    fs.closeSync(fd);
   } catch (e) {
-    if (open) closeSync(fd);
-    removeQuietly(temporary);
+    if (open) closeQuietly(fs, fd);
+    removeQuietly(fs, temporary);
     throw e;
   }
   return {
     commit: () => {
       try {
-        renameSync(temporary, target);
+        fs.renameSync(temporary, target);
       } catch (e) {
-        removeQuietly(temporary);
+        removeQuietly(fs, temporary);
         throw e;
       }
-      syncDirectory(directory);
+      syncDirectory(fs, directory);
     },
-    discard: () => removeQuietly(temporary),
+    discard: () => removeQuietly(fs, temporary),
   };
 }
 
-/** The bytes of a document file as they are, for its backup. */
-export function readBytes(path: string): Uint8Array {
-  return readFileSync(path);
+/** This server's temporary files: a dot, the file's name, a random part. */
+const TEMPORARY = /^\.(.+)\.[0-9a-f]{12}\.tmp$/;
+
+function temporaryName(of: string): string {
+  return `.${of}.${randomBytes(6).toString('hex')}.tmp`;
+}
+
+/**
+ * Removes the temporary files a crash of this server left in a directory: only names of this
+ * server's own pattern, and of the file `of` alone when given. Returns the names removed.
+ */
+export function removeStrayTemporaries(
+  directory: string,
+  of?: string,
+  fs: FileSystem = NODE_FS,
+): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(directory);
+  } catch {
+    return [];
+  }
+  const stray = names.filter((name) => {
+    const match = TEMPORARY.exec(name);
+    return match !== null && (of === undefined || match[1] === of);
+  });
+  for (const name of stray) removeQuietly(fs, join(directory, name));
+  return stray;
 }
 
 // Called while another error is on its way; that one is the one to report.
-function removeQuietly(path: string): void {
+function removeQuietly(fs: FileSystem, path: string): void {
   try {
-    unlinkSync(path);
+    fs.unlinkSync(path);
   } catch {
     // Gone already, or never made.
   }
 }
 
+function closeQuietly(fs: FileSystem, fd: number): void {
+  try {
+    fs.closeSync(fd);
+  } catch {
+    // The write's own error is the one to report.
+  }
+}
+
 /** The file's permission bits; 0644 when it cannot be read. */
-export function modeOf(path: string): number {
+function modeOf(path: string): number {
   try {
     return statSync(path).mode & 0o7777;
   } catch {
@@ -151,14 +186,14 @@ export function modeOf(path: string): number {
 }
 
 // So that the rename itself survives a power cut; not every system lets a directory be synced.
-function syncDirectory(path: string): void {
+function syncDirectory(fs: FileSystem, path: string): void {
   let fd: number | undefined;
   try {
-    fd = openSync(path, 'r');
-    fsyncSync(fd);
+    fd = fs.openSync(path, 'r');
+    fs.fsyncSync(fd);
   } catch {
     // Best effort.
   } finally {
-    if (fd !== undefined) closeSync(fd);
+    if (fd !== undefined) closeQuietly(fs, fd);
   }
 }

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { EDITOR_TOKEN_META } from '../src/preview/editor/editorApi';
+import { EDITOR_READ_ONLY_META, EDITOR_TOKEN_META } from '../src/preview/editor/editorApi';
 
 /** A new run's token: 32 random bytes, URL-safe base64 (no character needs escaping in HTML). */
 export function newEditToken(): string {
@@ -14,9 +14,15 @@ export function isEditToken(sent: string | string[] | undefined, token: string):
   return timingSafeEqual(digest(sent), digest(token));
 }
 
-/** The page with the run's token in a `<meta>` at the start of its head. */
-export function withEditToken(html: string, token: string): string {
-  const meta = `<meta name="${EDITOR_TOKEN_META}" content="${token}">`;
+/**
+ * The page with the run's token in a `<meta>` at the start of its head; without a token (a page
+ * for another computer), a `<meta>` that tells the editor it may only read.
+ */
+export function withEditToken(html: string, token: string | undefined): string {
+  const meta =
+    token === undefined
+      ? `<meta name="${EDITOR_READ_ONLY_META}" content="network">`
+      : `<meta name="${EDITOR_TOKEN_META}" content="${token}">`;
   const head = /<head(?:\s[^>]*)?>/i.exec(html);
   if (head !== null) {
     const at = head.index + head[0].length;

@@ -10,6 +10,8 @@ const children: ChildProcess[] = [];
 function run(args: string[]) {
   const child = spawn(process.execPath, ['--import', 'tsx', CLI, ...args], {
     cwd: resolve(__dirname, '..'),
+    // The demo document's copy goes to the test's own folder, not the clone's.
+    env: { ...process.env, PORTICO_PREVIEW_DIR: join(dir, 'copy') },
   });
   children.push(child);
   let stdout = '';
@@ -39,6 +41,8 @@ describe('preview CLI', () => {
       void cli.exited.then((code) => fail(new Error(`exited ${code}: ${cli.err()}`)));
     });
     expect(line).toMatch(/^Portico preview: http:\/\/127\.0\.0\.1:\d+\/$/);
+    // A copy of the demo document, not the tracked one.
+    expect(cli.out()).toContain(`settings document: ${join(dir, 'copy', 'demo.json')}`);
     expect(cli.out()).toContain('npx expo export --platform web');
 
     cli.child.kill('SIGTERM');

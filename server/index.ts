@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 
+import { demoCopy } from './demoCopy';
 import { createPreviewServer, DEMO_PREFIX, webOrigin } from './previewServer';
 import { DocumentError } from './settingsDocument';
 
@@ -11,7 +12,8 @@ const USAGE = `Usage: tsx server/index.ts [options]
 
   --port N              port to listen on (default: env PORT, else 8080; 0 picks a free one)
   --host H              interface to listen on (default 127.0.0.1)
-  --document FILE       settings document to serve (default server/documents/demo.json)
+  --document FILE       settings document to serve and edit (default: a copy of
+                        server/documents/demo.json in .preview/, or in PORTICO_PREVIEW_DIR)
   --web-root DIR        the app's web build (default dist/)
   --config FILE         the app's configuration asset (default assets/cfg/configuration.json)
   --keep-api-base-url   serve the configuration asset without pointing it at this server
@@ -33,7 +35,7 @@ async function main(): Promise<void> {
       options: {
         port: { type: 'string' },
         host: { type: 'string', default: '127.0.0.1' },
-        document: { type: 'string', default: join(__dirname, 'documents', 'demo.json') },
+        document: { type: 'string' },
         'web-root': { type: 'string', default: resolve(__dirname, '..', 'dist') },
         config: { type: 'string' },
         'keep-api-base-url': { type: 'boolean', default: false },
@@ -62,13 +64,28 @@ async function main(): Promise<void> {
   const servedOrigin = values.origin === undefined ? undefined : origin('--origin', values.origin);
   const allowOrigins = values['allow-origin'].map((text) => origin('--allow-origin', text));
 
+  // The tracked demo document is never edited: the preview works on a copy the clone ignores.
+  let documentPath: string;
+  let copyNote = '';
+  if (values.document === undefined) {
+    const demo = join(__dirname, 'documents', 'demo.json');
+    const folder = process.env.PORTICO_PREVIEW_DIR ?? resolve(__dirname, '..', '.preview');
+    const copy = demoCopy(demo, resolve(folder));
+    documentPath = copy.path;
+    copyNote = copy.made
+      ? '  (a new copy of server/documents/demo.json; delete it to start again from the demo)'
+      : '  (your copy of the demo document; delete it to start again from the demo)';
+  } else {
+    documentPath = resolve(values.document);
+  }
+
   const webRoot = resolve(values['web-root']);
   let server;
   try {
     server = await createPreviewServer({
       host: values.host,
       port,
-      documentPath: resolve(values.document),
+      documentPath,
       webRoot,
       configPath: values.config === undefined ? undefined : resolve(values.config),
       keepApiBaseUrl: values['keep-api-base-url'],
@@ -84,7 +101,8 @@ async function main(): Promise<void> {
 
   const lines = [
     `Portico preview: ${server.url}`,
-    `  settings document: ${resolve(values.document)}`,
+    `  settings document: ${documentPath}`,
+    ...(copyNote === '' ? [] : [copyNote]),
     `  demo website:      ${server.origin}${DEMO_PREFIX}/`,
   ];
   if (!existsSync(join(webRoot, 'index.html'))) {

@@ -106,6 +106,10 @@ describe('settings endpoint', () => {
     const fixed = await get(s, '/api/settings/settings.php');
     expect(fixed.status).toBe(200);
     expect(JSON.parse(fixed.body).data.title).toBe('Fixed');
+    // The terminal's last line says so, once.
+    expect(logged.at(-1)).toBe(`Settings document ${documentPath} is fixed; serving it again`);
+    await get(s, '/api/settings/settings.php');
+    expect(logged.filter((line) => line.endsWith('is fixed; serving it again'))).toHaveLength(1);
   });
 
   it('answers with the override while one is set', async () => {

@@ -1,7 +1,7 @@
 import { createReadStream, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { basename, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { originOf, webPageAddress } from '../src/lib/url';
@@ -11,12 +11,16 @@ import { SETTINGS_PATH } from '../src/models/settings';
 import {
   EDITOR_DOCUMENT_PATH,
   EDITOR_DOWNLOAD_PATH,
+  EDITOR_REDO_PATH,
   EDITOR_UNDO_PATH,
 } from '../src/preview/editor/editorApi';
 import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 
 import { documentEditing } from './documentEditing';
+import { realTarget, removeStrayTemporaries } from './documentFile';
+import { historyDirOf } from './documentHistory';
 import { newEditToken, withEditToken } from './editToken';
+import { frameHeaders, fromLoopback, isOwnHost, ownHosts } from './requestGuards';
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
 import { bodyTag, cacheControlOf, fileTag, isNotModified, REVALIDATE } from './validators';
@@ -32,7 +36,10 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const WRITE_METHODS: Readonly<Record<string, string>> = {
   [EDITOR_DOCUMENT_PATH]: 'PUT',
   [EDITOR_UNDO_PATH]: 'POST',
+  [EDITOR_REDO_PATH]: 'POST',
 };
+/** Paths that take their write method only. */
+const WRITE_ONLY = new Set([EDITOR_UNDO_PATH, EDITOR_REDO_PATH]);
 
 export interface PreviewServerOptions {
   /** Interface to listen on; loopback unless told otherwise. */
@@ -130,9 +137,11 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const token = newEditToken();
   const document = new WatchedDocument(options.documentPath, log);
   readConfiguration(configPath);
+  removeLeftovers(options.documentPath, log);
   let override: SettingsOverride | null = null;
   // Never the request's Host header: whoever sends the request would choose the addresses.
   let servedOrigin = '';
+  let hosts = new Set<string>();
 
   const send = (
     response: ServerResponse,
@@ -260,10 +269,12 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
       .pipe(response);
   };
 
-  // The app's page carries the run's token; its tag comes from the body, so that a browser never
-  // keeps a page of an earlier run. No cross-origin header: other sites' pages cannot read it.
+  // The app's page carries the run's token, for this computer only: another one may not write.
+  // Its tag comes from the body, so that a browser never keeps a page of an earlier run. No
+  // cross-origin header: other sites' pages cannot read it.
   const serveAppPage = (response: ServerResponse, path: string, cacheControl: string) => {
-    const body = Buffer.from(withEditToken(readFileSync(path, 'utf8'), token), 'utf8');
+    const pageToken = fromLoopback(response.req) ? token : undefined;
+    const body = Buffer.from(withEditToken(readFileSync(path, 'utf8'), pageToken), 'utf8');
     const headers = {
       'Content-Type': contentTypeOf(path),
       'Cache-Control': cacheControl,
@@ -301,13 +312,28 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
     const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
+    // A page under another name (DNS rebinding) reads nothing, the token least of all.
+    if (!isOwnHost(request.headers.host, hosts)) {
+      response.setHeader('Connection', 'close');
+      return sendText(response, 421, 'This server answers to its own names only.');
+    }
+    for (const [name, value] of Object.entries(
+      frameHeaders(rawPath.startsWith(`${DEMO_PREFIX}/`) ? [...allowed] : undefined),
+    )) {
+      response.setHeader(name, value);
+    }
     const write = WRITE_METHODS[rawPath];
     if (write !== undefined && request.method === write) {
-      const edit = rawPath === EDITOR_UNDO_PATH ? editing.undo : editing.save;
+      const edit =
+        rawPath === EDITOR_UNDO_PATH
+          ? editing.undo
+          : rawPath === EDITOR_REDO_PATH
+            ? editing.redo
+            : editing.save;
       void edit(request, response).catch((e: unknown) => failInternally(request, response, e));
       return;
     }
-    const readable = rawPath !== EDITOR_UNDO_PATH;
+    const readable = !WRITE_ONLY.has(rawPath);
     if (!readable || (request.method !== 'GET' && request.method !== 'HEAD')) {
       send(response, 405, 'Method not allowed\n', {
         Allow: [...(readable ? ['GET', 'HEAD'] : []), ...(write ? [write] : [])].join(', '),
@@ -358,9 +384,16 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const origin = `http://${hostInUrl}:${address.port}`;
   servedOrigin = configuredOrigin ?? origin;
+  hosts = ownHosts(address.address, address.port, servedOrigin);
   own.add(origin).add(servedOrigin);
   // Loopback names for the same port reach this server and nothing else.
   if (['127.0.0.1', '[::1]'].includes(hostInUrl)) own.add(`http://localhost:${address.port}`);
+  // On all interfaces, loopback reaches it too.
+  if (['0.0.0.0', '[::]'].includes(hostInUrl)) {
+    for (const name of ['127.0.0.1', 'localhost', '[::1]']) {
+      own.add(`http://${name}:${address.port}`);
+    }
+  }
   for (const mine of own) allowed.add(mine);
 
   return {
@@ -376,4 +409,14 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
       override = next;
     },
   };
+}
+
+/** A crash mid-write leaves temporary files beside the document and its history: gone at start. */
+function removeLeftovers(documentPath: string, log: (line: string) => void): void {
+  const target = realTarget(documentPath);
+  const removed = [
+    ...removeStrayTemporaries(dirname(target), basename(target)),
+    ...removeStrayTemporaries(historyDirOf(documentPath)),
+  ];
+  if (removed.length > 0) log(`Removed ${removed.length} temporary file(s) an earlier run left.`);
 }

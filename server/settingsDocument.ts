@@ -180,7 +180,14 @@ export class WatchedDocument {
       this.stamp = stamp;
       try {
         const checked = checkedOrRefused(this.path);
+        const wasBroken = this.state?.ok === false;
         this.state = { ok: true, ...checked };
+        // One line, so that the terminal's last word on the file is not its old error.
+        if (wasBroken) {
+          this.log(
+            `Settings document ${escapeControlCharacters(this.path)} is fixed; serving it again`,
+          );
+        }
         this.logWarnings(checked);
       } catch (e) {
         if (!(e instanceof DocumentError)) throw e; // checkedOrRefused throws no other

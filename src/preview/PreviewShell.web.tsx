@@ -2,6 +2,7 @@ import { lazy, Suspense, useContext, useEffect, useMemo, type ReactNode } from '
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { DraftBadge } from './editor/DraftBadge';
 import { HandOverNotice } from './HandOverNotice';
 import { guardBrowserBack } from './phoneBack';
 import { SimulatedScan } from './SimulatedScan';
@@ -41,6 +42,7 @@ export function PreviewShell({ children }: { children: ReactNode }) {
           </SafeAreaFrameContext.Provider>
           {screen ? <View pointerEvents="none" style={styles.island} /> : null}
           {screen ? <View pointerEvents="none" style={styles.homeIndicator} /> : null}
+          {screen ? <DraftBadge /> : null}
           {/* Without the panel beside or under it, hand-overs show in the app itself. */}
           {screen ? null : <HandOverNotice />}
           <SimulatedScan />

@@ -56,7 +56,7 @@ export async function showSavedDocument(
  * The splash hands the document's `url` to the next screens as the single view's start address;
  * a new one reaches them the same way (the home's single view then loads it).
  */
-function handOnStartAddress(url: string): void {
+export function handOnStartAddress(url: string): void {
   if (!navigationRef.isReady()) return;
   for (const route of navigationRef.getRootState()?.routes ?? []) {
     if (route.name !== 'Home' && route.name !== 'OnBoarding') continue;

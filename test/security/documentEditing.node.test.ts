@@ -1,15 +1,17 @@
 // The preview server takes edits of the document only from its own page: one of its own origins,
 // the run's token from that page, a JSON body of bounded size. Nothing else writes the file.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DocumentHistory } from '../../server/documentHistory';
 import { createPreviewServer, type PreviewServer } from '../../server/previewServer';
 import { MAX_EDIT_BODY_BYTES } from '../../server/documentEditing';
 import {
   EDITOR_DOCUMENT_PATH,
   EDITOR_TOKEN_HEADER,
   EDITOR_TOKEN_META,
+  EDITOR_REDO_PATH,
   EDITOR_UNDO_PATH,
 } from '../../src/preview/editor/editorApi';
 import { rawRequest } from '../rawRequest';
@@ -43,8 +45,18 @@ beforeEach(() => {
   mkdirSync(join(dir, 'dist'));
   writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html><html><head><title>app');
   documentPath = join(dir, 'settings.json');
-  writeFileSync(documentPath, before);
+  // A version kept before it, so that an undo has one to put back.
+  writeFileSync(documentPath, JSON.stringify({ title: 'Backup' }));
+  const history = new DocumentHistory(documentPath);
+  history.save(history.readFile(), Buffer.from(before));
 });
+
+/** The text of the version an undo would put back. */
+function previousText(): string {
+  const history = new DocumentHistory(documentPath);
+  const previous = history.current(history.readFile()).undo.at(-1);
+  return previous === undefined ? '' : Buffer.from(history.kept(previous)).toString('utf8');
+}
 afterEach(async () => {
   await server?.close();
   server = undefined;
@@ -57,7 +69,6 @@ type Request = { headers: Record<string, string>; body: string; declared?: numbe
 async function attempt(path: string, change: (request: Request, s: PreviewServer) => void) {
   const { server: s, token } = await start({ allowOrigins: ['http://localhost:8081'] });
   const { version } = JSON.parse((await send(s, EDITOR_DOCUMENT_PATH, 'GET', {})).body);
-  writeFileSync(`${documentPath}.bak`, JSON.stringify({ title: 'Backup' }));
   const request: Request = {
     headers: {
       Origin: s.origin,
@@ -68,7 +79,7 @@ async function attempt(path: string, change: (request: Request, s: PreviewServer
     body: JSON.stringify({ document: { title: 'After' }, baseVersion: version }),
   };
   change(request, s);
-  const method = path === EDITOR_UNDO_PATH ? 'POST' : 'PUT';
+  const method = path === EDITOR_DOCUMENT_PATH ? 'PUT' : 'POST';
   return send(s, path, method, request.headers, request.body, request.declared);
 }
 
@@ -116,9 +127,20 @@ describe.each([EDITOR_DOCUMENT_PATH, EDITOR_UNDO_PATH])('%s', (path) => {
     expect(JSON.parse(answer.body)).toMatchObject({ kind: 'failed', message: expect.any(String) });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     expect(readFileSync(documentPath, 'utf8')).toBe(before);
-    expect(JSON.parse(readFileSync(`${documentPath}.bak`, 'utf8')).title).toBe('Backup');
+    expect(JSON.parse(previousText()).title).toBe('Backup');
   });
 });
+
+// A redo is refused by the same rules, before the versions are looked at.
+test.each(refusals)(
+  `${EDITOR_REDO_PATH} refuses %s, writing nothing`,
+  async (_, status, change) => {
+    const answer = await attempt(EDITOR_REDO_PATH, change);
+    expect(answer.status).toBe(status);
+    expect(readFileSync(documentPath, 'utf8')).toBe(before);
+    expect(JSON.parse(previousText()).title).toBe('Backup');
+  },
+);
 
 test('the token is new at every run, in every page of the app and in its tag', async () => {
   const first = await start();
@@ -157,5 +179,5 @@ test('the page holding the token is not readable by other sites’ pages', async
   });
   expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
   expect(preflight.headers['access-control-allow-methods']).toBeUndefined();
-  expect(existsSync(`${documentPath}.bak`)).toBe(false);
+  expect(readFileSync(documentPath, 'utf8')).toBe(before);
 });

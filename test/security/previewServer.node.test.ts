@@ -29,13 +29,14 @@ const answer = (server: PreviewServer, path: string, headers: Record<string, str
 const get = async (server: PreviewServer, path: string, host: string) =>
   (await answer(server, path, { Host: host })).body;
 
-test('the addresses served name the server’s own origin, whatever Host the request gives', async () => {
+test('the addresses served name the server’s own origin, whichever of its names the request gives', async () => {
   const documentPath = file('origin.json', JSON.stringify({ url: '{{ORIGIN}}/demo/' }));
   const server = await createPreviewServer({ port: 0, documentPath, log: () => {} });
+  const other = `localhost:${new URL(server.url).port}`;
   try {
-    const settings = JSON.parse(await get(server, '/api/settings/settings.php', 'evil.example'));
+    const settings = JSON.parse(await get(server, '/api/settings/settings.php', other));
     expect(settings.data.url).toBe(`${server.origin}/demo/`);
-    const configuration = JSON.parse(await get(server, '/assets/cfg/configuration.json', 'x.test'));
+    const configuration = JSON.parse(await get(server, '/assets/cfg/configuration.json', other));
     expect(configuration.api_base_url).toBe(server.origin);
   } finally {
     await server.close();
@@ -47,7 +48,8 @@ test('a configured origin is the one written into documents', async () => {
   const origin = 'http://192.168.1.5:8080';
   const server = await createPreviewServer({ port: 0, documentPath, origin, log: () => {} });
   try {
-    const settings = JSON.parse(await get(server, '/api/settings/settings.php', 'evil.example'));
+    const own = new URL(server.url).host;
+    const settings = JSON.parse(await get(server, '/api/settings/settings.php', own));
     expect(settings.data.url).toBe(`${origin}/demo/`);
   } finally {
     await server.close();

@@ -13,12 +13,23 @@ import {
 
 import type { Problem } from '@/check/documentProblems';
 import type { JsonObject } from '@/models/json';
+import { configuration } from '@/services/configuration';
+import { useSettingsNotifier } from '@/state/settingsState';
 
 import { useShowSavedDocument } from '../liveDocument';
 import { poll } from '../poll';
 import { checkDraft, saveVerdict, type SaveVerdict } from './draftCheck';
-import { loadEditorDocument, pageToken, saveDocument, undoSave } from './editorClient';
-import { editorReducer, isDirty, type EditorState } from './editorState';
+import { showDraftInApp } from './draftInApp';
+import { isDraftShown, setDraftShown } from './draftShown';
+import {
+  cannotWriteReason,
+  loadEditorDocument,
+  redoSave,
+  saveDocument,
+  undoSave,
+} from './editorClient';
+import { editorReducer, isDirty, type EditorState, type WriteAction } from './editorState';
+import { keepDraft, keptDraft, tabStorage } from './keptDraft';
 
 export interface Editor {
   readonly state: EditorState;
@@ -33,9 +44,12 @@ export interface Editor {
   readonly origin: string;
   /** Why nothing can be written from this page, when nothing can. */
   readonly cannotWrite?: string;
+  /** False when the tab's storage refused the draft: a reload would lose it. */
+  readonly draftKept: boolean;
   edit(change: (draft: JsonObject) => JsonObject): void;
   save(force?: boolean): Promise<void>;
   undo(force?: boolean): Promise<void>;
+  redo(force?: boolean): Promise<void>;
   discard(): void;
   /** Drops the draft for the file as it now stands on disk. */
   takeFile(): void;
@@ -43,6 +57,9 @@ export interface Editor {
 }
 
 const EditorContext = createContext<Editor | undefined>(undefined);
+
+/** How long the typing pauses before the app shows the draft. */
+const DRAFT_PAUSE_MS = 300;
 
 const pageOrigin = () => (typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin);
 
@@ -56,12 +73,10 @@ export function EditorProvider({ children }: { children: ReactNode }) {
     stateRef.current = state;
   }, [state]);
   const [origin] = useState(pageOrigin);
-  // The preview server writes its run's token into the page; another server (Expo's) does not.
-  const [cannotWrite] = useState(() =>
-    pageToken() === undefined
-      ? 'This page was not served by the preview server ("npm start"), so it cannot save.'
-      : undefined,
-  );
+  // The preview server writes its run's token into the page for this computer only; another
+  // server (Expo's) writes none.
+  const [cannotWrite] = useState(cannotWriteReason);
+  const dirty = isDirty(state);
 
   useEffect(
     () =>
@@ -77,6 +92,35 @@ export function EditorProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  // A pending draft outlives a reload of the tab: kept as typed, taken back at the first read.
+  const [draftKept, setDraftKept] = useState(true);
+  const restoring = useRef(true);
+  useEffect(() => {
+    if (state.file === undefined) return;
+    if (restoring.current) {
+      restoring.current = false;
+      const kept = keptDraft(tabStorage());
+      if (kept !== undefined) dispatch({ type: 'restored', ...kept });
+      return;
+    }
+    const pending = dirty && state.draft !== undefined && state.file !== undefined;
+    setDraftKept(
+      keepDraft(tabStorage(), pending ? { draft: state.draft!, file: state.file! } : undefined),
+    );
+  }, [dirty, state.draft, state.file]);
+
+  // Leaving or reloading with a draft pending asks first (the browser's own question).
+  useEffect(() => {
+    if (!dirty || typeof window === 'undefined') return;
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older browsers ask only when this is set.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [dirty]);
+
   // Checked a render behind the typing, so a large document does not slow the keys down.
   const checked = useDeferredValue(state.draft);
   const problems = useMemo(() => (checked ? checkDraft(checked, origin) : []), [checked, origin]);
@@ -88,8 +132,40 @@ export function EditorProvider({ children }: { children: ReactNode }) {
   // A draft is saved only once its own check is in.
   const checking = checked !== state.draft;
 
+  // The app follows a draft it would take, a moment after the typing stops; once nothing is
+  // pending (discarded, or the file taken instead) it shows the saved file again. A save shows
+  // the file itself (below).
+  const settings = useSettingsNotifier();
+  const takeable = dirty && !checking && verdict.canSave ? checked : undefined;
+  const saving = state.outcome?.kind === 'saving' || state.outcome?.kind === 'saved';
+  useEffect(() => {
+    if (takeable !== undefined) {
+      const timer = setTimeout(
+        () => showDraftInApp(settings, takeable, configuration().text('api_base_url') || origin),
+        DRAFT_PAUSE_MS,
+      );
+      return () => clearTimeout(timer);
+    }
+    if (!dirty && !saving && isDraftShown()) {
+      setDraftShown(false);
+      // A file the app refuses leaves the draft in the app: the corner keeps saying so.
+      void showSaved().then((live) => setDraftShown(!live.applied));
+    }
+    return undefined;
+  }, [takeable, dirty, saving, settings, origin, showSaved]);
+  // Without the panel (a window narrowed to a phone's), the app shows the saved file; the draft
+  // stays in the tab and comes back with the panel.
+  useEffect(
+    () => () => {
+      if (!isDraftShown()) return;
+      setDraftShown(false);
+      void showSaved();
+    },
+    [showSaved],
+  );
+
   const write = useCallback(
-    async (action: 'save' | 'undo', force: boolean) => {
+    async (action: WriteAction, force: boolean) => {
       const current = stateRef.current;
       const outcome = current.outcome;
       // Overwriting after a conflict writes over the version the server reported.
@@ -100,9 +176,12 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       const answer =
         action === 'save'
           ? await saveDocument({ document: current.draft ?? {}, baseVersion, force })
-          : await undoSave({ baseVersion, force });
+          : await (action === 'undo' ? undoSave : redoSave)({ baseVersion, force });
       dispatch({ type: 'answered', answer, action });
-      if (answer.kind === 'saved') dispatch({ type: 'shown', live: await showSaved() });
+      if (answer.kind === 'saved') {
+        setDraftShown(false);
+        dispatch({ type: 'shown', live: await showSaved() });
+      }
     },
     [showSaved],
   );
@@ -110,20 +189,22 @@ export function EditorProvider({ children }: { children: ReactNode }) {
   const editor = useMemo<Editor>(
     () => ({
       state,
-      dirty: isDirty(state),
+      dirty,
       problems,
       verdict,
       checking,
       origin,
       cannotWrite,
+      draftKept,
       edit: (change) => dispatch({ type: 'edited', change }),
       save: (force = false) => write('save', force),
       undo: (force = false) => write('undo', force),
+      redo: (force = false) => write('redo', force),
       discard: () => dispatch({ type: 'discarded' }),
       takeFile: () => dispatch({ type: 'tookFile' }),
       dismiss: () => dispatch({ type: 'dismissed' }),
     }),
-    [state, problems, verdict, checking, origin, cannotWrite, write],
+    [state, dirty, problems, verdict, checking, origin, cannotWrite, draftKept, write],
   );
   return <EditorContext.Provider value={editor}>{children}</EditorContext.Provider>;
 }

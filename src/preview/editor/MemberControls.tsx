@@ -25,6 +25,8 @@ export interface ControlProps {
   /** The field's label, for screen readers. */
   label: string;
   testID: string;
+  /** The checker has problems with the field, told under it: the control does not repeat them. */
+  told?: boolean;
 }
 
 /** The control of one text member, by its kind. */
@@ -66,8 +68,9 @@ function FlagSwitch({ text, onText, label, testID }: ControlProps) {
   );
 }
 
-function ColourInput({ text, onText, label, testID }: ControlProps) {
+function ColourInput({ text, onText, label, testID, told }: ControlProps) {
   const verdict = colourVerdict(text);
+  // What the app draws: over a checkerboard, so that transparent shows as such.
   return (
     <View style={styles.stack}>
       <View style={styles.line}>
@@ -89,17 +92,26 @@ function ColourInput({ text, onText, label, testID }: ControlProps) {
           testID={testID}
           value={text ?? ''}
         />
-        <View
-          style={[styles.swatch, { backgroundColor: verdict.css }]}
-          testID={`${testID}-swatch`}
-        />
+        <View style={styles.swatch}>
+          <View style={styles.checks}>
+            {CHECKS.map((dark, index) => (
+              <View key={index} style={[styles.check, dark && styles.checkDark]} />
+            ))}
+          </View>
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: verdict.css }]}
+            testID={`${testID}-swatch`}
+          />
+        </View>
       </View>
-      <Text
-        style={[styles.verdict, verdict.kind !== 'colour' && styles.bad]}
-        testID={`${testID}-verdict`}
-      >
-        {verdict.says}
-      </Text>
+      {told && verdict.kind !== 'colour' ? null : (
+        <Text
+          style={[styles.verdict, verdict.kind !== 'colour' && styles.bad]}
+          testID={`${testID}-verdict`}
+        >
+          {verdict.says}
+        </Text>
+      )}
     </View>
   );
 }
@@ -153,8 +165,10 @@ function AddressInput({
   origin,
   label,
   testID,
+  told,
 }: ControlProps & { opens: 'page' | 'link' }) {
   const verdict = addressVerdict(text, opens, origin);
+  const repeats = told === true && verdict.tone === 'bad';
   return (
     <View style={styles.stack}>
       <PanelTextInput
@@ -166,16 +180,18 @@ function AddressInput({
         testID={testID}
         value={text ?? ''}
       />
-      <Text
-        style={[
-          styles.verdict,
-          verdict.tone === 'bad' && styles.bad,
-          verdict.tone === 'ok' && styles.ok,
-        ]}
-        testID={`${testID}-verdict`}
-      >
-        {verdict.says}
-      </Text>
+      {repeats ? null : (
+        <Text
+          style={[
+            styles.verdict,
+            verdict.tone === 'bad' && styles.bad,
+            verdict.tone === 'ok' && styles.ok,
+          ]}
+          testID={`${testID}-verdict`}
+        >
+          {verdict.says}
+        </Text>
+      )}
     </View>
   );
 }
@@ -228,6 +244,9 @@ function TextField({ digits, text, onText, label, testID }: ControlProps & { dig
   );
 }
 
+// A 2 × 2 checkerboard under the swatch's colour.
+const CHECKS = [false, true, true, false];
+
 // About what one line of the panel's monospace field holds, wrapping at words.
 const CHARACTERS_PER_LINE = 32;
 
@@ -263,7 +282,19 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: PANEL_COLORS.line,
+    overflow: 'hidden',
   },
+  checks: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  check: { width: '50%', height: '50%', backgroundColor: '#ffffff' },
+  checkDark: { backgroundColor: '#c8ccd2' },
   verdict: { fontSize: 12, color: PANEL_COLORS.muted },
   bad: { color: PANEL_COLORS.error },
   ok: { color: PANEL_COLORS.ok },

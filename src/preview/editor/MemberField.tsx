@@ -76,6 +76,7 @@ export const MemberField = memo(function MemberField({
         origin={origin}
         testID={`editor-input-${key}`}
         text={text}
+        told={(problems?.length ?? 0) > 0}
       />
       <FieldProblems problems={problems} />
     </View>

@@ -7,9 +7,10 @@ import { PANEL_COLORS, panelStyles } from '../panel/panelStyles';
 import { replayFirstLaunch } from '../replayFirstLaunch';
 import { EDITOR_DOWNLOAD_PATH } from './editorApi';
 import { useEditor } from './EditorProvider';
-import type { Outcome } from './editorState';
+import { fileStatus, type Outcome } from './editorState';
+import { stepMessage } from './versionText';
 
-/** Save, undo, discard and download, and what the last save came to. */
+/** Save, discard, undo, redo and download, and what the last write came to. */
 export function SaveBar() {
   const editor = useEditor();
   const { state, dirty, verdict } = editor;
@@ -18,10 +19,26 @@ export function SaveBar() {
   return (
     <View style={styles.bar} testID="editor-save-bar">
       <View style={styles.status}>
-        <Text style={[styles.state, dirty && styles.draft]} testID="editor-state">
-          {dirty ? 'Draft · not saved' : state.file ? `Saved · ${state.file.file}` : 'Reading…'}
+        <Text
+          style={[
+            styles.state,
+            (dirty || state.cameFrom === 'disk') && styles.draft,
+            !dirty && state.fileRefused && styles.bad,
+          ]}
+          testID="editor-state"
+        >
+          {fileStatus(state, dirty)}
         </Text>
       </View>
+      {dirty ? (
+        <Text style={panelStyles.label} testID="editor-draft-kept">
+          {!editor.draftKept
+            ? 'This tab could not keep the draft: a reload would lose it.'
+            : state.restored
+              ? 'Your draft from before the reload is back; it stays in this tab until saved or discarded.'
+              : 'Kept in this tab if the page reloads; leaving asks first.'}
+        </Text>
+      ) : null}
       <View style={panelStyles.row}>
         <PanelButton
           disabled={
@@ -45,12 +62,22 @@ export function SaveBar() {
         />
         <PanelButton
           disabled={!state.file?.canUndo || dirty || saving || !!editor.cannotWrite}
-          label="Undo last save"
+          label="Undo"
           onPress={() => void editor.undo()}
           testID="editor-undo"
         />
+        <PanelButton
+          disabled={!state.file?.canRedo || dirty || saving || !!editor.cannotWrite}
+          label="Redo"
+          onPress={() => void editor.redo()}
+          testID="editor-redo"
+        />
       </View>
-      {editor.cannotWrite ? <Text style={panelStyles.label}>{editor.cannotWrite}</Text> : null}
+      {editor.cannotWrite ? (
+        <Text style={panelStyles.label} testID="editor-cannot-write">
+          {editor.cannotWrite}
+        </Text>
+      ) : null}
       {dirty && !verdict.canSave ? (
         <Text style={styles.refused} testID="editor-cannot-save" accessibilityRole="alert">
           {verdict.reason}
@@ -92,7 +119,7 @@ function OutcomeView({ outcome }: { outcome: Outcome }) {
       return (
         <View style={styles.notice} testID="editor-saved" accessibilityRole="alert">
           <Text style={[panelStyles.body, styles.ok]}>
-            {outcome.undone ? 'The previous version is back.' : 'Saved.'}{' '}
+            {stepMessage(outcome.action, outcome.place)}{' '}
             {live === undefined
               ? 'Showing it in the app…'
               : live.applied
@@ -135,9 +162,7 @@ function OutcomeView({ outcome }: { outcome: Outcome }) {
           <View style={panelStyles.row}>
             <PanelButton
               label="Overwrite"
-              onPress={() =>
-                void (outcome.action === 'save' ? editor.save(true) : editor.undo(true))
-              }
+              onPress={() => void editor[outcome.action](true)}
               testID="editor-overwrite"
             />
             <PanelButton

@@ -1,5 +1,5 @@
 import type { Problem } from '@/check/documentProblems';
-import type { JsonObject } from '@/models/json';
+import { MAX_DOCUMENT_DEPTH, TOO_DEEP, type JsonObject } from '@/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '@/models/settings';
 
 import { checkDraft, fileValue, problemsByPath, problemsWithin, saveVerdict } from './draftCheck';
@@ -100,4 +100,28 @@ test.each<[string, boolean]>([
   ['null', false],
 ])('the file %j can be shown: %s', (text, ok) => {
   expect(fileValue(text).ok).toBe(ok);
+});
+
+describe('a document nested past the depth the app reads', () => {
+  const deep = (levels: number) =>
+    `{"title": "T", "x": ${'['.repeat(levels)}${']'.repeat(levels)}}`;
+
+  test('a file 5,000 levels deep is not shown, and says why as the reader does', () => {
+    const value = fileValue(deep(5000));
+    expect(value.ok).toBe(false);
+    expect(!value.ok && value.message).toContain(TOO_DEEP);
+  });
+
+  test('a draft past the depth is reported without being written out', () => {
+    let draft: unknown = [];
+    for (let level = 0; level < 5000; level++) draft = [draft];
+    const problems = checkDraft({ title: 'T', x: draft }, 'http://127.0.0.1');
+    expect(problems).toEqual([
+      expect.objectContaining({
+        severity: 'error',
+        message: TOO_DEEP,
+        path: ['x', ...Array(MAX_DOCUMENT_DEPTH - 1).fill(0)],
+      }),
+    ]);
+  });
 });

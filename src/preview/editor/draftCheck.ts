@@ -1,7 +1,8 @@
 import { checkDocumentText, summarize } from '@/check/checkDocumentText';
 import { formatPath, type JsonPath, type Problem } from '@/check/documentProblems';
+import { tooDeepInText } from '@/check/nesting';
 import { withOrigin } from '@/check/originPlaceholder';
-import { isJsonObject, type JsonObject } from '@/models/json';
+import { isJsonObject, tooDeepAt, TOO_DEEP, type JsonObject } from '@/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '@/models/settings';
 
 /** The draft as it is sent. */
@@ -15,6 +16,9 @@ function draftText(draft: JsonObject): string {
  * left out, since they would be those of the draft's text, not of the file.
  */
 export function checkDraft(draft: JsonObject, origin: string): Problem[] {
+  // Before any step that recurses through it: the draft as text, the checker.
+  const deep = tooDeepAt(draft);
+  if (deep !== undefined) return [{ severity: 'error', path: deep, message: TOO_DEEP }];
   return checkDocumentText(draftText(draft), {
     prepare: (value) => withOrigin(value, origin),
   }).map(({ line: _line, column: _column, ...problem }) => problem);
@@ -72,9 +76,16 @@ export type FileValue =
 
 /** The file's document value, when the editor can show it. */
 export function fileValue(text: string): FileValue {
+  const json = text.startsWith('\uFEFF') ? text.slice(1) : text;
+  // Never handed on to a step that recurses: the app and the server refuse such a file too.
+  const deep = tooDeepInText(json);
+  if (deep !== undefined) {
+    const place = deep.path.length === 0 ? '' : ` (at ${formatPath(deep.path)})`;
+    return { ok: false, message: `The file's ${TOO_DEEP}${place}: fix it in your text editor.` };
+  }
   let value: unknown;
   try {
-    value = JSON.parse(text.startsWith('\uFEFF') ? text.slice(1) : text);
+    value = JSON.parse(json);
   } catch {
     return { ok: false, message: 'The file is not valid JSON: fix it in your text editor.' };
   }

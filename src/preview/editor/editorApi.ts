@@ -6,11 +6,23 @@ import type { Problem } from '@/check/documentProblems';
  */
 export const EDITOR_DOCUMENT_PATH = '/api/preview/document';
 export const EDITOR_UNDO_PATH = '/api/preview/document/undo';
+export const EDITOR_REDO_PATH = '/api/preview/document/redo';
 export const EDITOR_DOWNLOAD_PATH = '/api/preview/document/download';
 /** The request header that carries the run's token. */
 export const EDITOR_TOKEN_HEADER = 'X-Preview-Token';
 /** The `<meta name>` in the served page that holds the run's token. */
 export const EDITOR_TOKEN_META = 'preview-edit-token';
+/** The `<meta name>` in a page served to another computer: it may read, not write. */
+export const EDITOR_READ_ONLY_META = 'preview-read-only';
+
+/** Where the shown version stands among the kept ones, counted from the oldest. */
+export interface VersionPlace {
+  /** 1 for the oldest kept version. */
+  position: number;
+  count: number;
+  /** ISO time the shown version was saved (by the editor, else the file's modification time). */
+  savedAt: string;
+}
 
 /** The served document file as it stands on disk. */
 export interface EditorDocument {
@@ -22,6 +34,10 @@ export interface EditorDocument {
   version: string;
   /** True when a previous version is kept and can be restored by an undo. */
   canUndo: boolean;
+  /** True when an undo stepped back from a version that a redo puts back. */
+  canRedo: boolean;
+  /** Absent when the kept versions cannot be read. */
+  place?: VersionPlace;
 }
 
 /** A save: the whole edited document value, and the version it was made from. */
@@ -32,7 +48,7 @@ export interface SaveRequest {
   force?: boolean;
 }
 
-/** An undo, from the version the page shows. */
+/** An undo or a redo, from the version the page shows. */
 export interface UndoRequest {
   baseVersion: string;
   force?: boolean;

@@ -1,5 +1,7 @@
 import {
   EDITOR_DOCUMENT_PATH,
+  EDITOR_READ_ONLY_META,
+  EDITOR_REDO_PATH,
   EDITOR_TOKEN_HEADER,
   EDITOR_TOKEN_META,
   EDITOR_UNDO_PATH,
@@ -13,10 +15,22 @@ export type LoadAnswer =
   { kind: 'loaded'; document: EditorDocument } | { kind: 'failed'; message: string };
 
 /** The run's token the preview server wrote into the page; absent when another server serves it. */
-export function pageToken(): string | undefined {
+function pageToken(): string | undefined {
   if (typeof document === 'undefined') return undefined;
   const meta = document.querySelector(`meta[name="${EDITOR_TOKEN_META}"]`);
   return meta?.getAttribute('content') ?? undefined;
+}
+
+/** Why this page cannot write, when it cannot. */
+export function cannotWriteReason(): string | undefined {
+  if (pageToken() !== undefined) return undefined;
+  if (
+    typeof document !== 'undefined' &&
+    document.querySelector(`meta[name="${EDITOR_READ_ONLY_META}"]`) !== null
+  ) {
+    return 'Read-only: this preview is reached over the network, and only the computer that runs it can save. Edit there.';
+  }
+  return 'This page was not served by the preview server ("npm start"), so it cannot save.';
 }
 
 /** The served document file as it stands on disk. */
@@ -34,9 +48,14 @@ export function saveDocument(request: SaveRequest): Promise<SaveAnswer> {
   return write(EDITOR_DOCUMENT_PATH, 'PUT', request);
 }
 
-/** Puts back the version before the last save. */
+/** Puts back the version before the one shown. */
 export function undoSave(request: UndoRequest): Promise<SaveAnswer> {
   return write(EDITOR_UNDO_PATH, 'POST', request);
+}
+
+/** Puts back the version the last undo stepped back from. */
+export function redoSave(request: UndoRequest): Promise<SaveAnswer> {
+  return write(EDITOR_REDO_PATH, 'POST', request);
 }
 
 async function write(path: string, method: string, body: object): Promise<SaveAnswer> {

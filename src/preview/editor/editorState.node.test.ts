@@ -1,12 +1,19 @@
 import type { EditorDocument } from './editorApi';
 import { setText } from './documentEdits';
-import { editorReducer, isDirty, type EditorEvent, type EditorState } from './editorState';
+import {
+  editorReducer,
+  fileStatus,
+  isDirty,
+  type EditorEvent,
+  type EditorState,
+} from './editorState';
 
 const file = (version: string, text: string, canUndo = false): EditorDocument => ({
   file: 'doc.json',
   text,
   version,
   canUndo,
+  canRedo: false,
 });
 const V1 = file('1', '{"title": "One", "own": 1}');
 const V2 = file('2', '{"title": "Two", "own": 1}', true);
@@ -73,7 +80,7 @@ describe('the answers to a save', () => {
     const state = answered({ kind: 'saved', saved, warnings: [] });
     expect(state.file).toBe(saved);
     expect(isDirty(state)).toBe(false);
-    expect(state.outcome).toEqual({ kind: 'saved', undone: false, warnings: [] });
+    expect(state.outcome).toEqual({ kind: 'saved', action: 'save', warnings: [] });
     const shown = editorReducer(state, {
       type: 'shown',
       live: { applied: true, needsFirstLaunch: ["The splash's colours"] },
@@ -120,4 +127,75 @@ test('a file the editor cannot show leaves no draft to edit', () => {
   const state = run([read(file('1', '{"title": ')), editTitle('x')]);
   expect(state.base?.ok).toBe(false);
   expect(state.draft).toBeUndefined();
+});
+
+describe('the status follows the file as it is now', () => {
+  const broken = file('3', '{"title": 42}');
+  const status = (events: EditorEvent[]) => {
+    const state = run(events);
+    return fileStatus(state, isDirty(state));
+  };
+  const saved = (document: EditorDocument): EditorEvent => ({
+    type: 'answered',
+    answer: { kind: 'saved', saved: document, warnings: [] },
+    action: 'save',
+  });
+
+  test.each<[string, EditorEvent[], string]>([
+    ['as first read', [read(V1)], 'Saved · doc.json'],
+    ['after a save', [read(V1), editTitle('Two'), saved(V2)], 'Saved · doc.json'],
+    ['changed by hand', [read(V1), read(V2)], 'Changed on disk · doc.json'],
+    [
+      'broken by hand after a save',
+      [read(V1), saved(V2), read(broken)],
+      'Broken · doc.json · the app refuses it',
+    ],
+    [
+      'not JSON at all',
+      [read(V1), read(file('4', '{"title": '))],
+      'Broken · doc.json · the app refuses it',
+    ],
+    [
+      'fixed again',
+      [read(V1), read(broken), read(V2)],
+      'Fixed · doc.json · the app takes it again',
+    ],
+    [
+      'changed under a draft',
+      [read(V1), editTitle('Mine'), read(V2)],
+      'Draft · not saved · the file changed on disk',
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(status(events)).toBe(expected);
+  });
+
+  test('a save’s message goes once the file changes on disk', () => {
+    const state = run([read(V1), editTitle('Two'), saved(V2), read(broken)]);
+    expect(state.outcome).toBeUndefined();
+  });
+});
+
+describe('a draft kept across a reload', () => {
+  test('comes back onto the file it was made from', () => {
+    const state = run([read(V1), { type: 'restored', draft: { title: 'Kept', own: 1 }, file: V1 }]);
+    expect(state.draft).toEqual({ title: 'Kept', own: 1 });
+    expect(isDirty(state)).toBe(true);
+    expect(state.restored).toBe(true);
+  });
+
+  test('made from an earlier file, it comes back as a draft of that one, the change told', () => {
+    const state = run([read(V2), { type: 'restored', draft: { title: 'Kept', own: 1 }, file: V1 }]);
+    expect(state.file).toBe(V1);
+    expect(state.changedOnDisk).toBe(V2);
+    expect(isDirty(state)).toBe(true);
+  });
+
+  test('never replaces a draft already pending', () => {
+    const state = run([
+      read(V1),
+      editTitle('Mine'),
+      { type: 'restored', draft: { title: 'Kept' }, file: V1 },
+    ]);
+    expect(state.draft?.title).toBe('Mine');
+  });
 });

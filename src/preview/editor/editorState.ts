@@ -1,17 +1,28 @@
+import { hasErrors } from '@/check/checkDocumentText';
 import type { Problem } from '@/check/documentProblems';
 import type { JsonObject } from '@/models/json';
 
 import type { LiveDocumentResult } from '../liveDocument';
-import type { EditorDocument, SaveAnswer } from './editorApi';
-import { fileValue, type FileValue } from './draftCheck';
+import type { EditorDocument, SaveAnswer, VersionPlace } from './editorApi';
+import { checkDraft, fileValue, type FileValue } from './draftCheck';
 import { sameDocument } from './documentEdits';
 
-/** What the last save or undo came to, as the panel tells it. */
+/** What the editor writes: a draft, or a step through the kept versions. */
+export type WriteAction = 'save' | 'undo' | 'redo';
+
+/** What the last save, undo or redo came to, as the panel tells it. */
 export type Outcome =
   | { kind: 'saving' }
-  | { kind: 'saved'; undone: boolean; warnings: readonly Problem[]; live?: LiveDocumentResult }
+  | {
+      kind: 'saved';
+      action: WriteAction;
+      /** The version now shown, among the kept ones. */
+      place?: VersionPlace;
+      warnings: readonly Problem[];
+      live?: LiveDocumentResult;
+    }
   /** Nothing written: the file changed on disk since it was read. */
-  | { kind: 'changed'; current: EditorDocument; action: 'save' | 'undo' }
+  | { kind: 'changed'; current: EditorDocument; action: WriteAction }
   | { kind: 'refused'; problems: readonly Problem[] }
   | { kind: 'failed'; message: string };
 
@@ -26,6 +37,14 @@ export interface EditorState {
   readonly outcome?: Outcome;
   /** The file changed on disk while a draft was pending. */
   readonly changedOnDisk?: EditorDocument;
+  /** The app refuses the file as it is on disk. */
+  readonly fileRefused?: boolean;
+  /** How the file came to be what it is: this editor wrote it, or it changed on disk. */
+  readonly cameFrom?: 'editor' | 'disk';
+  /** The file was refused before this version, which the app takes again. */
+  readonly fixed?: boolean;
+  /** The draft was kept from before the page was reloaded. */
+  readonly restored?: boolean;
 }
 
 export type EditorEvent =
@@ -35,7 +54,9 @@ export type EditorEvent =
   | { type: 'edited'; change: (draft: JsonObject) => JsonObject }
   | { type: 'discarded' }
   | { type: 'sending' }
-  | { type: 'answered'; answer: SaveAnswer; action: 'save' | 'undo' }
+  | { type: 'answered'; answer: SaveAnswer; action: WriteAction }
+  /** A draft kept from before the page was reloaded, and the file it was made from. */
+  | { type: 'restored'; draft: JsonObject; file: EditorDocument }
   | { type: 'shown'; live: LiveDocumentResult }
   /** Takes the file's version the last answer or poll reported, dropping the draft. */
   | { type: 'tookFile' }
@@ -50,8 +71,17 @@ export function isDirty(state: EditorState): boolean {
   );
 }
 
-function fromFile(state: EditorState, file: EditorDocument): EditorState {
+/** Checked as the server does: the placeholder stands for an address of its own. */
+const isRefused = (base: FileValue) =>
+  !base.ok || hasErrors(checkDraft(base.value, 'http://127.0.0.1'));
+
+function fromFile(
+  state: EditorState,
+  file: EditorDocument,
+  cameFrom: EditorState['cameFrom'],
+): EditorState {
   const base = fileValue(file.text);
+  const fileRefused = isRefused(base);
   return {
     ...state,
     file,
@@ -59,26 +89,57 @@ function fromFile(state: EditorState, file: EditorDocument): EditorState {
     base,
     draft: base.ok ? base.value : undefined,
     changedOnDisk: undefined,
+    fileRefused,
+    cameFrom,
+    fixed: state.fileRefused === true && !fileRefused,
   };
+}
+
+/** What the top of the editor says about the file, as it is now. */
+export function fileStatus(state: EditorState, dirty: boolean): string {
+  const { file } = state;
+  if (file === undefined) return 'Reading…';
+  if (dirty) {
+    return state.changedOnDisk
+      ? 'Draft · not saved · the file changed on disk'
+      : 'Draft · not saved';
+  }
+  if (state.fileRefused) return `Broken · ${file.file} · the app refuses it`;
+  if (state.fixed) return `Fixed · ${file.file} · the app takes it again`;
+  if (state.cameFrom === 'disk') return `Changed on disk · ${file.file}`;
+  return `Saved · ${file.file}`;
 }
 
 export function editorReducer(state: EditorState, event: EditorEvent): EditorState {
   switch (event.type) {
     case 'read': {
       if (state.file?.version === event.file.version) {
-        // The undo may have become possible or not: keep the rest as it is.
-        return state.file.canUndo === event.file.canUndo && state.loadError === undefined
+        // The kept versions may have changed (another tab's undo): keep the rest as it is.
+        const same =
+          state.file.canUndo === event.file.canUndo &&
+          state.file.canRedo === event.file.canRedo &&
+          state.file.place?.position === event.file.place?.position &&
+          state.file.place?.count === event.file.place?.count;
+        return same && state.loadError === undefined
           ? state
-          : {
-              ...state,
-              file: { ...state.file, canUndo: event.file.canUndo },
-              loadError: undefined,
-            };
+          : { ...state, file: event.file, loadError: undefined };
       }
       // A pending draft is never replaced under the user's hands: they are told instead.
       if (isDirty(state)) return { ...state, changedOnDisk: event.file };
-      const outcome = state.outcome?.kind === 'changed' ? undefined : state.outcome;
-      return { ...fromFile(state, event.file), outcome };
+      // What the last write came to no longer speaks of the file.
+      const first = state.file === undefined;
+      return { ...fromFile(state, event.file, first ? undefined : 'disk'), outcome: undefined };
+    }
+    case 'restored': {
+      // Once, onto the file as first read, before anything else is pending.
+      if (state.file === undefined || isDirty(state)) return state;
+      if (state.file.version === event.file.version) {
+        return state.base?.ok ? { ...state, draft: event.draft, restored: true } : state;
+      }
+      // The file changed while the page was away: the draft is of the earlier one, and says so.
+      const earlier = fromFile(state, event.file, state.cameFrom);
+      if (!earlier.base?.ok) return state;
+      return { ...earlier, draft: event.draft, restored: true, changedOnDisk: state.file };
     }
     case 'readFailed':
       return { ...state, loadError: event.message };
@@ -91,8 +152,14 @@ export function editorReducer(state: EditorState, event: EditorEvent): EditorSta
     case 'discarded':
       // A file that changed on disk meanwhile is the one to go back to.
       if (state.changedOnDisk)
-        return { ...fromFile(state, state.changedOnDisk), outcome: undefined };
-      return state.base?.ok ? { ...state, draft: state.base.value, outcome: undefined } : state;
+        return {
+          ...fromFile(state, state.changedOnDisk, 'disk'),
+          outcome: undefined,
+          restored: false,
+        };
+      return state.base?.ok
+        ? { ...state, draft: state.base.value, outcome: undefined, restored: false }
+        : state;
     case 'sending':
       return { ...state, outcome: { kind: 'saving' } };
     case 'answered': {
@@ -100,8 +167,14 @@ export function editorReducer(state: EditorState, event: EditorEvent): EditorSta
       switch (answer.kind) {
         case 'saved':
           return {
-            ...fromFile(state, answer.saved),
-            outcome: { kind: 'saved', undone: action === 'undo', warnings: answer.warnings },
+            ...fromFile(state, answer.saved, 'editor'),
+            restored: false,
+            outcome: {
+              kind: 'saved',
+              action,
+              place: answer.saved.place,
+              warnings: answer.warnings,
+            },
           };
         case 'changed':
           return { ...state, outcome: { kind: 'changed', current: answer.current, action } };
@@ -119,7 +192,9 @@ export function editorReducer(state: EditorState, event: EditorEvent): EditorSta
     case 'tookFile': {
       const current =
         state.outcome?.kind === 'changed' ? state.outcome.current : state.changedOnDisk;
-      return current ? { ...fromFile(state, current), outcome: undefined } : state;
+      return current
+        ? { ...fromFile(state, current, 'disk'), outcome: undefined, restored: false }
+        : state;
     }
     case 'dismissed':
       return { ...state, outcome: undefined };

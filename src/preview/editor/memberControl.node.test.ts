@@ -89,8 +89,9 @@ describe('colours, by the app colour rule', () => {
   test.each<[string | undefined, string]>([
     ['#1E88E5', '#1e88e5'],
     ['801E88E5', '#1e88e5'],
-    ['nonsense', '#000000'],
-    [undefined, '#000000'],
+    ['nonsense', '#ffffff'],
+    ['purple', '#ffffff'],
+    [undefined, '#ffffff'],
   ])('the picker shows %j as %s', (text, picked) => {
     expect(pickerValue(text)).toBe(picked);
   });

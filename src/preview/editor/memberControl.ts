@@ -93,7 +93,8 @@ const hex2 = (n: number) => n.toString(16).padStart(2, '0');
 /** The "#rrggbb" a colour picker shows for a colour text (black for none). */
 export function pickerValue(text: string | undefined): string {
   const argb = hexColor(text);
-  if (colourDigits(text) === undefined) return '#000000';
+  // A text the app cannot read draws as transparent white: its colour part is white, not black.
+  if (colourDigits(text) === undefined) return '#ffffff';
   return `#${hex2((argb >>> 16) & 0xff)}${hex2((argb >>> 8) & 0xff)}${hex2(argb & 0xff)}`;
 }
 

@@ -1,0 +1,28 @@
+import { withOrigin } from '@/check/originPlaceholder';
+import type { JsonObject } from '@/models/json';
+import { Settings } from '@/models/settings';
+import type { SettingsNotifier } from '@/services/settingsNotifier';
+
+import { handOnStartAddress } from '../showSavedDocument';
+import { setDraftShown } from './draftShown';
+
+/**
+ * Shows a draft the app would take in the app, as a saved one is shown, but without caching it:
+ * the next start reads the file. False when the app cannot read it (it keeps what it shows).
+ */
+export function showDraftInApp(
+  settings: SettingsNotifier,
+  draft: JsonObject,
+  origin: string,
+): boolean {
+  let document: Settings;
+  try {
+    document = Settings.fromJson(withOrigin(draft, origin));
+  } catch {
+    return false;
+  }
+  settings.setDocument(document);
+  handOnStartAddress(document.url ?? '');
+  setDraftShown(true);
+  return true;
+}
