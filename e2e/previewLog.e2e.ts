@@ -8,7 +8,9 @@ const LAYOUTS = [
   { name: 'a desktop window', viewport: { width: 1280, height: 900 } },
 ];
 
-const REFUSED = 'portico://url/javascript:alert(1)';
+// Long enough to take several lines in the log, which sits at the panel's foot.
+const SCRIPT = `javascript:alert("${'a long line of script '.repeat(6)}")`;
+const REFUSED = `portico://url/${SCRIPT}`;
 
 const wide = (app: AppPage) => (app.page.viewportSize()?.width ?? 0) > 500;
 
@@ -35,11 +37,11 @@ async function logged(app: AppPage, text: string): Promise<void> {
     await until(async () => (await logTexts(app))[0] === text, `"${text}" in the log`);
     // Newest first, and in full view in the panel.
     const entry = await app.screen('preview-log-entry').first().boundingBox();
-    const viewport = app.page.viewportSize();
-    assert.ok(entry && viewport, 'the newest log entry has no box');
+    const panel = await app.screen('preview-panel').boundingBox();
+    assert.ok(entry && panel, 'the newest log entry has no box');
     assert.ok(
-      entry.y >= 0 && entry.y + entry.height <= viewport.height,
-      `the newest log entry is out of view: ${JSON.stringify(entry)}`,
+      entry.y >= panel.y && entry.y + entry.height <= panel.y + panel.height,
+      `the newest log entry is out of view: ${JSON.stringify({ entry, panel })}`,
     );
   } else {
     const notice = app.screen('preview-notice');
@@ -67,10 +69,7 @@ describe("the preview's log", () => {
       const before = wide(app) ? await logTexts(app) : [];
 
       await sendLink(app, REFUSED);
-      await logged(
-        app,
-        'refused the incoming link javascript:alert(1): not an http or https address',
-      );
+      await logged(app, `refused the incoming link ${SCRIPT}: not an http or https address`);
       // A link of the app's own site loads in the link screen, which is the only one up.
       const help = `${harness.server.origin}/demo/help.html`;
       await sendLink(app, `portico://url/${help}`);
