@@ -78,7 +78,7 @@ type Press = (app: AppPage) => Promise<void>;
 
 /** The browser's own back button. */
 const browserBack: Press = async (app) => {
-  await app.page.evaluate(() => window.history.back());
+  await app.page.goBack({ waitUntil: 'commit', timeout: 5_000 });
 };
 
 /** The panel's "Back". */
