@@ -51,7 +51,7 @@ export async function checkScannedCode(text: string, steps: CodeCheckSteps): Pro
 }
 
 /** Why a HEAD check that never answered failed, in the words of the preview's log. */
-export function failedCheckReason(error: unknown): string {
+function failedCheckReason(error: unknown): string {
   // A browser's abort is a DOMException, which is no Error everywhere.
   const { name, message } =
     typeof error === 'object' && error !== null
