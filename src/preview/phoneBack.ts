@@ -14,6 +14,9 @@ export function pressPhoneBack(): void {
 }
 
 const GUARD = { porticoBack: true };
+// Browsers keep this many entries of a tab's history (Chromium and Firefox): past it the length
+// no longer tells that one was added.
+const HISTORY_LIMIT = 50;
 // Catches entries that pages in the frames add without loading (links within a page, a page's
 // own history), which no load event tells of.
 const LENGTH_CHECK_MS = 250;
@@ -25,9 +28,9 @@ const LENGTH_CHECK_MS = 250;
  *
  * The pages in the app's frames share the tab's history: each page they go to adds an entry
  * after ours, and the browser's back would step back in that frame, even in a tab hidden under
- * a link screen. So an entry of ours goes on top again after every frame load and whenever the
- * history has grown. The web views step in their own history by loading the page afresh, never
- * through the tab's. Returns the removal.
+ * a link screen. So an entry of ours goes on top again whenever the history has grown, looked at
+ * after every frame load and a few times a second. The web views step in their own history by
+ * loading the page afresh, never through the tab's. Returns the removal.
  */
 export function guardBrowserBack(): () => void {
   let guardedLength = 0;
@@ -39,12 +42,14 @@ export function guardBrowserBack(): () => void {
     putGuardOnTop();
     pressPhoneBack();
   };
+  const keepGuardOnTop = (loaded: boolean) => {
+    const { length } = window.history;
+    if (length > guardedLength || (loaded && length >= HISTORY_LIMIT)) putGuardOnTop();
+  };
   const onLoad = (event: Event) => {
-    if (event.target instanceof HTMLIFrameElement) putGuardOnTop();
+    if (event.target instanceof HTMLIFrameElement) keepGuardOnTop(true);
   };
-  const onTick = () => {
-    if (window.history.length > guardedLength) putGuardOnTop();
-  };
+  const onTick = () => keepGuardOnTop(false);
   putGuardOnTop();
   window.addEventListener('popstate', onPopState);
   // Load events do not bubble: the frames' are heard on their way down.
