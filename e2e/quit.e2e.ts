@@ -1,10 +1,28 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startHarness, VIEWPORT, type Harness } from './harness';
+import { startHarness, VIEWPORT, type AppPage, type Harness } from './harness';
 import { seedPreferences } from './homeHelpers';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** axe-core's serious and critical rules broken in the closed app's view. */
+async function seriousFindings(app: AppPage): Promise<string[]> {
+  await app.page.addScriptTag({ content: AXE_SOURCE });
+  return app.page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run('[data-testid="closed-app"]', {
+      resultTypes: ['violations'],
+    })) as { violations: { id: string; impact: string }[] };
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id);
+  });
+}
 
 const CASES = [
   { viewport: VIEWPORT, theme: 'light', language: 'en' },
@@ -57,6 +75,7 @@ describe('quitting the app', () => {
         assert.ok(phone && shown, 'no phone frame');
         assert.ok(shown.x >= phone.x && shown.x + shown.width <= phone.x + phone.width);
       }
+      assert.deepEqual(await seriousFindings(app), []);
       await app.page.screenshot({
         path: join(
           process.env.PORTICO_SHOTS ?? tmpdir(),
