@@ -136,6 +136,32 @@ async function pushOverNews(app: AppPage, press: Press): Promise<PhoneState[]> {
   return seen;
 }
 
+const walkPage = (page: number, ...below: string[]): PhoneState => ({
+  up: ['web-screen', ...below],
+  tab: '/demo/news.html',
+  link: `/demo/history/${page}.html`,
+});
+
+/**
+ * Backs between page loads and pushes: "back" presses back, "next" and "previous" follow the
+ * walk's links, "about" pushes About. Each step with what it shows.
+ */
+const MIXED: [string, PhoneState][] = [
+  ['back', walkPage(2, 'drawer')],
+  ['next', walkPage(3, 'drawer')],
+  ['back', walkPage(2, 'drawer')],
+  ['previous', walkPage(1, 'drawer')],
+  ['next', walkPage(2, 'drawer')],
+  ['back', walkPage(1, 'drawer')],
+  ['back', walkPage(2, 'drawer')],
+  ['back', walkPage(1, 'drawer')],
+  ['back', home('/demo/news.html', 'drawer')],
+  ['back', home('/demo/news.html')],
+  ['about', { up: ['about-screen'], tab: '/demo/news.html', link: null }],
+  ['back', home('/demo/news.html')],
+  ['back', home('/demo/')],
+];
+
 // The browser's back button is the phone's back, as the panel's "Back" is: pushed screens close
 // before the history of any page under them goes back, and both end in the same state.
 describe('back in the phone order', () => {
@@ -169,7 +195,31 @@ describe('back in the phone order', () => {
     }
   }
 
+  /** Walks `MIXED` with `press` after `walkOverNews`; returns the states seen. */
+  async function mixedWalk(viewport: typeof VIEWPORT, press: Press): Promise<PhoneState[]> {
+    const app = await open(viewport);
+    try {
+      await walkOverNews(app);
+      const walk = app.page.frameLocator('[data-testid="web-screen"] iframe');
+      const seen: PhoneState[] = [];
+      for (const [step, [action, expected]] of MIXED.entries()) {
+        if (action === 'back') await press(app);
+        else if (action === 'about') await app.open('About');
+        else await walk.locator(`#${action}`).click();
+        seen.push(await shows(app, expected, `step ${step + 1} (${action})`));
+      }
+      return seen;
+    } finally {
+      await app.close();
+    }
+  }
+
   for (const { name, viewport } of LAYOUTS) {
+    it(`walks back between page loads and pushes in the phone's order, in ${name}`, async () => {
+      const seen = await mixedWalk(viewport, browserBack);
+      if (viewport.width > 500) assert.deepEqual(await mixedWalk(viewport, panelBack), seen);
+    });
+
     it(`closes a link screen before the tab under it goes back, in ${name}`, async () => {
       const seen = await walkBack(viewport, browserBack);
       if (viewport.width > 500) assert.deepEqual(await walkBack(viewport, panelBack), seen);
