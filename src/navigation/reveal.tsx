@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * Whether a screen is in view yet. The screen after the splash is mounted behind it, so its page
- * loads during the wait; until it is revealed nothing in it may reach the user: no dialog, no
- * other app opened, no address from outside, no advertisement.
+ * loads during the wait (not on a first launch, whose restart would load it again); until it is
+ * revealed nothing in it may reach the user: no dialog, no other app opened, no address from
+ * outside, no advertisement.
  */
 export interface Reveal {
   readonly revealed: boolean;

@@ -13,6 +13,7 @@ import { preferences as fakePreferences } from '@/platform/preferences/fake';
 import { gradientColours } from '../../test/phonePlatform';
 import { launchScreen } from '@/platform/launchScreen/fake';
 import { OTHER_LOOK_FADE_MS, PICTURES_WAIT_MS, SAME_LOOK_FADE_MS } from './splash/launchHandOver';
+import { FIRST_LAUNCH_DONE_KEY } from './splash/splashDecision';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -46,19 +47,48 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('first launch: caches the fresh document, restarts, and shows home after 3150 ms', async () => {
+test('first launch: caches the fresh document, mounts nothing behind, and waits for the restart', async () => {
   const { replace, preload, restarter, settings } = setUp({ fetch: async () => FRESH });
   await act(async () => {});
   expect(screen.getByTestId('builtin-logo')).toBeTruthy();
-  // Mounted behind the splash at once, so its page loads during the wait.
-  expect(preload).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
   expect(JSON.parse(fakePreferences.values.get('settings') ?? 'null').title).toBe('Fresh');
+  expect(settings.document).toBe(FRESH);
   await act(async () => jest.advanceTimersByTime(3149));
-  expect(replace).not.toHaveBeenCalled();
+  expect(restarter.restarts).toBe(0);
   await act(async () => jest.advanceTimersByTime(1));
   expect(restarter.restarts).toBe(1);
+  expect(fakePreferences.values.get(FIRST_LAUNCH_DONE_KEY)).toBe('true');
+  // The restart's run loads the home's page: this one loads nothing of the site.
+  await act(async () => jest.advanceTimersByTime(4999));
+  expect(preload).not.toHaveBeenCalled();
+  expect(replace).not.toHaveBeenCalled();
+  // A restart that never ended the run: it goes on.
+  await act(async () => jest.advanceTimersByTime(1));
   expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
-  expect(settings.document).toBe(FRESH);
+});
+
+test('first launch whose restart fails goes on to the home at once', async () => {
+  const { replace, preload, restarter } = setUp({ fetch: async () => FRESH });
+  jest.spyOn(restarter, 'restart').mockRejectedValue(new Error('no restart here'));
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(3150));
+  expect(restarter.restart).toHaveBeenCalledTimes(1);
+  expect(preload).not.toHaveBeenCalled();
+  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+});
+
+test('a returning start mounts the home behind the splash at once, so its page loads during the wait', async () => {
+  fakePreferences.values.set('boarding', '"true"');
+  const { replace, preload, restarter } = setUp({
+    fetch: async () => FRESH,
+    startUp: Settings.fromJson({ title: 'Cached' }),
+    cached: true,
+  });
+  await act(async () => {});
+  expect(preload).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  await act(async () => jest.advanceTimersByTime(3150));
+  expect(restarter.restarts).toBe(0);
+  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
 });
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {

@@ -1,7 +1,19 @@
-import { lazy, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+// The browser variant itself: what shows once the app has quit is the preview's.
+import { closedApp } from '@/platform/exit/index.web';
+
+import { ClosedAppView } from './ClosedAppView';
 import { DraftBadge } from './editor/DraftBadge';
 import { HandOverNotice } from './HandOverNotice';
 import { guardBrowserBack } from './phoneBack';
@@ -24,6 +36,8 @@ export function PreviewShell({ children }: { children: ReactNode }) {
   const screen = layout.framed ? layout.screen : undefined;
   const wrapped = layout.framed && !layout.panelBeside;
   useEffect(guardBrowserBack, []);
+  // Once the app has quit, its screens are gone and the phone's home screen shows in their place.
+  const closed = useSyncExternalStore(closedApp.subscribe, closedApp.isClosed);
   return (
     <View
       style={[styles.fill, screen && styles.stage, wrapped && styles.stageWrapped]}
@@ -37,7 +51,7 @@ export function PreviewShell({ children }: { children: ReactNode }) {
         >
           <SafeAreaFrameContext.Provider value={screen ?? windowFrame}>
             <SafeAreaInsetsContext.Provider value={screen ? PHONE_INSETS : windowInsets}>
-              {children}
+              {closed ? <ClosedAppView /> : children}
             </SafeAreaInsetsContext.Provider>
           </SafeAreaFrameContext.Provider>
           {screen ? <View pointerEvents="none" style={styles.island} /> : null}

@@ -1,4 +1,6 @@
 import { rootNavigator } from '@/navigation/rootNavigator';
+// The browser variant itself: sending a link is the preview's, not part of the facility's contract.
+import { emitPreviewLink } from '@/platform/links/index.web';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 type OpenableRoute = 'About' | 'Language' | 'Page';
@@ -9,6 +11,8 @@ declare global {
     __porticoE2E?: boolean;
     /** Pushes a screen as the home's drawer does; "Page" takes the index of a settings page. */
     __porticoOpen?: (route: OpenableRoute, pageIndex?: number) => boolean;
+    /** Hands a link to the running app, as the panel's "Incoming link" does. */
+    __porticoSendLink?: (link: string) => void;
   }
 }
 
@@ -23,6 +27,8 @@ const homeShown = () =>
  */
 export function installTestNavigation(settings: SettingsNotifier): void {
   if (!window.__porticoE2E) return;
+  // A phone-sized window has no panel to send links from.
+  window.__porticoSendLink = emitPreviewLink;
   window.__porticoOpen = (route, pageIndex = 0) => {
     const navigationRef = rootNavigator();
     if (!navigationRef.isReady()) return false;

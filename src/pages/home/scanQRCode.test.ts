@@ -1,6 +1,9 @@
+import { handOverLog } from '@/platform/handOverLog/fake';
 import { FakeHttp } from '@/platform/http/fake';
 
 import { checkScannedCode } from './scanQRCode';
+
+jest.mock('@/platform/handOverLog', () => require('@/platform/handOverLog/fake'));
 
 const SHOP = 'https://shop.example/offer';
 
@@ -49,7 +52,7 @@ test.each([404, 405, 500, 301])('status %d opens nothing', async (status) => {
   expect(run.flags).toEqual([true, false]);
 });
 
-test('a network failure opens nothing and says nothing beyond the console', async () => {
+test('a network failure opens nothing and tells the user nothing', async () => {
   const run = check(SHOP, (http) => (http.failure = new Error('offline')));
   await expect(run.done).resolves.toBeUndefined();
   expect(run.opened).toEqual([]);
@@ -67,4 +70,32 @@ test.each([
   expect(run.http.headRequests).toEqual([]);
   expect(run.opened).toEqual([]);
   expect(run.flags.at(-1)).toBe(false);
+});
+
+const abort = Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
+test.each([
+  ['a status other than 200', { status: 404 }, 'it answered 404 to its check'],
+  ['a check past its time', { failure: abort }, 'no answer to its check within 10 s'],
+  [
+    'a request that could not be sent',
+    { failure: new TypeError('Failed to fetch') },
+    'its check failed (Failed to fetch)',
+  ],
+])('%s leaves one log line with the reason', async (_case, outcome, reason) => {
+  const before = handOverLog.entries().length;
+  const run = check(SHOP, (http) => {
+    if ('status' in outcome) http.headStatus = outcome.status;
+    else http.failure = outcome.failure;
+  });
+  await run.done;
+  expect(run.flags).toEqual([true, false]);
+  expect(handOverLog.entries().length - before).toBe(1);
+  expect(handOverLog.entries()[0].text).toBe(`did not open the QR code ${SHOP}: ${reason}`);
+});
+
+test('an address that opens leaves no log line', async () => {
+  const before = handOverLog.entries()[0];
+  await check(SHOP).done;
+  expect(handOverLog.entries()[0]).toBe(before);
 });

@@ -16,7 +16,13 @@ export interface SplashDecisionInput {
 }
 
 export interface SplashDecision {
+  /** Restart the app; the way on waits for the restart to end this run. */
   restart: boolean;
+  /**
+   * The screen mounted, hidden, behind the splash while it waits, so its page loads meanwhile:
+   * none when the app restarts, which would load that page once more.
+   */
+  behind: 'onboarding' | 'home' | null;
   /** Store "true" under "boarding" before showing the onboarding. */
   markBoardingShown: boolean;
   next: 'onboarding' | 'home';
@@ -26,7 +32,7 @@ export interface SplashDecision {
 export const FIRST_LAUNCH_DONE_KEY = PREFERENCE_KEYS.firstLaunchDone;
 
 /**
- * Where the splash goes after a successful fetch. The restart is asked only on a first launch:
+ * Where the splash goes after a successful fetch, and what it mounts behind itself. The restart is asked only on a first launch:
  * a cached document without "boarding", or one that could not be cached, would otherwise restart
  * the app at every start.
  */
@@ -34,5 +40,6 @@ export function decideAfterFetch(input: SplashDecisionInput): SplashDecision {
   const restart =
     input.startupBoarding === undefined && !input.restoredFromCache && !input.firstLaunchDone;
   const onboarding = input.onboardingDue && isOn(input.startupBoarding);
-  return { restart, markBoardingShown: onboarding, next: onboarding ? 'onboarding' : 'home' };
+  const next = onboarding ? 'onboarding' : 'home';
+  return { restart, behind: restart ? null : next, markBoardingShown: onboarding, next };
 }

@@ -9,24 +9,26 @@ const PNG =
 
 describe('decideAfterFetch', () => {
   test.each`
-    boarding     | due      | cached   | restart  | next            | mark
-    ${undefined} | ${true}  | ${false} | ${true}  | ${'home'}       | ${false}
-    ${undefined} | ${false} | ${false} | ${true}  | ${'home'}       | ${false}
-    ${undefined} | ${true}  | ${true}  | ${false} | ${'home'}       | ${false}
-    ${'1'}       | ${true}  | ${true}  | ${false} | ${'onboarding'} | ${true}
-    ${'1'}       | ${false} | ${true}  | ${false} | ${'home'}       | ${false}
-    ${'0'}       | ${true}  | ${true}  | ${false} | ${'home'}       | ${false}
-    ${''}        | ${true}  | ${true}  | ${false} | ${'home'}       | ${false}
+    boarding     | due      | cached   | done     | restart  | next            | behind          | mark
+    ${undefined} | ${true}  | ${false} | ${false} | ${true}  | ${'home'}       | ${null}         | ${false}
+    ${undefined} | ${false} | ${false} | ${false} | ${true}  | ${'home'}       | ${null}         | ${false}
+    ${undefined} | ${true}  | ${false} | ${true}  | ${false} | ${'home'}       | ${'home'}       | ${false}
+    ${undefined} | ${true}  | ${true}  | ${false} | ${false} | ${'home'}       | ${'home'}       | ${false}
+    ${'1'}       | ${true}  | ${true}  | ${false} | ${false} | ${'onboarding'} | ${'onboarding'} | ${true}
+    ${'1'}       | ${false} | ${true}  | ${false} | ${false} | ${'home'}       | ${'home'}       | ${false}
+    ${'0'}       | ${true}  | ${true}  | ${false} | ${false} | ${'home'}       | ${'home'}       | ${false}
+    ${''}        | ${true}  | ${true}  | ${false} | ${false} | ${'home'}       | ${'home'}       | ${false}
   `(
-    'boarding $boarding, due $due, cached $cached → restart $restart, $next',
-    ({ boarding, due, cached, restart, next, mark }) => {
+    'boarding $boarding, due $due, cached $cached, restarted $done → restart $restart, $next behind $behind',
+    ({ boarding, due, cached, done, restart, next, behind, mark }) => {
       expect(
         decideAfterFetch({
           startupBoarding: boarding,
           onboardingDue: due,
           restoredFromCache: cached,
+          firstLaunchDone: done,
         }),
-      ).toEqual({ restart, next, markBoardingShown: mark });
+      ).toEqual({ restart, next, behind, markBoardingShown: mark });
     },
   );
 });

@@ -16,6 +16,9 @@ import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splashDecision';
 
 const SESSION_CHECK_MS = 3000;
 const BEFORE_NAVIGATION_MS = 150;
+// A restart that has not ended the run by then (a browser asking whether to leave a page, say)
+// is taken as not coming: the run goes on.
+const RESTART_GRACE_MS = 5000;
 
 /**
  * The splash's start: push set-up, the fresh document (cached for the next start and set in the
@@ -33,6 +36,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
   const onboardingDue = useRef(false);
   const firstLaunchDone = useRef(false);
   const shown = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const decide = useCallback(
     () =>
@@ -49,22 +53,36 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
   const navigateToHome = useCallback(
     (fresh: Settings) => {
       const decision = decide();
-      if (decision.restart) {
-        console.log('restart');
-        // The mark must be stored before the restart ends this run.
-        void services.sharedPref
-          .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
-          .then(() => appRestarter.restart())
-          .catch(() => {});
-      }
       // Takes the screen mounted behind the splash, when there is one: its page has been loading.
-      const params = { startUrl: fresh.url ?? '' };
-      if (decision.markBoardingShown) {
-        void services.sharedPref.save('boarding', 'true');
-        navigation.replace('OnBoarding', params);
-      } else {
-        navigation.replace('Home', params);
+      const goOn = () => {
+        if (!shown.current) return;
+        const params = { startUrl: fresh.url ?? '' };
+        if (decision.markBoardingShown) {
+          void services.sharedPref.save('boarding', 'true');
+          navigation.replace('OnBoarding', params);
+        } else {
+          navigation.replace('Home', params);
+        }
+      };
+      if (!decision.restart) {
+        goOn();
+        return;
       }
+      console.log('restart');
+      // The splash stays until the restart ends this run: a screen shown meanwhile would load
+      // the site's page once here and once more after the restart. Without the restart the run
+      // goes on.
+      let wentOn = false;
+      const goOnOnce = () => {
+        if (wentOn) return;
+        wentOn = true;
+        goOn();
+      };
+      // The mark must be stored before the restart ends this run.
+      void services.sharedPref
+        .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
+        .then(() => appRestarter.restart())
+        .then(() => timers.current.push(setTimeout(goOnOnce, RESTART_GRACE_MS)), goOnOnce);
     },
     [decide, services, navigation],
   );
@@ -75,15 +93,18 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
    */
   const mountNextBehind = useCallback(
     (fresh: Settings) => {
-      const next = decide().next === 'onboarding' ? 'OnBoarding' : 'Home';
-      navigation.preload(next, { startUrl: fresh.url ?? '' });
+      const { behind } = decide();
+      if (behind === null) return;
+      navigation.preload(behind === 'onboarding' ? 'OnBoarding' : 'Home', {
+        startUrl: fresh.url ?? '',
+      });
     },
     [decide, navigation],
   );
 
   useEffect(() => {
     shown.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
+    const pending = timers.current;
     void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
     const taken = settings.takeFreshRequest();
@@ -113,9 +134,9 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
         void boardingRead.then(() => {
           if (shown.current && !moved) mountNextBehind(fresh);
         });
-        timers.push(
+        pending.push(
           setTimeout(() => {
-            timers.push(
+            pending.push(
               setTimeout(() => {
                 moved = true;
                 navigateToHome(fresh);
@@ -142,7 +163,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
 
     return () => {
       shown.current = false;
-      timers.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
     // The three start-up operations run once per splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps

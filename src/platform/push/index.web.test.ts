@@ -74,7 +74,7 @@ test('one for the next start reaches the first handler of each start until a scr
 
 test("a first launch's restart does not lose one kept for the next start", () => {
   freshStart().simulateOpenedNotification(NOTE, { atNextStart: true });
-  // No mark of a finished first launch yet: this start restarts after the home has shown.
+  // No mark of a finished first launch yet: this start restarts from the splash.
   Object.defineProperty(globalThis, 'localStorage', {
     configurable: true,
     value: { getItem: () => null },

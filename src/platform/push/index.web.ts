@@ -17,7 +17,7 @@ function keptForThisStart(): OpenedNotification | undefined {
 
 let handlersThisStart = 0;
 
-// A first launch restarts the app once it has shown the home (the app stores this mark first):
+// A first launch restarts the app from the splash (the app stores this mark first):
 // what started it must reach the restarted app too.
 const firstLaunch = (() => {
   try {

@@ -27,6 +27,11 @@ const FRAME_SANDBOX = [
   'allow-top-navigation-to-custom-protocols',
 ].join(' ');
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+// Every frame element gets a name of its own: a browser takes a frame made in the place of
+// another for that one, and going back in the tab's history would load the old frame's pages
+// into it.
+let framesMade = 0;
+const newFrameName = () => `page-${++framesMade}`;
 const INSTALLED = '__porticoInstalled';
 
 type FrameWindow = Window & {
@@ -74,8 +79,8 @@ function touchedLink(event: Event): HTMLAnchorElement | HTMLAreaElement | null {
  * The app's own loads (`loadAddress`) each put a fresh frame element in place of the old one: a
  * browser lets a page of the app's origin cancel, and read, any navigation of its frame, even a
  * change of the frame's `src` by the app, but not the making of a new frame. The history the app
- * keeps names the frame of each page, so back and forward still walk all of them; a step to a
- * page of a frame that is gone loads that page afresh.
+ * keeps names the frame of each page, so back and forward still walk all of them; a step loads
+ * its page afresh, in a fresh frame, rather than stepping in the browser tab's history.
  */
 function BrowserWebPage(props: WebPageProps) {
   const { startAddress, testID } = props;
@@ -87,6 +92,7 @@ function BrowserWebPage(props: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The frame element shown: its number (its React key) and the address it was made with.
   const [shownFrame, setShownFrame] = useState(() => ({
+    name: newFrameName(),
     number: 0,
     src: loadableAddress(startAddress) ?? BLANK_PAGE,
   }));
@@ -141,7 +147,7 @@ function BrowserWebPage(props: WebPageProps) {
       state.traversal = traversal;
       state.pending = address;
       state.readable = false;
-      setShownFrame({ number: state.frameNumber, src: address });
+      setShownFrame({ name: newFrameName(), number: state.frameNumber, src: address });
     };
 
     const step = (direction: -1 | 1) => {
@@ -153,9 +159,9 @@ function BrowserWebPage(props: WebPageProps) {
       }
       const win = readableWindow(frame.current);
       if (kind === null || !win || !state.readable) return;
-      state.traversal = traversal;
-      if (direction < 0) win.history.back();
-      else win.history.forward();
+      // A frame's own history is the browser tab's too: stepping in it would pop the entries
+      // that keep the browser's back button on the phone's back. The page loads afresh instead.
+      freshFrame(state.history.entries[state.history.index + direction].address, traversal);
     };
 
     const evaluate = (win: FrameWindow, code: string) => {
@@ -334,11 +340,12 @@ function BrowserWebPage(props: WebPageProps) {
     };
   }, [frameApi]);
 
-  const { number, src } = shownFrame;
+  const { name, number, src } = shownFrame;
   return (
     <View style={styles.fill} testID={testID}>
       {createElement('iframe', {
         key: number,
+        name,
         ref: frame,
         src,
         title: 'page',

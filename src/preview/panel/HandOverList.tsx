@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { handOverLog } from '@/platform/handOverLog';
@@ -10,6 +10,15 @@ export function HandOverList() {
   const entries = useSyncExternalStore(handOverLog.subscribe.bind(handOverLog), () =>
     handOverLog.entries(),
   );
+  const newest = useRef<ComponentRef<typeof Text>>(null);
+  const newestId = entries[0]?.id;
+  const seenId = useRef(newestId);
+  useEffect(() => {
+    if (newestId === seenId.current) return;
+    seenId.current = newestId;
+    // The log sits at the panel's foot: a new entry scrolls the panel until it is in full view.
+    (newest.current as unknown as Element | null)?.scrollIntoView?.({ block: 'nearest' });
+  }, [newestId]);
   return (
     <View style={panelStyles.section} testID="preview-log">
       <Text style={panelStyles.heading}>Handed to the phone</Text>
@@ -19,8 +28,13 @@ export function HandOverList() {
           the links, codes and notification addresses it refuses.
         </Text>
       ) : (
-        entries.map((entry) => (
-          <Text key={entry.id} style={styles.entry} testID="preview-log-entry">
+        entries.map((entry, index) => (
+          <Text
+            key={entry.id}
+            ref={index === 0 ? newest : undefined}
+            style={styles.entry}
+            testID="preview-log-entry"
+          >
             {entry.text}
           </Text>
         ))

@@ -27,14 +27,19 @@ export function NotificationField() {
       return;
     }
     const name = title.trim() === '' ? 'a notification' : `the notification "${title.trim()}"`;
-    handOverLog.report(`opened ${name} with the address ${address}`);
+    const later = when === 'next';
+    handOverLog.report(
+      later
+        ? `kept for the next start: ${name} with the address ${address}`
+        : `opened ${name} with the address ${address}`,
+    );
     simulateOpenedNotification(
       // The app reads only the data's "url"; the title shows in the log, as on a phone's shade.
       { additionalData: { url: address } },
-      { atNextStart: when === 'next' },
+      { atNextStart: later },
     );
     setSaid(
-      when === 'next'
+      later
         ? 'Kept for the next start: replay the first launch (or reload) to start the app from it.'
         : undefined,
     );

@@ -70,3 +70,33 @@ describe('a screen listening to links', () => {
     expect(lines()).toEqual([]);
   });
 });
+
+describe('several screens listening', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each link reaches only the screen that began to listen last, and the home again after', () => {
+    const links = new FakeIncomingLinks();
+    const opened: string[] = [];
+    const listen = (screen: string) =>
+      listenToLinks({
+        links,
+        deeplink: 'portico',
+        onAddress: (address) => opened.push(`${screen} ${address}`),
+      });
+    const stopHome = listen('home');
+    const stopLinkScreen = listen('link screen');
+
+    links.emit('portico://url/https://shop.example/a');
+    links.emit('portico://url/javascript:alert(1)');
+    stopLinkScreen();
+    links.emit('portico://url/https://shop.example/b');
+    stopHome();
+    links.emit('portico://url/https://shop.example/c');
+
+    expect(opened).toEqual(['link screen https://shop.example/a', 'home https://shop.example/b']);
+    const lines = (console.log as jest.Mock).mock.calls.map(([line]) => line);
+    expect(lines.filter((line) => line.startsWith('got uri:'))).toHaveLength(3);
+    expect(lines.filter((line) => line.includes('not opened'))).toHaveLength(1);
+  });
+});
