@@ -1,4 +1,4 @@
-// The README's layout table is the map of the tree: every folder it names exists, and every
+// The developers' guide's layout table is the map of the tree: every folder it names exists, and every
 // folder of the app's source and of the project's top level is named in it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -6,8 +6,8 @@ import { join, resolve } from 'node:path';
 const ROOT = resolve(__dirname, '..');
 
 function layoutPaths(): string[] {
-  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
-  const table = /### Layout\n([\s\S]*?)\n\n/.exec(readme)?.[1] ?? '';
+  const guide = readFileSync(join(ROOT, 'docs', 'developers.md'), 'utf8');
+  const table = /## Layout\n\n([\s\S]*?)\n\n/.exec(guide)?.[1] ?? '';
   return table
     .split('\n')
     .filter((line) => line.startsWith('| `'))
