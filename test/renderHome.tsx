@@ -18,14 +18,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function renderHome(
   settings: Settings,
-  startUrl = 'https://site.example/start',
   beside?: ReactElement,
   launchNotification?: LaunchNotification,
 ) {
   return renderInApp(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl }} />
+        <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Web" component={WebScreen} />
       </Stack.Navigator>
       {beside}

@@ -8,9 +8,9 @@ import type { ScanRequest } from '@/platform/scanner/types';
  */
 export type RootStackParamList = {
   Splash: undefined;
-  /** `startUrl`: the address the home's single web view starts on, handed on to the home. */
-  OnBoarding: { startUrl: string };
-  Home: { startUrl: string; scanned?: ScanResult };
+  OnBoarding: undefined;
+  /** `scanned`: what the scanner screen read for the home's latest scan. */
+  Home: { scanned?: ScanResult } | undefined;
   Web: { url: string };
   /** One scan, numbered by the home that asked for it. */
   Scanner: ScanRequest & { scanId: number };

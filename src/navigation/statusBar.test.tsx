@@ -66,7 +66,7 @@ test('the screen on top decides, and the screen below takes over again when it c
   await screen.findByTestId('language-screen');
   expect(await statusBarContent(setStyle)).toBe('light-content');
 
-  await act(async () => navigationRef.navigate('OnBoarding', { startUrl: '' }));
+  await act(async () => navigationRef.navigate('OnBoarding'));
   await screen.findByTestId('onboarding-screen');
   expect(await statusBarContent(setStyle)).toBe('dark-content');
 

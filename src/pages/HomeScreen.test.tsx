@@ -71,9 +71,15 @@ describe('layouts', () => {
   });
 
   test.each(['0', '', undefined])(
-    'tab_navigation_enable %p: one page on startUrl, no tab bar',
+    "tab_navigation_enable %p: one page on the document's url, no tab bar",
     async (flag) => {
-      await renderHome(Settings.fromJson({ tab_navigation_enable: flag, tab: TABS.toJson().tab }));
+      await renderHome(
+        Settings.fromJson({
+          url: 'https://site.example/start',
+          tab_navigation_enable: flag,
+          tab: TABS.toJson().tab,
+        }),
+      );
       expect(screen.queryByTestId('tab-bar')).toBeNull();
       expect(addresses()).toEqual(['https://site.example/start']);
     },

@@ -31,8 +31,7 @@ import { useSlidePager } from './onboarding/useSlidePager';
 const LEFT_TO_RIGHT: ViewStyle = { direction: 'ltr' };
 
 /** The onboarding slides, shown once before the first visit to the home. */
-export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoarding'>) {
-  const { startUrl } = route.params;
+export function OnBoardingScreen({ navigation }: RootScreenProps<'OnBoarding'>) {
   const settings = useSettings();
   const sliders = useMemo(() => settings.sliders ?? [], [settings]);
   const count = sliders.length;
@@ -49,10 +48,7 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
     useSlidePager<Slider>(count, width, autoAdvance);
   const firstColor = colorFromText(settings.firstColor);
 
-  const toHome = useCallback(
-    () => navigation.replace('Home', { startUrl }),
-    [navigation, startUrl],
-  );
+  const toHome = useCallback(() => navigation.replace('Home'), [navigation]);
   const renderItem = useCallback<ListRenderItem<Slider>>(
     ({ index: i }) => <SlideItem sliders={sliders} index={i} width={width} height={height} />,
     [sliders, width, height],

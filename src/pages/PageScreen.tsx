@@ -66,7 +66,7 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
       <PageLayers
         pageProps={pageProps}
         isLoading={isLoading}
-        settings={settings}
+        loader={{ kind: settings.loader, colorText: settings.loaderColor }}
         dialog={dialog}
         testID="page-web-view"
       />

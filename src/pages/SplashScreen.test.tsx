@@ -48,13 +48,13 @@ test('first launch: caches the fresh document, restarts, and shows home after 31
   await act(async () => {});
   expect(screen.getByTestId('builtin-logo')).toBeTruthy();
   // Mounted behind the splash at once, so its page loads during the wait.
-  expect(preload).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(preload).toHaveBeenCalledWith('Home');
   expect(JSON.parse(fakePreferences.values.get('settings') ?? 'null').title).toBe('Fresh');
   await act(async () => jest.advanceTimersByTime(3149));
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(restarter.restarts).toBe(1);
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('Home');
   expect(settings.document).toBe(FRESH);
 });
 
@@ -66,10 +66,10 @@ test('a cached document with boarding "1" and no preference shows the onboarding
     cached: true,
   });
   await act(async () => {});
-  expect(preload).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
+  expect(preload).toHaveBeenCalledWith('OnBoarding');
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restarts).toBe(0);
-  expect(replace).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('OnBoarding');
   expect(settings.document).toBe(FRESH);
   await act(async () => {});
   expect(fakePreferences.values.get('boarding')).toBe('"true"');
@@ -132,5 +132,5 @@ test("start-up's request that answered before the splash took it: the wait runs 
   await act(async () => jest.advanceTimersByTime(2149));
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('Home');
 });

@@ -63,7 +63,7 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     }, [onBackPressed]),
   );
 
-  if (offline) return <OfflineView settings={settings} />;
+  if (offline) return <OfflineView />;
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="web-screen">
       <GradientAppBar
@@ -72,8 +72,8 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
         onBack={close}
         testID="link-app-bar"
       />
-      <WebViewScreen ref={page} url={url} settings={settings} variant="link" />
-      <BannerBand settings={settings} />
+      <WebViewScreen ref={page} url={url} variant="link" />
+      <BannerBand />
     </View>
   );
 }

@@ -55,8 +55,8 @@ function showSaved(): Promise<LiveDocumentResult> {
   return panel.showSaved();
 }
 
-function showHome(json: DocumentJson = TABS, startUrl = 'https://site.example/') {
-  return renderHome(Settings.fromJson(json), startUrl, <Panel />);
+function showHome(json: DocumentJson = TABS) {
+  return renderHome(Settings.fromJson(json), <Panel />);
 }
 
 async function save(answer: unknown): Promise<LiveDocumentResult> {
@@ -168,7 +168,7 @@ test('fewer tabs than the current one: the first tab shows, the others keep thei
 
 test('a new home address reaches the single view, which loads it in the page it has', async () => {
   const single = { ...TABS, tab_navigation_enable: '0' };
-  await showHome(single, 'https://site.example/');
+  await showHome(single);
 
   await save({ data: { ...single, title: 'Renamed' } });
   expect(fakeWebPages.latest().controller.callsOf('loadAddress')).toEqual([]);

@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/navigation/rootNavigator';
+import { closePushedScreen } from '@/navigation/rootNavigator';
 // The browser variant itself: pressing it is the preview's, not part of the facility's contract.
 import { systemBack } from '@/platform/systemBack/index.web';
 
@@ -8,9 +8,7 @@ import { systemBack } from '@/platform/systemBack/index.web';
  * pushed screen on top.
  */
 export function pressPhoneBack(): void {
-  if (systemBack.press()) return;
-  const navigationRef = rootNavigator();
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!systemBack.press()) closePushedScreen();
 }
 
 const GUARD = { porticoBack: true };

@@ -1,7 +1,5 @@
-import { rootNavigator } from '@/navigation/rootNavigator';
+import { openScreen, type OpenableRoute } from '@/navigation/rootNavigator';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
-
-type OpenableRoute = 'About' | 'Language' | 'Page';
 
 declare global {
   interface Window {
@@ -12,11 +10,6 @@ declare global {
   }
 }
 
-const homeShown = () =>
-  rootNavigator()
-    .getRootState()
-    ?.routes.some((route) => route.name === 'Home') === true;
-
 /**
  * Lets a browser test push the screens that the drawer opens; only when the test has asked for it
  * before the start, so the preview itself offers nothing of the kind.
@@ -24,14 +17,7 @@ const homeShown = () =>
 export function installTestNavigation(settings: SettingsNotifier): void {
   if (!window.__porticoE2E) return;
   window.__porticoOpen = (route, pageIndex = 0) => {
-    const navigationRef = rootNavigator();
-    if (!navigationRef.isReady()) return false;
-    if (route !== 'Page') {
-      navigationRef.navigate(route);
-      return true;
-    }
-    if (!homeShown() || !settings.document.pages?.[pageIndex]) return false;
-    navigationRef.navigate('Page', { pageIndex });
-    return true;
+    if (route !== 'Page') return openScreen(route);
+    return settings.document.pages?.[pageIndex] !== undefined && openScreen('Page', { pageIndex });
   };
 }

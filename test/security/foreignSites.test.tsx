@@ -91,7 +91,7 @@ test.each(
   ),
 )('%s: %s of another site opens in the browser sheet, not in the app', async (...row) => {
   const [, , settings, send] = row;
-  await renderHome(settings, SITE);
+  await renderHome(settings);
   fakeWebPages.latest().loadStop(SITE);
   await send(FOREIGN);
   expect(sheet.opened).toEqual([FOREIGN]);
@@ -108,7 +108,7 @@ test.each(
 test.each(sources.slice(0, 2))(
   'the link screen: %s of another site does not load in it',
   async (_source, send) => {
-    await renderHome(TABS, SITE);
+    await renderHome(TABS);
     await notify(SHOP);
     await send(FOREIGN);
     expect(linkScreens()).toEqual([SHOP]);
@@ -124,7 +124,7 @@ test.each<[string, (launch: LaunchNotification) => void]>([
 ])('a %s that starts the app, of another site, opens in the browser sheet', async (_c, arrange) => {
   const launch = createLaunchNotification();
   arrange(launch);
-  await renderHome(TABS, SITE, undefined, launch);
+  await renderHome(TABS, undefined, launch);
   await act(async () => {});
   expect(linkScreens()).toEqual([]);
   expect(sheet.opened).toEqual([FOREIGN]);
@@ -132,7 +132,7 @@ test.each<[string, (launch: LaunchNotification) => void]>([
 
 test('without a browser sheet (Android) the system browser opens it', async () => {
   sheet.available = false;
-  await renderHome(TABS, SITE);
+  await renderHome(TABS);
   act(() => links.emit(link(FOREIGN)));
   expect(launcher.opened()).toEqual([FOREIGN]);
   expect(linkScreens()).toEqual([]);

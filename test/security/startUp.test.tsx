@@ -125,5 +125,5 @@ test('a document the store cannot keep restarts the app once, not at every start
   const second = await launch();
   await act(async () => jest.advanceTimersByTime(3150));
   expect(appRestarter.restarts).toBe(0);
-  expect(second.replace).toHaveBeenCalledWith('Home', expect.anything());
+  expect(second.replace).toHaveBeenCalledWith('Home');
 });

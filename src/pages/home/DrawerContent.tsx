@@ -10,6 +10,7 @@ import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
+import { useSettings } from '@/state/settingsState';
 import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
@@ -37,7 +38,8 @@ const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
 
 /** The drawer's list: the header, the site's menus and pages, then the app's own entries. */
 export function DrawerContent({ control }: { control: DrawerControl }) {
-  const { layout, settings, appVersion } = useHomeState();
+  const { layout, appVersion } = useHomeState();
+  const settings = useSettings();
   const { openAddress, shareApp } = useHomeCommands();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const themeNotifier = useThemeNotifier();

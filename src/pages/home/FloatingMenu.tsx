@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { systemBack } from '@/platform/systemBack';
+import { useSettings } from '@/state/settingsState';
 import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
-import { useHomeCommands, useHomeState } from './homeContext';
+import { useHomeCommands } from './homeContext';
 import { AppIcon } from '@/theme/AppIcon';
 
 export interface FloatingMenuProps {
@@ -33,7 +34,7 @@ const ENTRY_SLOP = (48 - ENTRY_SIZE) / 2;
  */
 export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
   const { openAddress } = useHomeCommands();
-  const { settings } = useHomeState();
+  const settings = useSettings();
   const { bottom } = useSafeAreaInsets();
   const strings = useStrings();
   const [open, setOpen] = useState(false);

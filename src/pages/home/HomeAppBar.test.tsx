@@ -67,6 +67,7 @@ async function showBar(json: DocumentJson) {
         <HomeAppBar />
       </HomeStateContext.Provider>
     </HomeCommandsContext.Provider>,
+    { document: fake.home.settings },
   );
   return { ...fake, ...view };
 }

@@ -71,11 +71,7 @@ async function renderHome(json: object) {
   const settings = Settings.fromJson(json);
   const view = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        initialParams={{ startUrl: 'https://site.example/start' }}
-      />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Web" component={WebScreen} />
       <Stack.Screen name="Page" component={PageStub} />
       <Stack.Screen name="About" component={AboutStub} />

@@ -21,12 +21,12 @@ export function slotTabs(settings: Settings): readonly Tab[] {
 
 /**
  * The start address of each page of the home, in slot order: one per slotted tab, or the single
- * view's one, `startUrl`.
+ * view's one, the document's `url`.
  */
-export function pageUrls(settings: Settings, startUrl: string): string[] {
+export function pageUrls(settings: Settings): string[] {
   return homeLayout(settings) === 'tabs'
     ? slotTabs(settings).map((tab) => tab.url ?? '')
-    : [startUrl];
+    : [settings.url ?? ''];
 }
 
 /** How many pages the home shows: one per slotted tab, or the single view. */

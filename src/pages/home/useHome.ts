@@ -107,10 +107,7 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
     }),
     [openAddress, currentPage, showExitDialog, openDrawer, scanQRCode],
   );
-  const state = useMemo<HomeState>(
-    () => ({ layout, settings, appVersion }),
-    [layout, settings, appVersion],
-  );
+  const state = useMemo<HomeState>(() => ({ layout, appVersion }), [layout, appVersion]);
 
   return {
     layout,

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SETTINGS_KEY } from '@/repository/cachedSettings';
 import { initOneSignal } from '@/services/push/initOneSignal';
 import { SharedPref } from '@/services/preferences/sharedPref';
-import type { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
+import { takeFreshDocument } from '@/repository/takeFreshDocument';
 import { configuration } from '@/services/configuration';
 import { useLaunchNotification } from '@/state/launchNotification';
 import { useSettingsNotifier } from '@/state/settingsState';
@@ -46,48 +45,39 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     [settings],
   );
 
-  const navigateToHome = useCallback(
-    (fresh: Settings) => {
-      const decision = decide();
-      if (decision.restart) {
-        console.log('restart');
-        // The mark must be stored before the restart ends this run.
-        void services.sharedPref
-          .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
-          .then(() => appRestarter.restart())
-          .catch(() => {});
-      }
-      // Takes the screen mounted behind the splash, when there is one: its page has been loading.
-      const params = { startUrl: fresh.url ?? '' };
-      if (decision.markBoardingShown) {
-        void services.sharedPref.save('boarding', 'true');
-        navigation.replace('OnBoarding', params);
-      } else {
-        navigation.replace('Home', params);
-      }
-    },
-    [decide, services, navigation],
-  );
+  const navigateToHome = useCallback(() => {
+    const decision = decide();
+    if (decision.restart) {
+      console.log('restart');
+      // The mark must be stored before the restart ends this run.
+      void services.sharedPref
+        .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
+        .then(() => appRestarter.restart())
+        .catch(() => {});
+    }
+    // Takes the screen mounted behind the splash, when there is one: its page has been loading.
+    if (decision.markBoardingShown) {
+      void services.sharedPref.save('boarding', 'true');
+      navigation.replace('OnBoarding');
+    } else {
+      navigation.replace('Home');
+    }
+  }, [decide, services, navigation]);
 
   /**
    * Mounts the next screen behind the splash, hidden, once the way on is known: the fresh
    * document is in and the "boarding" read has settled (after that the decision cannot change).
    */
-  const mountNextBehind = useCallback(
-    (fresh: Settings) => {
-      const next = decide().next === 'onboarding' ? 'OnBoarding' : 'Home';
-      navigation.preload(next, { startUrl: fresh.url ?? '' });
-    },
-    [decide, navigation],
-  );
+  const mountNextBehind = useCallback(() => {
+    navigation.preload(decide().next === 'onboarding' ? 'OnBoarding' : 'Home');
+  }, [decide, navigation]);
 
   useEffect(() => {
     shown.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
 
-    const taken = settings.takeFreshRequest();
-    const freshRequest = taken ?? services.settingsService.getSettings();
+    const startUpRequest = settings.takeFreshRequest();
     // Read for the way on; nothing on the screen shows it, so it costs no redraw.
     const boardingRead = services.sharedPref.read('boarding').then(
       (value) => {
@@ -98,27 +88,29 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
       },
     );
 
-    freshRequest.then(
-      (fresh) => {
-        if (!shown.current) return;
-        void services.sharedPref.save(SETTINGS_KEY, fresh);
-        // The screens after the splash show it; the splash keeps the start-up document's look.
-        settings.setDocument(fresh);
+    // The screens after the splash show it; the splash keeps the start-up document's look.
+    takeFreshDocument(settings, {
+      request: startUpRequest,
+      stillWanted: () => shown.current,
+      ...services,
+    }).then(
+      (taken) => {
+        if (!taken) return;
         setMaintenance(false);
         let moved = false;
         // The wait runs from the answer: start-up's request may have answered before this screen
         // took it.
-        const since = taken ? Date.now() - (settings.freshAnsweredAt ?? Date.now()) : 0;
+        const since = startUpRequest ? Date.now() - (settings.freshAnsweredAt ?? Date.now()) : 0;
         const sessionCheck = SESSION_CHECK_MS - Math.min(SESSION_CHECK_MS, Math.max(0, since));
         void boardingRead.then(() => {
-          if (shown.current && !moved) mountNextBehind(fresh);
+          if (shown.current && !moved) mountNextBehind();
         });
         timers.push(
           setTimeout(() => {
             timers.push(
               setTimeout(() => {
                 moved = true;
-                navigateToHome(fresh);
+                navigateToHome();
               }, BEFORE_NAVIGATION_MS),
             );
           }, sessionCheck),
