@@ -77,6 +77,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // State lives in objects handed down from start-up, not in modules: only a facility keeps a
+    // module variable (the one library instance it wraps). A cache made once is `once` of src/lib.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/lib/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Program > VariableDeclaration[kind='let'], Program > ExportNamedDeclaration > VariableDeclaration[kind='let']",
+          message:
+            'No module-level let outside src/platform: hand state down from start-up, or make a value once with `once` (src/lib/once.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -46,6 +46,7 @@ export function App({ starting }: AppProps) {
   const preview = previewRoute();
   return (
     <MyApp
+      configuration={ready.configuration}
       language={ready.language}
       settings={ready.settings}
       adState={ready.adState}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
-import { configuration } from '@/services/configuration';
+import { useConfiguration } from '@/state/configurationState';
 import { useSettingsNotifier } from '@/state/settingsState';
 
 type Frame = ComponentType<{ children?: ReactNode }>;
@@ -49,7 +49,7 @@ export function AppFrame({ children }: { children?: ReactNode }) {
 }
 
 function FirstFrame() {
-  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguration());
   return (
     <View style={StyleSheet.absoluteFill} testID="first-frame">
       <SplashView look={look} maintenance={false} unmarked />

@@ -4,7 +4,7 @@ import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { SettingsService } from '@/repository/settingsService';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 
@@ -33,10 +33,12 @@ async function statusBarContent(setStyle: jest.SpyInstance): Promise<string | un
 }
 
 async function startOnSplash(firstColor: string) {
-  setConfiguration(new Configuration({ firstColor, secondColor: firstColor }));
   // The splash stays: its settings never come.
   jest.spyOn(SettingsService.prototype, 'getSettings').mockReturnValue(new Promise(() => {}));
-  await renderInApp(<AppNavigator />, { document: SETTINGS });
+  await renderInApp(<AppNavigator />, {
+    configuration: new Configuration({ firstColor, secondColor: firstColor }),
+    document: SETTINGS,
+  });
   await screen.findByTestId('splash-screen');
 }
 

@@ -249,7 +249,7 @@ describe('floating menu', () => {
 });
 
 test('theme, language and tab changes restyle the bar and dial but make no web view', async () => {
-  const { language } = await renderHome(TABS, <ThemeToggle />);
+  const { language } = await renderHome(TABS, { beside: <ThemeToggle /> });
   const page = fakeWebPages.latest();
   const propsBefore = page.props;
   const colours = () => gradientColours(screen.getByTestId('home-app-bar'));

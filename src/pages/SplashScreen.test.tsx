@@ -5,7 +5,8 @@ import { Settings } from '@/models/settings';
 import { ShapeError } from '@/models/shapeError';
 import { appRestarter } from '@/platform/restart/fake';
 import { SettingsService } from '@/repository/settingsService';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
+import { ConfigurationProvider } from '@/state/configurationState';
 import { SettingsNotifier } from '@/services/settingsNotifier';
 import { SettingsProvider } from '@/state/settingsState';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
@@ -16,6 +17,7 @@ import { SplashScreen } from './SplashScreen';
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
 
+const CONFIGURATION = new Configuration({ firstColor: '#FF0000', secondColor: '#0000FF' });
 const FRESH = Settings.fromJson({ url: 'https://shop.example/', title: 'Fresh' });
 
 function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; cached?: boolean }) {
@@ -26,9 +28,11 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
   jest.spyOn(SettingsService.prototype, 'getSettings').mockImplementation(options.fetch);
   const settings = new SettingsNotifier(options.startUp ?? new Settings(), options.cached ?? false);
   render(
-    <SettingsProvider value={settings}>
-      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
-    </SettingsProvider>,
+    <ConfigurationProvider value={CONFIGURATION}>
+      <SettingsProvider value={settings}>
+        <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
+      </SettingsProvider>
+    </ConfigurationProvider>,
   );
   return { replace, preload, restarter: appRestarter, settings };
 }
@@ -36,7 +40,6 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setConfiguration(new Configuration({ firstColor: '#FF0000', secondColor: '#0000FF' }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -124,9 +127,11 @@ test("start-up's request that answered before the splash took it: the wait runs 
   // The navigator, and with it the splash screen, comes a while after the answer.
   await act(async () => jest.advanceTimersByTime(1000));
   render(
-    <SettingsProvider value={settings}>
-      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
-    </SettingsProvider>,
+    <ConfigurationProvider value={CONFIGURATION}>
+      <SettingsProvider value={settings}>
+        <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
+      </SettingsProvider>
+    </ConfigurationProvider>,
   );
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(2149));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar, statusBarContentOn } from '@/elements/ScreenStatusBar';
 import type { RootScreenProps } from '@/navigation/routes';
-import { configuration } from '@/services/configuration';
+import { useConfiguration } from '@/state/configurationState';
 import { useSettingsNotifier } from '@/state/settingsState';
 
 import { splashLook } from '@/elements/splash/splashLook';
@@ -12,7 +12,7 @@ import { useSplashFlow } from './splash/useSplashFlow';
 /** The launch look of the document the app started with, and the maintenance message. */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const maintenance = useSplashFlow(navigation);
-  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguration());
   return (
     <View style={styles.fill} testID="splash-screen">
       <ScreenStatusBar content={statusBarContentOn(look.topColor)} />

@@ -7,7 +7,7 @@ import { http } from '@/platform/http/fake';
 import { preferences } from '@/platform/preferences/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
 import { useIsLightTheme } from '@/state/themeState';
 import { useAppLocale } from '@/state/languageState';
 import type { DocumentJson } from '../../test/navigationIcons';
@@ -56,7 +56,7 @@ function showSaved(): Promise<LiveDocumentResult> {
 }
 
 function showHome(json: DocumentJson = TABS) {
-  return renderHome(Settings.fromJson(json), <Panel />);
+  return renderHome(Settings.fromJson(json), { beside: <Panel />, configuration: CONFIGURATION });
 }
 
 async function save(answer: unknown): Promise<LiveDocumentResult> {
@@ -76,9 +76,7 @@ const cached = () => {
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 };
 
-beforeAll(() =>
-  setConfiguration(new Configuration({ api_base_url: 'https://owner.example', deeplink: 'app' })),
-);
+const CONFIGURATION = new Configuration({ api_base_url: 'https://owner.example', deeplink: 'app' });
 beforeEach(() => {
   http.reset();
   fakeWebPages.reset();

@@ -1,3 +1,4 @@
+import type { SettingsService } from '@/repository/settingsService';
 import { takeFreshDocument, type TakenDocument } from '@/repository/takeFreshDocument';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
 
@@ -22,11 +23,12 @@ export interface LiveDocumentResult {
  */
 export async function showSavedDocument(
   settings: SettingsNotifier,
+  settingsService: SettingsService,
   stillWanted: () => boolean = () => true,
 ): Promise<LiveDocumentResult> {
   let taken: TakenDocument | undefined;
   try {
-    taken = await takeFreshDocument(settings, { stillWanted });
+    taken = await takeFreshDocument(settings, settingsService, { stillWanted });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     return {

@@ -3,7 +3,7 @@ import { SharedPref } from '@/services/preferences/sharedPref';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 import { SETTINGS_KEY } from './cachedSettings';
-import { SettingsService } from './settingsService';
+import type { SettingsService } from './settingsService';
 
 /** A fresh document taken: it is every screen's document, and `cached` ends once it is stored. */
 export interface TakenDocument {
@@ -16,23 +16,19 @@ export interface FreshDocumentOptions {
   request?: Promise<Settings>;
   /** Asked once the answer is in: false drops it (its screen is gone, or a later one asked). */
   stillWanted?: () => boolean;
-  settingsService?: SettingsService;
   sharedPref?: SharedPref;
 }
 
 /**
- * Takes a fresh document: fetched (or `request`), cached for the next start and made every
- * screen's document, in that order, the same way for the splash and for the preview's save.
+ * Takes a fresh document: fetched from `settingsService` (or `request`), cached for the next start
+ * and made every screen's document, in that order, the same way for the splash and for the
+ * preview's save.
  * Resolves to undefined when `stillWanted` drops it; rejects when it cannot be fetched or read.
  */
 export async function takeFreshDocument(
   settings: SettingsNotifier,
-  {
-    request,
-    stillWanted = () => true,
-    settingsService = new SettingsService(),
-    sharedPref = new SharedPref(),
-  }: FreshDocumentOptions = {},
+  settingsService: SettingsService,
+  { request, stillWanted = () => true, sharedPref = new SharedPref() }: FreshDocumentOptions = {},
 ): Promise<TakenDocument | undefined> {
   const document = await (request ?? settingsService.getSettings());
   if (!stillWanted()) return undefined;

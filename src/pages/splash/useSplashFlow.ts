@@ -7,7 +7,7 @@ import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
 import { takeFreshDocument } from '@/repository/takeFreshDocument';
-import { configuration } from '@/services/configuration';
+import { useConfiguration } from '@/state/configurationState';
 import { useLaunchNotification } from '@/state/launchNotification';
 import { useSettingsNotifier } from '@/state/settingsState';
 
@@ -23,8 +23,9 @@ const BEFORE_NAVIGATION_MS = 150;
  */
 export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation']): boolean {
   const settings = useSettingsNotifier();
+  const configuration = useConfiguration();
   const [services] = useState(() => ({
-    settingsService: new SettingsService(),
+    settingsService: new SettingsService(configuration),
     sharedPref: new SharedPref(),
   }));
   const [maintenance, setMaintenance] = useState(false);
@@ -75,7 +76,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
   useEffect(() => {
     shown.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
+    void initOneSignal({ push, appId: configuration.text('appIdOneSignal'), launch });
 
     const startUpRequest = settings.takeFreshRequest();
     // Read for the way on; nothing on the screen shows it, so it costs no redraw.
@@ -89,10 +90,10 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     );
 
     // The screens after the splash show it; the splash keeps the start-up document's look.
-    takeFreshDocument(settings, {
+    takeFreshDocument(settings, services.settingsService, {
       request: startUpRequest,
       stillWanted: () => shown.current,
-      ...services,
+      sharedPref: services.sharedPref,
     }).then(
       (taken) => {
         if (!taken) return;
