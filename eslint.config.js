@@ -29,6 +29,8 @@ const testPackages = [
   'node:*',
   'whatwg-url-minimum',
   '@react-native/normalize-colors',
+  // The route table's test compiles edited copies of the modules.
+  'typescript',
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // A name ending in /* or /** allows every path below it; any other allows exactly that import.

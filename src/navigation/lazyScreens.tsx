@@ -1,19 +1,15 @@
 import type * as AfterStart from './afterStart';
+import { APP_AFTER_START_ROUTES, type AnyScreen, type AppAfterStartRoute } from './routeTable';
 
 // The screens after the splash are required when first shown, so their modules (the web view,
 // the drawer, the scanner) are not evaluated before the splash paints.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const afterStart = (): typeof AfterStart => require('./afterStart');
 
-export const screenAfterSplash = {
-  About: () => afterStart().AboutScreen,
-  Home: () => afterStart().HomeScreen,
-  Language: () => afterStart().LanguageScreen,
-  OnBoarding: () => afterStart().OnBoardingScreen,
-  Page: () => afterStart().PageScreen,
-  Scanner: () => afterStart().ScannerScreen,
-  Web: () => afterStart().WebScreen,
-};
+/** Each after-start route's screen, for the navigator's `getComponent`. */
+export const screenAfterSplash = Object.fromEntries(
+  APP_AFTER_START_ROUTES.map((name) => [name, () => afterStart().screens[name]]),
+) as Record<AppAfterStartRoute, () => AnyScreen>;
 
 /** Nothing to fetch on the phones: every module is in the one bundle. */
 export function preloadScreensAfterSplash(): void {}

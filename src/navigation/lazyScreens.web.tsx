@@ -1,23 +1,17 @@
 import { fromAfterStart, loadAfterStart } from './fromAfterStart';
-import type { RootScreenProps } from './routes';
+import { APP_AFTER_START_ROUTES, type AnyScreen, type AppAfterStartRoute } from './routeTable';
 
-const About = fromAfterStart<RootScreenProps<'About'>>((chunk) => chunk.AboutScreen);
-const Home = fromAfterStart<RootScreenProps<'Home'>>((chunk) => chunk.HomeScreen);
-const Language = fromAfterStart<RootScreenProps<'Language'>>((chunk) => chunk.LanguageScreen);
-const OnBoarding = fromAfterStart<RootScreenProps<'OnBoarding'>>((chunk) => chunk.OnBoardingScreen);
-const Page = fromAfterStart<RootScreenProps<'Page'>>((chunk) => chunk.PageScreen);
-const Scanner = fromAfterStart<RootScreenProps<'Scanner'>>((chunk) => chunk.ScannerScreen);
-const Web = fromAfterStart<RootScreenProps<'Web'>>((chunk) => chunk.WebScreen);
+/** Each after-start route's screen, for the navigator's `getComponent`: made once per route. */
+const SCREENS = Object.fromEntries(
+  APP_AFTER_START_ROUTES.map((name) => [
+    name,
+    fromAfterStart((chunk): AnyScreen => chunk.screens[name]),
+  ]),
+) as Record<AppAfterStartRoute, AnyScreen>;
 
-export const screenAfterSplash = {
-  About: () => About,
-  Home: () => Home,
-  Language: () => Language,
-  OnBoarding: () => OnBoarding,
-  Page: () => Page,
-  Scanner: () => Scanner,
-  Web: () => Web,
-};
+export const screenAfterSplash = Object.fromEntries(
+  APP_AFTER_START_ROUTES.map((name) => [name, () => SCREENS[name]]),
+) as Record<AppAfterStartRoute, () => AnyScreen>;
 
 /** Fetches the chunk while the splash waits. */
 export function preloadScreensAfterSplash(): void {

@@ -20,6 +20,8 @@ export type RootStackParamList = {
   Page: { pageIndex: number };
   /** The interface language. */
   Language: undefined;
+  /** Every loading indicator by name: the browser preview's alone, opened by its own address. */
+  SpinnerGallery: undefined;
 };
 
 /** What the scanner screen hands back to the home: the text read for scan `scanId`, "" for none. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { initOneSignal } from '@/services/push/initOneSignal';
 import { SharedPref } from '@/services/preferences/sharedPref';
+import type { BehindSplashRoute } from '@/navigation/routeTable';
 import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
@@ -70,7 +71,8 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
    * document is in and the "boarding" read has settled (after that the decision cannot change).
    */
   const mountNextBehind = useCallback(() => {
-    navigation.preload(decide().next === 'onboarding' ? 'OnBoarding' : 'Home');
+    const next: BehindSplashRoute = decide().next === 'onboarding' ? 'OnBoarding' : 'Home';
+    navigation.preload(next);
   }, [decide, navigation]);
 
   useEffect(() => {
