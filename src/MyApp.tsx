@@ -11,18 +11,18 @@ import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
-import { AppFrame } from '@/navigation/AppFrame';
+import { AppFrame } from '@/navigator/AppFrame';
 import { PreviewShell } from '@/preview/PreviewShell';
 import type { Configuration } from '@/services/configuration';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
-import { ThemeNotifier } from '@/services/themeNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { ThemeNotifier } from '@/state/theme/themeNotifier';
 import { AdStateContext } from '@/state/adStateContext';
 import { ConfigurationProvider } from '@/state/configurationState';
-import { ConnectivityProvider } from '@/state/connectivityState';
+import { ConnectivityProvider } from '@/state/connectivity/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { LaunchNotificationProvider } from '@/state/launchNotification';
-import { SettingsProvider } from '@/state/settingsState';
-import { ThemeNotifierProvider } from '@/state/themeState';
+import { SettingsProvider } from '@/state/settings/settingsState';
+import { ThemeNotifierProvider } from '@/state/theme/themeState';
 
 export interface MyAppProps {
   /** The configuration asset start-up read. */

@@ -7,9 +7,9 @@ import { SharedPref } from '@/services/preferences/sharedPref';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration } from '@/services/configuration';
-import { SettingsNotifier, type CachedStartUpDocument } from '@/services/settingsNotifier';
+import { SettingsNotifier, type CachedStartUpDocument } from '@/state/settings/settingsNotifier';
 import { READ_AT_START } from '@/services/preferences/preferenceKeys';
-import { ThemeNotifier } from '@/services/themeNotifier';
+import { ThemeNotifier } from '@/state/theme/themeNotifier';
 
 export interface StartUpResult {
   adState: AdState;

@@ -7,8 +7,8 @@ import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { MyApp } from '@/MyApp';
 import { Configuration } from '@/services/configuration';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { PaperFrame } from '@/theme/PaperFrame';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { PaperFrame } from '@/state/theme/PaperFrame';
 
 /**
  * Renders `element` inside the real application root and the Paper frame of the screens after

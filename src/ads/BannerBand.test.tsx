@@ -5,8 +5,8 @@ import { Settings } from '@/models/settings';
 import { ads as client } from '@/platform/ads/fake';
 import { perPlatform } from '../../test/phonePlatform';
 
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 
 import { BannerBand } from './BannerBand';
 

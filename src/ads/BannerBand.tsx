@@ -5,7 +5,7 @@ import { bannerUnitKey } from '@/ads/adRules';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { isOn } from '@/models/flags';
 import { ads } from '@/platform/ads';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 
 type Status = 'loading' | 'ready' | 'failed';
 

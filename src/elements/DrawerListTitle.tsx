@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentRef, Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
-import { useIsLightTheme } from '@/state/themeState';
+import { useIsLightTheme } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 import { AppIcon } from '@/theme/AppIcon';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStartAlign, useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
-import { useSettingsGradient } from '@/state/themeState';
+import { useSettingsGradient } from '@/state/theme/themeState';
 import { colors as themeColors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '../..');
-const here = (file: string) => join(ROOT, 'src/navigation', file);
+const here = (file: string) => join(ROOT, 'src', file);
 
 /** The type errors of `file` when `edited` (a file of the tree) reads as `edit` makes it. */
 function typeErrors(file: string, edited: string, edit: (text: string) => string): string[] {
@@ -38,26 +38,26 @@ const replacing = (from: string, to: string) => (text: string) => {
 };
 
 const CASES: [string, string, string, (text: string) => string, RegExp | null][] = [
-  ['the table as it is', 'routeTable.ts', 'routes.ts', (text) => text, null],
-  ['the chunk as it is', 'afterStart.ts', 'routes.ts', (text) => text, null],
+  ['the table as it is', 'navigation/routeTable.ts', 'navigation/routes.ts', (text) => text, null],
+  ['the chunk as it is', 'navigator/afterStart.ts', 'navigation/routes.ts', (text) => text, null],
   [
     'a route left out of the table',
-    'routeTable.ts',
-    'routeTable.ts',
+    'navigation/routeTable.ts',
+    'navigation/routeTable.ts',
     replacing("  Language: { load: 'afterStart', options: fromRight },\n", ''),
     /Property 'Language' is missing/,
   ],
   [
     'a route added to the parameters alone',
-    'routeTable.ts',
-    'routes.ts',
+    'navigation/routeTable.ts',
+    'navigation/routes.ts',
     replacing('  Language: undefined;\n', '  Language: undefined;\n  Foo: undefined;\n'),
     /Property 'Foo' is missing/,
   ],
   [
     'an after-start screen left out of the chunk',
-    'afterStart.ts',
-    'afterStart.ts',
+    'navigator/afterStart.ts',
+    'navigator/afterStart.ts',
     replacing('  Scanner: ScannerScreen,\n', ''),
     /Property 'Scanner' is missing/,
   ],

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
 import { useConfiguration } from '@/state/configurationState';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 type Frame = ComponentType<{ children?: ReactNode }>;
 

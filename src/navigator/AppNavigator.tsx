@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SplashScreen } from '@/pages/SplashScreen';
 
-import { createStack } from './createStack';
+import { createStack } from '@/navigation/createStack';
 import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 import {
   APP_ROUTES,
@@ -13,8 +13,8 @@ import {
   type RouteEntry,
   type RootScreenComponents,
   type StartRoute,
-} from './routeTable';
-import type { RootStackParamList } from './routes';
+} from '@/navigation/routeTable';
+import type { RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStack<RootStackParamList>();
 

@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { type AppTheme } from '@/services/themeNotifier';
-import { useAppTheme } from '@/state/themeState';
+import { type AppTheme } from '@/state/theme/themeNotifier';
+import { useAppTheme } from '@/state/theme/themeState';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /**
  * The navigator around the screens, themed from the theme state; the app's own navigator unless

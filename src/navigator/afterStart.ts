@@ -9,16 +9,16 @@ import { PageScreen } from '@/pages/PageScreen';
 import { ScannerScreen } from '@/pages/ScannerScreen';
 import { WebScreen } from '@/pages/WebScreen';
 import { PREVIEW_SCREENS } from '@/preview/previewScreens';
-import { withPaperFrame } from '@/theme/PaperFrame';
+import { withPaperFrame } from '@/state/theme/PaperFrame';
 
-import { withReveal } from './reveal';
+import { withReveal } from '@/navigation/reveal';
 import {
   ROUTES,
   type AfterStartRoute,
   type AnyScreen,
   type AppAfterStartRoute,
   type RootScreenComponents,
-} from './routeTable';
+} from '@/navigation/routeTable';
 
 const APP_SCREENS = {
   OnBoarding: OnBoardingScreen,

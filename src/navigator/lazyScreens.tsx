@@ -1,5 +1,9 @@
 import type * as AfterStart from './afterStart';
-import { APP_AFTER_START_ROUTES, type AnyScreen, type AppAfterStartRoute } from './routeTable';
+import {
+  APP_AFTER_START_ROUTES,
+  type AnyScreen,
+  type AppAfterStartRoute,
+} from '@/navigation/routeTable';
 
 // The screens after the splash are required when first shown, so their modules (the web view,
 // the drawer, the scanner) are not evaluated before the splash paints.

@@ -1,5 +1,9 @@
 import { fromAfterStart, loadAfterStart } from './fromAfterStart';
-import { APP_AFTER_START_ROUTES, type AnyScreen, type AppAfterStartRoute } from './routeTable';
+import {
+  APP_AFTER_START_ROUTES,
+  type AnyScreen,
+  type AppAfterStartRoute,
+} from '@/navigation/routeTable';
 
 /** Each after-start route's screen, for the navigator's `getComponent`: made once per route. */
 const SCREENS = Object.fromEntries(

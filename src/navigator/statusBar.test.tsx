@@ -9,7 +9,7 @@ import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));

@@ -7,8 +7,8 @@ import type { Social } from '@/models/social';
 import type { RootScreenProps } from '@/navigation/routes';
 import { browserSheet } from '@/platform/browserSheet';
 import { launcher } from '@/platform/launcher';
-import { useSettings } from '@/state/settingsState';
-import { useAppTheme } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useAppTheme } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 
 import { openSocial } from './about/openSocial';

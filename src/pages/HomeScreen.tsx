@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerBand } from '@/elements/BannerBand';
+import { BannerBand } from '@/ads/BannerBand';
 import type { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 
 import { FloatingMenu } from './home/FloatingMenu';
 import { HomeAppBar } from './home/HomeAppBar';

@@ -19,8 +19,8 @@ import { localeEquals } from '@/i18n/locale';
 import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
-import { useSettings } from '@/state/settingsState';
-import { useAppTheme } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useAppTheme } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { AppIcon } from '@/theme/AppIcon';
 

@@ -4,8 +4,8 @@ import { initialWindowMetrics, SafeAreaFrameContext } from 'react-native-safe-ar
 
 import { Settings } from '@/models/settings';
 import { accessibility } from '@/platform/accessibility/fake';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { touchTarget } from '../../test/touchTarget';

@@ -19,8 +19,11 @@ import { colorFromText } from '@/lib/hexColor';
 import type { Slider } from '@/models/slider';
 import { useReveal } from '@/navigation/reveal';
 import type { RootScreenProps } from '@/navigation/routes';
-import { motionPaused, useAccessibilitySettings } from '@/state/accessibilityState';
-import { useSettings } from '@/state/settingsState';
+import {
+  motionPaused,
+  useAccessibilitySettings,
+} from '@/platform/accessibility/useAccessibilitySettings';
+import { useSettings } from '@/state/settings/settingsState';
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 

@@ -9,7 +9,7 @@ import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 import { PageScreen } from './PageScreen';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/launcher', () => ({

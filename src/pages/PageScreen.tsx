@@ -8,14 +8,14 @@ import { Page } from '@/models/page';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { PageController, WebPageProps } from '@/platform/webview';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 import { colors } from '@/theme/colors';
 import type { PlatformOS } from '@/webContent/navigationDecision';
 
 import { PageLayers } from './webScreens/PageLayers';
 import { useFollowStartAddress } from './webScreens/useFollowStartAddress';
 import { usePageReactions } from './webScreens/usePageReactions';
-import { useStableCallback } from './webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /** An index the document's `pages` do not reach shows an empty title and no address. */
 const NO_PAGE = new Page();

@@ -7,8 +7,8 @@ import { appRestarter } from '@/platform/restart/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration } from '@/services/configuration';
 import { ConfigurationProvider } from '@/state/configurationState';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { gradientColours } from '../../test/phonePlatform';

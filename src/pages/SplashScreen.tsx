@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenStatusBar, statusBarContentOn } from '@/elements/ScreenStatusBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useConfiguration } from '@/state/configurationState';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';

@@ -3,12 +3,12 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerBand } from '@/elements/BannerBand';
+import { BannerBand } from '@/ads/BannerBand';
 import { systemBack } from '@/platform/systemBack';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import type { RootScreenProps } from '@/navigation/routes';
-import { useIsOffline } from '@/state/connectivityState';
-import { useSettings } from '@/state/settingsState';
+import { useIsOffline } from '@/state/connectivity/connectivityState';
+import { useSettings } from '@/state/settings/settingsState';
 
 import { colors } from '@/theme/colors';
 import { OfflineView } from './offline/OfflineView';
@@ -16,7 +16,7 @@ import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 import { useIncomingLinks } from './webScreens/useIncomingLinks';
 import { useOneSignalListener } from './webScreens/useOneSignalListener';
 import { useOutsideAddress } from './webScreens/useOutsideAddress';
-import { useStableCallback } from './webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
 export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {

@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle } from 'react';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
 import type { PageController } from '@/platform/webview';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 import type { BridgeVariant } from '@/webContent/geolocation';
 
 import { confirmExit } from './webScreens/useExitDialog';

@@ -8,7 +8,7 @@ import { preferences } from '@/platform/preferences/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import { Configuration } from '@/services/configuration';
-import { useIsLightTheme } from '@/state/themeState';
+import { useIsLightTheme } from '@/state/theme/themeState';
 import { useAppLocale } from '@/state/languageState';
 import type { DocumentJson } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';

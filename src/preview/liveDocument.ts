@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { SettingsService } from '@/repository/settingsService';
 import { useConfiguration } from '@/state/configurationState';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 import { showSavedDocument, type LiveDocumentResult } from './showSavedDocument';
 

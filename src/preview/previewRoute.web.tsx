@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { fromAfterStart } from '@/navigation/fromAfterStart';
+import { fromAfterStart } from '@/navigator/fromAfterStart';
 import type { PreviewRoute } from '@/navigation/routeTable';
 
 /** The address that opens each preview-only route in place of the app. */

@@ -1,6 +1,6 @@
 import type { SettingsService } from '@/repository/settingsService';
-import { takeFreshDocument, type TakenDocument } from '@/repository/takeFreshDocument';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import { takeFreshDocument, type TakenDocument } from '@/state/settings/takeFreshDocument';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 import { firstLaunchChanges } from './firstLaunchChanges';
 

@@ -1,5 +1,5 @@
 import { openScreen, type OpenableRoute } from '@/navigation/rootNavigator';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
-import type { CachedStartUpDocument } from '@/services/settingsNotifier';
+import type { CachedStartUpDocument } from '@/state/settings/settingsNotifier';
 
 import { SharedPref } from '@/services/preferences/sharedPref';
 

@@ -10,8 +10,8 @@ import { SplashScreen } from '@/pages/SplashScreen';
 import { SETTINGS_TIMEOUT_MS, SettingsService } from '@/repository/settingsService';
 import { Configuration } from '@/services/configuration';
 import { ConfigurationProvider } from '@/state/configurationState';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));

@@ -10,8 +10,8 @@ import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
-import { useSettings } from '@/state/settingsState';
-import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FABGroup, type FABGroupProps } from '@/elements/fabGroup';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { systemBack } from '@/platform/systemBack';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
 

@@ -8,8 +8,8 @@ import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import type { IconNames } from '@/i18n/strings/translations';
 import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
-import { useSettings } from '@/state/settingsState';
-import { useSettingsGradient } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useSettingsGradient } from '@/state/theme/themeState';
 
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';

@@ -10,7 +10,7 @@ import { shareSheet } from '@/platform/share/fake';
 import { storeRedirect } from '@/platform/storeRedirect';
 import type { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 
 import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';

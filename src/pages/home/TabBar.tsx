@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tab } from '@/models/tab';
-import { useSettingsColor } from '@/state/themeState';
+import { useSettingsColor } from '@/state/theme/themeState';
 
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';

@@ -6,10 +6,10 @@ import type { ScanResult } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useReveal } from '@/navigation/reveal';
-import { useIsOffline } from '@/state/connectivityState';
+import { useIsOffline } from '@/state/connectivity/connectivityState';
 
 import { preloadOfflinePicture } from '../offline/offlinePicture';
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { DrawerControl } from './drawerControl';
 import type { HomeCommands, HomeState } from './homeContext';
 import { SLOT_COUNT } from '@/models/tab';

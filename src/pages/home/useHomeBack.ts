@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { WebViewScreenHandle } from '../WebViewScreen';
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { systemBack } from '@/platform/systemBack';
 import { homeBackPressed } from './backHandling';
 import type { DrawerControl } from './drawerControl';

@@ -9,7 +9,7 @@ import { decideAndAct, type PlatformOS } from '@/webContent/navigationDecision';
 
 import { navigationSeams } from '@/pages/webScreens/navigationSeams';
 import { useOutsideAddress } from '@/pages/webScreens/useOutsideAddress';
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { openAction, type HomeLayout, type OpenAction } from './homeRules';
 import type { SlotPages } from './useSlotPages';
 

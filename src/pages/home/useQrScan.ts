@@ -4,7 +4,7 @@ import type { ScanResult } from '@/navigation/routes';
 import { http } from '@/platform/http';
 import { scanner } from '@/platform/scanner';
 
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { checkScannedCode, QR_SCAN_REQUEST } from './scanQRCode';
 import { useScannerScreen } from './useScannerScreen';
 

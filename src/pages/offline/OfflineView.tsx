@@ -6,8 +6,8 @@ import { RaisedGradientButton } from '@/elements/RaisedGradientButton';
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { colorFromText } from '@/lib/hexColor';
 import { useStrings } from '@/i18n/LocalizationProvider';
-import { useCheckConnectivityAgain } from '@/state/connectivityState';
-import { useSettings } from '@/state/settingsState';
+import { useCheckConnectivityAgain } from '@/state/connectivity/connectivityState';
+import { useSettings } from '@/state/settings/settingsState';
 
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';

@@ -7,10 +7,10 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
-import { takeFreshDocument } from '@/repository/takeFreshDocument';
+import { takeFreshDocument } from '@/state/settings/takeFreshDocument';
 import { useConfiguration } from '@/state/configurationState';
 import { useLaunchNotification } from '@/state/launchNotification';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splashDecision';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/elements/Loader';
 import { WebPage, type WebPageProps } from '@/platform/webview';
-import { useSettingsColor } from '@/state/themeState';
+import { useSettingsColor } from '@/state/theme/themeState';
 
 /** The web view behind a memo boundary: a chrome re-render must never reach it. */
 const Page = memo(WebPage);

@@ -4,7 +4,7 @@ import { listenToLinks } from '@/services/outsideAddresses/incomingLinks';
 import { incomingLinks } from '@/platform/links';
 import { useConfiguration } from '@/state/configurationState';
 
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /**
  * Opens the web address of every link that reaches the running app, from the screen's mount (or

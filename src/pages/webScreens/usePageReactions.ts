@@ -12,7 +12,7 @@ import { useReveal } from '@/navigation/reveal';
 import { heldLauncher, heldSeams } from './heldSeams';
 import { navigationSeams } from './navigationSeams';
 import { permissionQuestion } from './questions';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 export interface PageReactionOptions {
   /** Whether the navigation decision writes each address's scheme on the console. */

@@ -10,7 +10,7 @@ import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
 import type { PageController, ScriptHandler, WebPageProps } from '@/platform/webview';
 import { useReveal } from '@/navigation/reveal';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 import { colors } from '@/theme/colors';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -25,7 +25,7 @@ import type { PlatformOS } from '@/webContent/navigationDecision';
 import { useFollowStartAddress } from './useFollowStartAddress';
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 export interface WebContentOptions {
   url: string;

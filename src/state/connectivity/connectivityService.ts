@@ -1,4 +1,4 @@
-import { ConnectivityStatus } from '@/services/connectivityStatus';
+import { ConnectivityStatus } from '@/state/connectivity/connectivityStatus';
 import type { ConnectionReport, ConnectivityMonitor } from '@/platform/connectivity/types';
 
 import { ChangeNotifier } from '@/lib/changeNotifier';

@@ -1,7 +1,7 @@
 import type { Settings } from '@/models/settings';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
-import { createNotifierState } from './notifierState';
+import { createNotifierState } from '@/state/notifierState';
 
 const settingsState = createNotifierState<SettingsNotifier>('SettingsNotifier');
 

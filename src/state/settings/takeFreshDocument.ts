@@ -1,9 +1,9 @@
 import type { Settings } from '@/models/settings';
 import { SharedPref } from '@/services/preferences/sharedPref';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
-import { SETTINGS_KEY } from './cachedSettings';
-import type { SettingsService } from './settingsService';
+import { SETTINGS_KEY } from '@/repository/cachedSettings';
+import type { SettingsService } from '@/repository/settingsService';
 
 /** A fresh document taken: it is every screen's document, and `cached` ends once it is stored. */
 export interface TakenDocument {
