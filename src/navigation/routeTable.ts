@@ -71,6 +71,9 @@ export type PreviewScreens = { readonly [R in PreviewRoute]?: AnyScreen };
 /** The routes of the phone apps, in table order: the stack registers these. */
 export const APP_ROUTES = routesWhere<AppRoute>((entry) => !entry.previewOnly);
 
+/** The browser preview's own routes, in table order. */
+export const PREVIEW_ROUTES = routesWhere<PreviewRoute>((entry) => entry.previewOnly === true);
+
 /** The phone apps' routes whose screen comes with the after-start chunk, in table order. */
 export const APP_AFTER_START_ROUTES = routesWhere<AppAfterStartRoute>(
   (entry) => entry.load === 'afterStart' && !entry.previewOnly,

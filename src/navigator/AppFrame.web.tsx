@@ -31,9 +31,10 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   useEffect(
     () =>
       afterPaint(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { NavigatorFrame } = require('./NavigatorFrame') as typeof import('./NavigatorFrame');
-        setNavigator(() => NavigatorFrame);
+        const { FramedNavigator } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('./FramedNavigator') as typeof import('./FramedNavigator');
+        setNavigator(() => FramedNavigator);
       }),
     [],
   );
