@@ -45,6 +45,13 @@ const fullIconSet = {
   name: '@expo/vector-icons/MaterialIcons',
   message: 'Draw with AppIcon (src/theme/AppIcon.tsx): the app ships only the glyphs it draws.',
 };
+// The browser variants' own helpers (a simulated scan, network, back press, link or notification)
+// are the preview's; it reaches them through one module.
+const browserVariant = {
+  group: ['@/platform/*/index.web', '@/platform/*/index.web.*'],
+  message:
+    'Reach what the preview simulates through src/preview/simulatedDevice.ts; elsewhere import the facility itself (@/platform/<facility>).',
+};
 const paperIndex = {
   name: 'react-native-paper',
   message:
@@ -71,6 +78,18 @@ module.exports = defineConfig([
     // Screens and rules reach native libraries only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [paperIndex, fullIconSet],
+          patterns: [onlyPackages(allowedPackages), browserVariant],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/preview/simulatedDevice.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -102,6 +121,22 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [paperIndex], patterns: [onlyPackages([...allowedPackages, ...testPackages])] },
+      ],
+    },
+  },
+  {
+    // Imports in three groups, a blank line between: packages (and Node's), the app's own by
+    // `@/`, then the folder's own and its neighbours by relative path.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
       ],
     },
   },

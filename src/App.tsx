@@ -2,7 +2,6 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { startAdsWhenWanted } from '@/ads/startAds';
-
 import type { StartUpResult } from '@/main';
 import { MyApp } from '@/MyApp';
 import { previewScreen } from '@/navigator/lazyScreens';

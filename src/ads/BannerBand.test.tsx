@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { ads as client } from '@/platform/ads/fake';
-import { perPlatform } from '../../test/phonePlatform';
-
 import { SettingsNotifier } from '@/state/settings/settingsNotifier';
 import { SettingsProvider } from '@/state/settings/settingsState';
 
+import { perPlatform } from '../../test/phonePlatform';
 import { BannerBand } from './BannerBand';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));

@@ -1,7 +1,6 @@
 // The route table is the one list of routes: a route the table lacks, or a screen the after-start
 // chunk lacks, is a type error. Shown by compiling the real modules with one of them edited.
 import { join, resolve } from 'node:path';
-
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '../..');

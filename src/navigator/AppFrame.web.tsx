@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
-import { useConfiguration } from '@/state/configurationState';
+import { useConfiguredColors } from '@/state/configurationState';
 import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 type Frame = ComponentType<{ children?: ReactNode }>;
@@ -50,7 +50,7 @@ export function AppFrame({ children }: { children?: ReactNode }) {
 }
 
 function FirstFrame() {
-  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguredColors());
   return (
     <View style={StyleSheet.absoluteFill} testID="first-frame">
       <SplashView look={look} maintenance={false} unmarked />

@@ -2,9 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SplashScreen } from '@/pages/SplashScreen';
-
 import { createStack } from '@/navigation/createStack';
-import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 import {
   APP_ROUTES,
   ROUTES,
@@ -15,6 +13,8 @@ import {
   type StartRoute,
 } from '@/navigation/routeTable';
 import type { RootStackParamList } from '@/navigation/routes';
+
+import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
 
 const Stack = createStack<RootStackParamList>();
 

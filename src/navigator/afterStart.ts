@@ -10,7 +10,6 @@ import { ScannerScreen } from '@/pages/ScannerScreen';
 import { WebScreen } from '@/pages/WebScreen';
 import { PREVIEW_SCREENS } from '@/preview/previewScreens';
 import { withPaperFrame } from '@/state/theme/PaperFrame';
-
 import { withReveal } from '@/navigation/reveal';
 import {
   ROUTES,

@@ -11,8 +11,8 @@ import { SettingsService } from '@/repository/settingsService';
 import { Configuration } from '@/services/configuration';
 import { createLaunchNotification } from '@/services/push/oneSignalHelper';
 import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
-import { renderInApp } from '../../test/renderInApp';
 
+import { renderInApp } from '../../test/renderInApp';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));

@@ -5,11 +5,11 @@ import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration } from '@/services/configuration';
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
-
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));

@@ -4,6 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { Settings } from '@/models/settings';
 import { launcher } from '@/platform/launcher/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
+
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
 import { gradientColours, perPlatform } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';

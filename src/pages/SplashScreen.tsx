@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenStatusBar, statusBarContentOn } from '@/elements/ScreenStatusBar';
 import type { RootScreenProps } from '@/navigation/routes';
-import { useConfiguration } from '@/state/configurationState';
+import { useConfiguredColors } from '@/state/configurationState';
 import { useSettingsNotifier } from '@/state/settings/settingsState';
-
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
+
 import { useSplashFlow } from './splash/useSplashFlow';
 
 /** The launch look of the document the app started with, and the maintenance message. */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const maintenance = useSplashFlow(navigation);
-  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguredColors());
   return (
     <View style={styles.fill} testID="splash-screen">
       <ScreenStatusBar content={statusBarContentOn(look.topColor)} />

@@ -9,19 +9,21 @@ import { GradientAppBar } from '@/elements/GradientAppBar';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useIsOffline } from '@/state/connectivity/connectivityState';
 import { useSettings } from '@/state/settings/settingsState';
-
+import { useSettingsGradient } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
+import { useStableCallback } from '@/lib/useStableCallback';
+
 import { OfflineView } from './offline/OfflineView';
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 import { useIncomingLinks } from './webScreens/useIncomingLinks';
 import { useOneSignalListener } from './webScreens/useOneSignalListener';
 import { useOutsideAddress } from './webScreens/useOutsideAddress';
-import { useStableCallback } from '@/lib/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
 export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
   const { url } = route.params;
   const settings = useSettings();
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const { bottom } = useSafeAreaInsets();
   const offline = useIsOffline();
   const page = useRef<WebViewScreenHandle>(null);
@@ -66,12 +68,7 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
   if (offline) return <OfflineView />;
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="web-screen">
-      <GradientAppBar
-        firstColor={settings.firstColor}
-        secondColor={settings.secondColor}
-        onBack={close}
-        testID="link-app-bar"
-      />
+      <GradientAppBar colors={gradient} onBack={close} testID="link-app-bar" />
       <WebViewScreen ref={page} url={url} variant="link" />
       <BannerBand />
     </View>

@@ -7,10 +7,10 @@ import { appExit } from '@/platform/exit/fake';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
 import { launcher } from '@/platform/launcher/fake';
+
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
-
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeWebPages } from '@/platform/webview/fake';
-import { renderInApp } from '../../test/renderInApp';
 
+import { renderInApp } from '../../test/renderInApp';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));

@@ -9,6 +9,7 @@ import { push as pushClient } from '@/platform/push/fake';
 import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { Configuration } from '@/services/configuration';
+
 import { slotShowsLoader, tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';

@@ -10,10 +10,10 @@ import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import { Configuration } from '@/services/configuration';
 import { useIsLightTheme } from '@/state/theme/themeState';
 import { useAppLocale } from '@/state/languageState';
+
 import type { DocumentJson } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
-
 import { useShowSavedDocument, type LiveDocumentResult } from './liveDocument';
 
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));

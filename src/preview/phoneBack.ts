@@ -1,6 +1,6 @@
 import { closePushedScreen } from '@/navigation/rootNavigator';
-// The browser variant itself: pressing it is the preview's, not part of the facility's contract.
-import { systemBack } from '@/platform/systemBack/index.web';
+
+import { phoneSystemBack } from './simulatedDevice';
 
 /**
  * The phone's back action, as Android performs it: the screens' own listeners first (a folded
@@ -8,7 +8,7 @@ import { systemBack } from '@/platform/systemBack/index.web';
  * pushed screen on top.
  */
 export function pressPhoneBack(): void {
-  if (!systemBack.press()) closePushedScreen();
+  if (!phoneSystemBack.press()) closePushedScreen();
 }
 
 const GUARD = { porticoBack: true };

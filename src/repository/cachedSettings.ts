@@ -2,7 +2,6 @@ import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import type { CachedStartUpDocument } from '@/state/settings/settingsNotifier';
-
 import { SharedPref } from '@/services/preferences/sharedPref';
 
 /** Preference key of the settings document cached by the last successful fetch. */

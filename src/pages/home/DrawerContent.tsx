@@ -80,7 +80,7 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="drawer-list"
     >
-      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow))}
+      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow, isLightTheme))}
     </ScrollView>
   );
 }
@@ -90,6 +90,7 @@ function renderEntry(
   settings: Settings,
   deps: DrawerDeps,
   shareRow: (view: ComponentRef<typeof View> | null) => void,
+  light: boolean,
 ) {
   switch (entry.type) {
     case 'header':
@@ -106,6 +107,7 @@ function renderEntry(
           title={entry.label}
           onPress={() => runDrawerAction(entry.action, deps)}
           testID={`drawer-${entry.key}`}
+          light={light}
         />
       );
   }

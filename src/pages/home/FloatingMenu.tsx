@@ -8,11 +8,11 @@ import { systemBack } from '@/platform/systemBack';
 import { useSettings } from '@/state/settings/settingsState';
 import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
-
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
-import { useHomeCommands } from './homeContext';
 import { AppIcon } from '@/theme/AppIcon';
+
+import { useHomeCommands } from './homeContext';
 
 export interface FloatingMenuProps {
   entries: readonly Floating[];

@@ -10,9 +10,9 @@ import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import { useSettings } from '@/state/settings/settingsState';
 import { useSettingsGradient } from '@/state/theme/themeState';
-
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
+
 import {
   actionButtonMenu,
   type IconActions,

@@ -3,7 +3,6 @@ import { isOn } from '@/models/flags';
 import type { IconKind } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import { SLOT_COUNT, type Tab } from '@/models/tab';
-
 import { colors } from '@/theme/colors';
 
 /** Tabs, one web view per tab and a tab bar; or one web view and no tab bar. */

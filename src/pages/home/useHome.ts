@@ -7,13 +7,14 @@ import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useReveal } from '@/navigation/reveal';
 import { useIsOffline } from '@/state/connectivity/connectivityState';
+import { useStableCallback } from '@/lib/useStableCallback';
+import { SLOT_COUNT } from '@/models/tab';
+import { useAppVersion } from '@/state/useAppVersion';
+import { useExitDialog } from '@/pages/webScreens/useExitDialog';
 
 import { preloadOfflinePicture } from '../offline/offlinePicture';
-import { useStableCallback } from '@/lib/useStableCallback';
 import { DrawerControl } from './drawerControl';
 import type { HomeCommands, HomeState } from './homeContext';
-import { SLOT_COUNT } from '@/models/tab';
-
 import {
   currentSlot,
   hasDrawer,
@@ -22,8 +23,6 @@ import {
   pageCount,
   type HomeLayout,
 } from './homeRules';
-import { useAppVersion } from '@/state/useAppVersion';
-import { useExitDialog } from '@/pages/webScreens/useExitDialog';
 import { useHomeBack } from './useHomeBack';
 import { useOpenAddress } from './useOpenAddress';
 import { useOutsideAddresses } from './useOutsideAddresses';

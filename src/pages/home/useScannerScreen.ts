@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList, ScanResult } from '@/navigation/routes';
 import type { ScanRequest } from '@/platform/scanner/types';
-
 import { useStableCallback } from '@/lib/useStableCallback';
 
 interface OpenScan {

@@ -8,7 +8,6 @@ import { colorFromText } from '@/lib/hexColor';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { useCheckConnectivityAgain } from '@/state/connectivity/connectivityState';
 import { useSettings } from '@/state/settings/settingsState';
-
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import type { PageController } from '@/platform/webview';
-
 import { useStableCallback } from '@/lib/useStableCallback';
 
 /**

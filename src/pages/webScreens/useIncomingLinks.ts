@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { listenToLinks } from '@/services/outsideAddresses/incomingLinks';
 import { incomingLinks } from '@/platform/links';
 import { useConfiguration } from '@/state/configurationState';
-
 import { useStableCallback } from '@/lib/useStableCallback';
 
 /**

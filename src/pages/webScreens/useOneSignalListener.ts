@@ -5,7 +5,6 @@ import { listenToNotifications } from '@/services/push/oneSignalHelper';
 import { acceptOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import { push } from '@/platform/push';
 import { useIsOffline } from '@/state/connectivity/connectivityState';
-
 import { useStableCallback } from '@/lib/useStableCallback';
 
 /**

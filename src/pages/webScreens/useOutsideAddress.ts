@@ -1,7 +1,6 @@
 import { openInBrowser } from '@/services/outsideAddresses/openInBrowser';
 import { openOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import type { Settings } from '@/models/settings';
-
 import { useStableCallback } from '@/lib/useStableCallback';
 
 /**

@@ -21,11 +21,11 @@ import {
   type BridgeVariant,
 } from '@/webContent/geolocation';
 import type { PlatformOS } from '@/webContent/navigationDecision';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 import { useFollowStartAddress } from './useFollowStartAddress';
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';
-import { useStableCallback } from '@/lib/useStableCallback';
 
 export interface WebContentOptions {
   url: string;

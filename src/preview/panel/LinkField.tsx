@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// The browser variant itself: sending a link is the preview's, not part of the facility's contract.
-import { emitPreviewLink } from '@/platform/links/index.web';
 import { useConfiguration } from '@/state/configurationState';
 
+import { emitPreviewLink } from '../simulatedDevice';
 import { PanelButton } from './Choice';
 import { panelStyles } from './panelStyles';
 import { PanelTextInput } from './PanelTextInput';

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ConnectivityStatus } from '@/state/connectivity/connectivityStatus';
 import { ConnectivityService } from '@/state/connectivity/connectivityService';
 import { connectivity } from '@/platform/connectivity';
-
 import { createNotifierState } from '@/state/notifierState';
 
 const { Provider, useNotifier, useNotified } =

@@ -1,6 +1,5 @@
 import type { Settings } from '@/models/settings';
 import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
-
 import { createNotifierState } from '@/state/notifierState';
 
 const settingsState = createNotifierState<SettingsNotifier>('SettingsNotifier');

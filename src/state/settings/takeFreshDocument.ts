@@ -1,7 +1,6 @@
 import type { Settings } from '@/models/settings';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
-
 import { SETTINGS_KEY } from '@/repository/cachedSettings';
 import type { SettingsService } from '@/repository/settingsService';
 

@@ -3,7 +3,6 @@ import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
 
 import { useAppTheme } from '@/state/theme/themeState';
-
 import PaperIcon from '@/theme/PaperIcon';
 
 /**

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
-
 import type { AppTheme } from '@/services/appThemes';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import { StorageManager } from '@/services/preferences/storageManager';

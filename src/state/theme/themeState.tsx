@@ -1,7 +1,6 @@
 import { colorFromText } from '@/lib/hexColor';
 import type { ThemeNotifier, AppTheme } from '@/state/theme/themeNotifier';
 import { colors } from '@/theme/colors';
-
 import { createNotifierState } from '@/state/notifierState';
 
 const themeState = createNotifierState<ThemeNotifier>('ThemeNotifier');
