@@ -1,13 +1,13 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
-import { readCachedStartUpDocument } from '@/repository/cachedSettings';
+import { readCachedStartUpDocument, type CachedStartUpDocument } from '@/repository/cachedSettings';
 import { SettingsService } from '@/repository/settingsService';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration } from '@/services/configuration';
-import { SettingsNotifier, type CachedStartUpDocument } from '@/state/settings/settingsNotifier';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
 import { READ_AT_START } from '@/services/preferences/preferenceKeys';
 import { ThemeNotifier } from '@/state/theme/themeNotifier';
 
