@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ScanRequest } from '@/platform/scanner/types';
 
 /**
- * What each screen is opened with: only what tells it apart. The settings document comes from the
- * settings state (`useSettings`), never through a route.
+ * What each screen is opened with: only what tells it apart. The settings document, and with it
+ * the home's address, comes from the settings state (`useSettings`), never through a route.
  */
 export type RootStackParamList = {
   Splash: undefined;
