@@ -18,6 +18,7 @@ import {
 } from './build';
 import { LoadBench, type LoadResult, type Variant } from './browser';
 import { writeBaselineSizes } from './baselineSizes';
+import { LAST_RUN_PAGE, withLastRun } from './lastRunPage';
 import { REPO_ROOT } from './pins';
 import { benchSettingsRead } from './settingsRead';
 import { androidSize, webSizes, type WebSizes } from './sizes';
@@ -34,8 +35,6 @@ const { values: options } = parseArgs({
 });
 const ROUNDS = Math.max(7, Number(options.rounds));
 const APPS = [PORTICO, BARE, BARE_WEBVIEW];
-/** The page that keeps the tables of the last run, between its bench markers. */
-const LAST_RUN_DOC = 'docs/last-benchmark-run.md';
 
 const step = (text: string) => console.error(`bench: ${text}`);
 
@@ -207,14 +206,8 @@ function readTable(): string {
 }
 
 function writeLastRun(report: string): void {
-  const path = join(REPO_ROOT, LAST_RUN_DOC);
-  const page = readFileSync(path, 'utf8');
-  const start = '<!-- bench:start -->';
-  const end = '<!-- bench:end -->';
-  const from = page.indexOf(start);
-  const to = page.indexOf(end);
-  if (from < 0 || to < from) throw new Error(`${LAST_RUN_DOC} has no ${start} … ${end} section`);
-  writeFileSync(path, `${page.slice(0, from + start.length)}\n\n${report}\n\n${page.slice(to)}`);
+  const path = join(REPO_ROOT, LAST_RUN_PAGE);
+  writeFileSync(path, withLastRun(readFileSync(path, 'utf8'), report));
 }
 
 async function main(): Promise<void> {
