@@ -90,6 +90,31 @@ module.exports = {
       to: { path: `^src/pages/${folder}/` },
     })),
     {
+      name: 'elements-draw-what-they-are-given',
+      severity: 'error',
+      comment:
+        'The shared visual elements draw from their props (and the theme, strings and facilities): ' +
+        'they read no services, state or ads, and know no screen, navigator or preview.',
+      from: { path: '^src/elements/', pathNot: '[.]test[.]tsx?$' },
+      to: { path: '^src/(services|state|ads|repository|pages|navigator|preview)/' },
+    },
+    {
+      name: 'theme-stays-a-leaf',
+      severity: 'error',
+      comment: 'The colours, icons and text scale import nothing of the app but src/lib.',
+      from: { path: '^src/theme/', pathNot: '[.]test[.]tsx?$' },
+      to: { path: '^src/', pathNot: '^src/(theme|lib)/' },
+    },
+    {
+      name: 'navigation-knows-no-screen',
+      severity: 'error',
+      comment:
+        'Screens navigate with src/navigation; the navigator that names each screen is built above ' +
+        'both, in src/navigator.',
+      from: { path: '^src/navigation/', pathNot: '[.]test[.]tsx?$' },
+      to: { path: '^src/(pages|navigator|preview)/' },
+    },
+    {
       name: 'models-stay-plain',
       severity: 'error',
       comment:

@@ -29,6 +29,8 @@ const testPackages = [
   'node:*',
   'whatwg-url-minimum',
   '@react-native/normalize-colors',
+  // The route table's test compiles edited copies of the modules.
+  'typescript',
 ];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // A name ending in /* or /** allows every path below it; any other allows exactly that import.
@@ -42,6 +44,13 @@ const onlyPackages = (packages) => ({
 const fullIconSet = {
   name: '@expo/vector-icons/MaterialIcons',
   message: 'Draw with AppIcon (src/theme/AppIcon.tsx): the app ships only the glyphs it draws.',
+};
+// The browser variants' own helpers (a simulated scan, network, back press, link or notification)
+// are the preview's; it reaches them through one module.
+const browserVariant = {
+  group: ['@/platform/*/index.web', '@/platform/*/index.web.*'],
+  message:
+    'Reach what the preview simulates through src/preview/simulatedDevice.ts; elsewhere import the facility itself (@/platform/<facility>).',
 };
 const paperIndex = {
   name: 'react-native-paper',
@@ -72,7 +81,36 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          paths: [paperIndex, fullIconSet],
+          patterns: [onlyPackages(allowedPackages), browserVariant],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/preview/simulatedDevice.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [paperIndex, fullIconSet], patterns: [onlyPackages(allowedPackages)] },
+      ],
+    },
+  },
+  {
+    // State lives in objects handed down from start-up, not in modules: only a facility keeps a
+    // module variable (the one library instance it wraps). A cache made once is `once` of src/lib.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/lib/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Program > VariableDeclaration[kind='let'], Program > ExportNamedDeclaration > VariableDeclaration[kind='let']",
+          message:
+            'No module-level let outside src/platform: hand state down from start-up, or make a value once with `once` (src/lib/once.ts).',
+        },
       ],
     },
   },
@@ -83,6 +121,22 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [paperIndex], patterns: [onlyPackages([...allowedPackages, ...testPackages])] },
+      ],
+    },
+  },
+  {
+    // Imports in three groups, a blank line between: packages (and Node's), the app's own by
+    // `@/`, then the folder's own and its neighbours by relative path.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
       ],
     },
   },

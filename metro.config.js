@@ -1,4 +1,4 @@
-// Expo's bundler settings with a few changes for a faster start (README "The start path").
+// Expo's bundler settings with a few changes for a faster start ("The start path" in docs/performance.md).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

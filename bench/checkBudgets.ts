@@ -48,7 +48,9 @@ async function main(): Promise<void> {
     );
   }
   if (lines.some((line) => !line.ok)) {
-    console.log('budgets: see "Size budgets" in README.md for how to raise one on purpose');
+    console.log(
+      'budgets: see "Size budgets" in docs/performance.md for how to raise one on purpose',
+    );
     process.exit(1);
   }
 }

@@ -1,6 +1,6 @@
 // `npm run bench`: the app against two bare apps of the same versions, in one run.
 // Options: --rounds N (browser rounds, default 9), --skip-android, --reuse-exports (those of the
-// last run), --write-readme (puts the tables into README.md).
+// last run), --write-last-run (puts the tables into docs/last-benchmark-run.md).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -18,6 +18,7 @@ import {
 } from './build';
 import { LoadBench, type LoadResult, type Variant } from './browser';
 import { writeBaselineSizes } from './baselineSizes';
+import { LAST_RUN_PAGE, withLastRun } from './lastRunPage';
 import { REPO_ROOT } from './pins';
 import { benchSettingsRead } from './settingsRead';
 import { androidSize, webSizes, type WebSizes } from './sizes';
@@ -28,7 +29,7 @@ const { values: options } = parseArgs({
   options: {
     rounds: { type: 'string', default: '9' },
     'skip-android': { type: 'boolean', default: false },
-    'write-readme': { type: 'boolean', default: false },
+    'write-last-run': { type: 'boolean', default: false },
     'reuse-exports': { type: 'boolean', default: false },
   },
 });
@@ -204,18 +205,9 @@ function readTable(): string {
   );
 }
 
-function writeReadme(report: string): void {
-  const path = join(REPO_ROOT, 'README.md');
-  const readme = readFileSync(path, 'utf8');
-  const start = '<!-- bench:start -->';
-  const end = '<!-- bench:end -->';
-  const from = readme.indexOf(start);
-  const to = readme.indexOf(end);
-  if (from < 0 || to < from) throw new Error(`README.md has no ${start} … ${end} section`);
-  writeFileSync(
-    path,
-    `${readme.slice(0, from + start.length)}\n\n${report}\n\n${readme.slice(to)}`,
-  );
+function writeLastRun(report: string): void {
+  const path = join(REPO_ROOT, LAST_RUN_PAGE);
+  writeFileSync(path, withLastRun(readFileSync(path, 'utf8'), report));
 }
 
 async function main(): Promise<void> {
@@ -234,7 +226,7 @@ async function main(): Promise<void> {
   ].join('\n\n');
   mkdirSync(join(__dirname, 'results'), { recursive: true });
   writeFileSync(join(__dirname, 'results', 'last.md'), `${report}\n`);
-  if (options['write-readme']) writeReadme(report);
+  if (options['write-last-run']) writeLastRun(report);
   console.log(report);
 }
 

@@ -35,7 +35,7 @@ export interface WebSizes {
   beforeSite: Size;
 }
 
-// The chunk of src/navigation/afterStart.ts; a baseline has none, so its site needs its start path.
+// The chunk of src/navigator/afterStart.ts; a baseline has none, so its site needs its start path.
 const AFTER_START_CHUNK = /^afterStart-[^/]*\.js$/;
 
 /** Sizes of a web export (`expo export --platform web`) in `dist`. */

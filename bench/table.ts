@@ -1,4 +1,4 @@
-/** Renders rows as a Markdown table, so the README can hold what was printed. */
+/** Renders rows as a Markdown table, so the docs can hold what was printed. */
 export function markdownTable(
   header: readonly string[],
   rows: readonly (readonly string[])[],

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { startAdsWhenWanted } from '@/ads/startAds';
-
 import type { StartUpResult } from '@/main';
 import { MyApp } from '@/MyApp';
+import { previewScreen } from '@/navigator/lazyScreens';
 import { ads } from '@/platform/ads';
 import { previewRoute } from '@/preview/previewRoute';
 import { installTestNavigation } from '@/preview/testNavigation';
@@ -43,15 +43,22 @@ export function App({ starting }: AppProps) {
     };
   }, [ready]);
   if (!ready) return null;
-  const preview = previewRoute();
   return (
     <MyApp
+      configuration={ready.configuration}
       language={ready.language}
       settings={ready.settings}
       adState={ready.adState}
       themeNotifier={ready.themeNotifier}
     >
-      {preview}
+      {previewElement()}
     </MyApp>
   );
+}
+
+/** The preview-only screen this page's address opens, drawn in place of the app's navigator. */
+function previewElement(): ReactNode {
+  const name = previewRoute();
+  const Screen = name && previewScreen[name];
+  return Screen ? createElement(Screen) : undefined;
 }

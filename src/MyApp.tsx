@@ -11,18 +11,22 @@ import type { AppLanguage } from '@/i18n/appLanguage';
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
 import type { AdState } from '@/models/adState';
-import { AppFrame } from '@/navigation/AppFrame';
+import { AppFrame } from '@/navigator/AppFrame';
 import { PreviewShell } from '@/preview/PreviewShell';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
-import { ThemeNotifier } from '@/services/themeNotifier';
+import type { Configuration } from '@/services/configuration';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { ThemeNotifier } from '@/state/theme/themeNotifier';
 import { AdStateContext } from '@/state/adStateContext';
-import { ConnectivityProvider } from '@/state/connectivityState';
+import { ConfigurationProvider } from '@/state/configurationState';
+import { ConnectivityProvider } from '@/state/connectivity/connectivityState';
 import { AppLanguageProvider, useAppLocale } from '@/state/languageState';
 import { LaunchNotificationProvider } from '@/state/launchNotification';
-import { SettingsProvider } from '@/state/settingsState';
-import { ThemeNotifierProvider } from '@/state/themeState';
+import { SettingsProvider } from '@/state/settings/settingsState';
+import { ThemeNotifierProvider } from '@/state/theme/themeState';
 
 export interface MyAppProps {
+  /** The configuration asset start-up read. */
+  configuration: Configuration;
   language: AppLanguage;
   /** The settings state, seeded by start-up; the splash sets the fresh document in it. */
   settings: SettingsNotifier;
@@ -37,6 +41,7 @@ export interface MyAppProps {
 
 /** The application root: shared state, theme and locale around the screens. */
 export function MyApp({
+  configuration,
   language,
   settings,
   adState,
@@ -47,23 +52,25 @@ export function MyApp({
   const [themeNotifier] = useState(() => given ?? new ThemeNotifier());
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <ThemeNotifierProvider value={themeNotifier}>
-        <AdStateContext.Provider value={adState}>
-          <AppLanguageProvider value={language}>
-            <SettingsProvider value={settings}>
-              <ConnectivityProvider>
-                <LaunchNotificationProvider value={launchNotification}>
-                  <PreviewShell>
-                    <LocalizedFrame>
-                      <AppFrame>{children}</AppFrame>
-                    </LocalizedFrame>
-                  </PreviewShell>
-                </LaunchNotificationProvider>
-              </ConnectivityProvider>
-            </SettingsProvider>
-          </AppLanguageProvider>
-        </AdStateContext.Provider>
-      </ThemeNotifierProvider>
+      <ConfigurationProvider value={configuration}>
+        <ThemeNotifierProvider value={themeNotifier}>
+          <AdStateContext.Provider value={adState}>
+            <AppLanguageProvider value={language}>
+              <SettingsProvider value={settings}>
+                <ConnectivityProvider>
+                  <LaunchNotificationProvider value={launchNotification}>
+                    <PreviewShell>
+                      <LocalizedFrame>
+                        <AppFrame>{children}</AppFrame>
+                      </LocalizedFrame>
+                    </PreviewShell>
+                  </LaunchNotificationProvider>
+                </ConnectivityProvider>
+              </SettingsProvider>
+            </AppLanguageProvider>
+          </AdStateContext.Provider>
+        </ThemeNotifierProvider>
+      </ConfigurationProvider>
     </SafeAreaProvider>
   );
 }

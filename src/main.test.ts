@@ -1,7 +1,6 @@
 import { ads } from '@/platform/ads/fake';
 import { configAsset } from '@/platform/configAsset/fake';
 import { http } from '@/platform/http/fake';
-import { configuration } from '@/services/configuration';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 import { Settings } from '@/models/settings';
 
@@ -24,7 +23,7 @@ function run(config: unknown = CONFIG) {
 
 test('first launch: the default document and the configuration language', async () => {
   const { ads, result } = run();
-  const { settings, language } = await result;
+  const { settings, language, configuration } = await result;
   const { document, restoredFromCache } = settings;
   // The advertising service starts after the first screen, for a document with ads only.
   expect(ads.initializeCalls).toBe(0);
@@ -33,7 +32,7 @@ test('first launch: the default document and the configuration language', async 
   expect(document.tab).toBeUndefined();
   expect(restoredFromCache).toBe(false);
   expect(language.appLocal).toEqual({ languageCode: 'es', countryCode: '' });
-  expect(configuration().text('firstColor')).toBe('#111111');
+  expect(configuration.text('firstColor')).toBe('#111111');
 });
 
 test.each([

@@ -1,18 +1,20 @@
 import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
-import { readCachedStartUpDocument } from '@/repository/cachedSettings';
+import { readCachedStartUpDocument, type CachedStartUpDocument } from '@/repository/cachedSettings';
 import { SettingsService } from '@/repository/settingsService';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
-import { Configuration, setConfiguration } from '@/services/configuration';
-import { SettingsNotifier, type CachedStartUpDocument } from '@/services/settingsNotifier';
+import { Configuration } from '@/services/configuration';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
 import { READ_AT_START } from '@/services/preferences/preferenceKeys';
-import { ThemeNotifier } from '@/services/themeNotifier';
+import { ThemeNotifier } from '@/state/theme/themeNotifier';
 
 export interface StartUpResult {
   adState: AdState;
+  /** The configuration asset, read once: the root hands it down. */
+  configuration: Configuration;
   language: AppLanguage;
   /** The settings state, seeded with the document cached by the previous run or the default one. */
   settings: SettingsNotifier;
@@ -35,18 +37,18 @@ export async function startUp(
   // Restored now rather than at the root's first build, so the root's first frame has it.
   const themeNotifier = new ThemeNotifier();
 
-  setConfiguration(new Configuration(await configurationRequest));
+  const configuration = new Configuration(await configurationRequest);
   // On its way while the locale and the cached document are read and the splash first renders.
-  const freshRequest = new SettingsService().getSettings();
+  const freshRequest = new SettingsService(configuration).getSettings();
   // The splash reports a failure; until it takes the request nothing else must.
   freshRequest.catch(() => {});
 
-  const language = new AppLanguage();
+  const language = new AppLanguage(configuration);
   await language.fetchLocale();
 
   const [{ document, restoredFromCache }] = await Promise.all([cached, themeNotifier.restored]);
   const settings = new SettingsNotifier(document, restoredFromCache, freshRequest);
-  return { adState, language, settings, themeNotifier };
+  return { adState, configuration, language, settings, themeNotifier };
 }
 
 /**

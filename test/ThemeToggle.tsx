@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useThemeNotifier } from '@/state/themeState';
+import { useThemeNotifier } from '@/state/theme/themeState';
 
 let toggle: (() => void) | undefined;
 

@@ -1,13 +1,13 @@
-// The README's layout table is the map of the tree: every folder it names exists, and every
+// The developers' guide's layout table is the map of the tree: every folder it names exists, and every
 // folder of the app's source and of the project's top level is named in it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 
 function layoutPaths(): string[] {
-  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
-  const table = /### Layout\n([\s\S]*?)\n\n/.exec(readme)?.[1] ?? '';
+  const guide = readFileSync(join(ROOT, 'docs', 'developers.md'), 'utf8');
+  const table = /## Layout\n\n([\s\S]*?)\n\n/.exec(guide)?.[1] ?? '';
   return table
     .split('\n')
     .filter((line) => line.startsWith('| `'))
@@ -32,4 +32,19 @@ test.each(['', 'src', 'src/pages'])('every folder in %j is in the layout table',
   const named = new Set(layoutPaths());
   const unnamed = folders(dir).filter((path) => !UNNAMED.has(path) && !named.has(path));
   expect(unnamed).toEqual([]);
+});
+
+// The README is the index of docs/, whose pages point at one another.
+const PAGES = [
+  'README.md',
+  ...readdirSync(join(ROOT, 'docs'))
+    .filter((name) => name.endsWith('.md'))
+    .map((name) => `docs/${name}`),
+];
+
+test.each(PAGES)('every page %s points to exists', (page) => {
+  const text = readFileSync(join(ROOT, page), 'utf8');
+  const links = [...text.matchAll(/\]\(([^)#:]+)(#[^)]*)?\)/g)].map((match) => match[1]);
+  const missing = links.filter((link) => !existsSync(join(ROOT, dirname(page), link)));
+  expect(missing).toEqual([]);
 });

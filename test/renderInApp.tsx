@@ -6,25 +6,34 @@ import { AppLanguage } from '@/i18n/appLanguage';
 import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { MyApp } from '@/MyApp';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { PaperFrame } from '@/theme/PaperFrame';
+import { Configuration } from '@/services/configuration';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { PaperFrame } from '@/state/theme/PaperFrame';
 
 /**
  * Renders `element` inside the real application root and the Paper frame of the screens after
  * the start, once the stored theme is restored. The settings state starts on `document`, as
  * start-up seeds it with a cached one; the result's `settings` sets another, as the splash does.
+ * `configuration` stands for the asset start-up reads (an empty one by default).
  */
 export async function renderInApp(
   element: ReactElement,
   {
-    language = new AppLanguage(),
+    configuration = new Configuration({}),
+    language = new AppLanguage(configuration),
     document = new Settings(),
     launchNotification,
-  }: { language?: AppLanguage; document?: Settings; launchNotification?: LaunchNotification } = {},
+  }: {
+    configuration?: Configuration;
+    language?: AppLanguage;
+    document?: Settings;
+    launchNotification?: LaunchNotification;
+  } = {},
 ) {
   const settings = new SettingsNotifier(document, true);
   const view = render(
     <MyApp
+      configuration={configuration}
       language={language}
       settings={settings}
       adState={new AdState()}

@@ -1,5 +1,5 @@
 import { Settings } from '@/models/settings';
-import { SettingsNotifier } from '@/services/settingsNotifier';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 import { startAdsWhenWanted } from './startAds';
 

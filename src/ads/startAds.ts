@@ -1,5 +1,5 @@
 import type { AdsClient } from '@/platform/ads/types';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 import { adsWanted, type AdPlatform } from './adRules';
 

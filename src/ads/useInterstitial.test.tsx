@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { Settings } from '@/models/settings';
 import { ads as client } from '@/platform/ads/fake';
-import { perPlatform } from '../../test/phonePlatform';
 
+import { perPlatform } from '../../test/phonePlatform';
 import { useInterstitial } from './useInterstitial';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));

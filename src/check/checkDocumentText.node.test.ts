@@ -2,12 +2,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import * as fc from 'fast-check';
 
 import { ICON_KINDS } from '../models/navigationIcon';
 import { Settings } from '../models/settings';
-
 import { checkDocumentText, summarize } from './checkDocumentText';
 import { documentProblems, formatPath, type Problem } from './documentProblems';
 import { nearestName } from './nearestName';

@@ -9,7 +9,6 @@ import {
 
 import { escapeControlCharacters } from '../lib/controlCharacters';
 import { TOO_DEEP } from '../models/json';
-
 import { documentProblems, formatPath, type Problem } from './documentProblems';
 import { tooDeepInText } from './nesting';
 

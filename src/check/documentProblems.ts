@@ -16,7 +16,6 @@ import { ICON_KINDS, iconKind, URL_ICON_TYPE } from '../models/navigationIcon';
 import { isShapeError } from '../models/shapeError';
 import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
 import { SLOT_COUNT } from '../models/tab';
-
 import { nearestName } from './nearestName';
 
 /** Where a problem is: member names and array indexes from the top of the document. */

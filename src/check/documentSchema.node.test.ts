@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
 import Ajv from 'ajv';
 
 import { documentSchema, documentSchemaText } from './documentSchema';

@@ -7,7 +7,6 @@ import {
   type TextMember,
 } from '../models/fieldGuide';
 import { SLOT_COUNT } from '../models/tab';
-
 import { SCHEMA_MEMBER } from './documentProblems';
 
 type Schema = { [keyword: string]: unknown };

@@ -2,7 +2,6 @@ import type { ComponentProps, ComponentRef, Ref } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStartAlign, useTextDirection } from '@/i18n/LocalizationProvider';
-import { useIsLightTheme } from '@/state/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 import { AppIcon } from '@/theme/AppIcon';
@@ -17,6 +16,8 @@ export interface DrawerListTitleProps {
   onPress: () => void;
   /** Also names the parts: `<testID>-glyph`, `-image`, `-chevron`. */
   testID: string;
+  /** Whether the light theme is shown: the glyph and the pressed ground follow it. */
+  light: boolean;
   /** The row's view, for what needs to point at it (a share pop-over). */
   ref?: Ref<ComponentRef<typeof View>>;
 }
@@ -28,9 +29,9 @@ export function DrawerListTitle({
   title,
   onPress,
   testID,
+  light,
   ref,
 }: DrawerListTitleProps) {
-  const light = useIsLightTheme();
   const rtl = useTextDirection() === 'rtl';
   const align = useStartAlign();
   const glyphColor = light ? colors.drawerGlyphLight : colors.drawerGlyphDark;

@@ -2,19 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStartAlign, useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
-import { useSettingsGradient } from '@/state/themeState';
 import { colors as themeColors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
+import { AppIcon } from '@/theme/AppIcon';
 
 import { GradientBox } from './GradientBox';
-import { AppIcon } from '@/theme/AppIcon';
 
 export interface GradientAppBarProps {
   /** The bar's title; without one the bar holds only its back control. */
   title?: string;
-  /** Settings colour texts of the gradient's two stops. */
-  firstColor?: string;
-  secondColor?: string;
+  /** The gradient's two stops, as the theme shows the settings colours (`useSettingsGradient`). */
+  colors: readonly [string, string];
   onBack: () => void;
   /** Label of the back control for screen readers. */
   backLabel?: string;
@@ -28,13 +26,11 @@ export interface GradientAppBarProps {
  */
 export function GradientAppBar({
   title,
-  firstColor,
-  secondColor,
+  colors,
   onBack,
   backLabel,
   testID = 'app-bar',
 }: GradientAppBarProps) {
-  const colors = useSettingsGradient(firstColor, secondColor);
   const { top } = useSafeAreaInsets();
   const strings = useStrings();
   const rtl = useTextDirection() === 'rtl';

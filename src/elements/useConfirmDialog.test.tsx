@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MD3DarkTheme } from 'react-native-paper/src/styles/themes/v3/DarkTheme';
 
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
-
 import { useConfirmDialog, type ConfirmRequest, type ConfirmResult } from './useConfirmDialog';
 
 const REQUEST: ConfirmRequest = {

@@ -1,30 +1,27 @@
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { AppLanguage } from './appLanguage';
 
-beforeEach(() => {
-  setConfiguration(new Configuration({ defaultLanguage: 'fr' }));
-});
+const FRENCH = new Configuration({ defaultLanguage: 'fr' });
 
 describe('fetchLocale', () => {
   test('nothing stored: the configuration default, empty country, nothing written', async () => {
-    const language = new AppLanguage();
+    const language = new AppLanguage(FRENCH);
     await language.fetchLocale();
     expect(language.appLocal).toEqual({ languageCode: 'fr', countryCode: '' });
     expect(fakePreferences.values.size).toBe(0);
   });
 
   test('a configuration without "defaultLanguage" gives the text "null"', async () => {
-    setConfiguration(new Configuration({}));
-    const language = new AppLanguage();
+    const language = new AppLanguage(new Configuration({}));
     await language.fetchLocale();
     expect(language.appLocal.languageCode).toBe('null');
   });
 
   test('a stored code comes back with an absent country', async () => {
     fakePreferences.values.set('language_code', 'de');
-    const language = new AppLanguage();
+    const language = new AppLanguage(FRENCH);
     await language.fetchLocale();
     expect(language.appLocal).toEqual({ languageCode: 'de' });
   });
@@ -32,7 +29,7 @@ describe('fetchLocale', () => {
 
 describe('changeLanguage', () => {
   async function from(code: string, country?: string) {
-    const language = new AppLanguage();
+    const language = new AppLanguage(FRENCH);
     if (code !== 'en' || country !== '') {
       fakePreferences.values.set('language_code', code);
       await language.fetchLocale();

@@ -1,7 +1,7 @@
 import { BASE_LANGUAGE, LANGUAGES } from '@/data/languages';
 import { ChangeNotifier } from '@/lib/changeNotifier';
 import { preferences } from '@/platform/preferences';
-import { configuration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
 import { localeEquals, type Locale } from './locale';
@@ -9,6 +9,11 @@ import { localeEquals, type Locale } from './locale';
 /** The interface locale, restored from "language_code" and remembered there. */
 export class AppLanguage extends ChangeNotifier {
   private appLocale: Locale = { languageCode: BASE_LANGUAGE.value, countryCode: '' };
+
+  /** `configuration` names the language of a first start (`defaultLanguage`). */
+  constructor(private readonly configuration: Configuration = new Configuration({})) {
+    super();
+  }
 
   get appLocal(): Locale {
     return this.appLocale;
@@ -18,7 +23,7 @@ export class AppLanguage extends ChangeNotifier {
     const code = await preferences.getString(PREFERENCE_KEYS.languageCode);
     this.appLocale =
       code === null
-        ? { languageCode: configuration().text('defaultLanguage'), countryCode: '' }
+        ? { languageCode: this.configuration.text('defaultLanguage'), countryCode: '' }
         : { languageCode: code };
   }
 

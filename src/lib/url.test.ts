@@ -1,7 +1,6 @@
 import { URL as ExpoURL } from 'whatwg-url-minimum';
 
 import { replaceGlobal } from '../../test/replaceGlobal';
-
 import { addressScheme, isWebAddress, originOf, withoutFragment } from './url';
 
 // The answers the hand-written origin parser gave, kept as they were.

@@ -1,5 +1,4 @@
 import { NO_LOADER, SPINNER_NAMES } from './spinnerNames';
-
 import { Floating } from './floating';
 import { Menu } from './menu';
 import { ICON_KINDS, NavigationIcon, URL_ICON_TYPE, type IconKindEntry } from './navigationIcon';

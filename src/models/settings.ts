@@ -1,5 +1,4 @@
 import { isWebAddress, originOf } from '../lib/url';
-
 import { Floating, type FloatingJson } from './floating';
 import { readList, readRecord, requireObject, stepsText, TOO_DEEP, tooDeepAt } from './json';
 import { Menu, type MenuJson } from './menu';

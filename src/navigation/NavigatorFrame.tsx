@@ -1,17 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-import { type AppTheme } from '@/services/themeNotifier';
-import { useAppTheme } from '@/state/themeState';
+import { type AppTheme } from '@/state/theme/themeNotifier';
+import { useAppTheme } from '@/state/theme/themeState';
 
-import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
 /**
- * The navigator around the screens, themed from the theme state; the app's own navigator unless
- * another is given. Until the stored theme is restored the toolkit's default light look applies.
+ * The navigation container around a navigator, themed from the theme state, holding the root ref.
+ * Until the stored theme is restored the toolkit's default light look applies.
  */
-export function NavigatorFrame({ children }: { children?: ReactNode }) {
+export function NavigatorFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => toNavigationTheme(theme), [theme]);
   return (
@@ -20,7 +19,7 @@ export function NavigatorFrame({ children }: { children?: ReactNode }) {
       theme={navigationTheme}
       documentTitle={{ enabled: false }}
     >
-      {children ?? <AppNavigator />}
+      {children}
     </NavigationContainer>
   );
 }

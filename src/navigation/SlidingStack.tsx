@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/i18n/LocalizationProvider';
-import { useAccessibilitySettings } from '@/state/accessibilityState';
+import { useAccessibilitySettings } from '@/platform/accessibility/useAccessibilitySettings';
 
 import { MOTION_MS, motionOf, offscreenX, stackChange } from './stackMotion';
 

@@ -6,9 +6,9 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { appInfo } from '@/platform/appInfo';
 import { launcher } from '@/platform/launcher';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+
 import { renderInApp } from '../../test/renderInApp';
 import { touchTarget } from '../../test/touchTarget';
-
 import { AboutScreen } from './AboutScreen';
 
 jest.mock('@/platform/appInfo', () => ({ appInfo: { version: jest.fn(async () => '2.4.1') } }));

@@ -7,17 +7,18 @@ import type { Social } from '@/models/social';
 import type { RootScreenProps } from '@/navigation/routes';
 import { browserSheet } from '@/platform/browserSheet';
 import { launcher } from '@/platform/launcher';
-import { useSettings } from '@/state/settingsState';
-import { useAppTheme } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useAppTheme, useSettingsGradient } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
-
-import { openSocial } from './about/openSocial';
 import { useAppVersion } from '@/state/useAppVersion';
 import { AppIcon } from '@/theme/AppIcon';
+
+import { openSocial } from './about/openSocial';
 
 /** The app's logo, title, version and description, and its social links. */
 export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
   const settings = useSettings();
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const version = useAppVersion('');
   const strings = useStrings();
   const ink = useAppTheme()?.colors.onBackground;
@@ -26,12 +27,7 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
 
   return (
     <View style={styles.fill} testID="about-screen">
-      <GradientAppBar
-        title={strings.about}
-        firstColor={settings.firstColor}
-        secondColor={settings.secondColor}
-        onBack={navigation.goBack}
-      />
+      <GradientAppBar title={strings.about} colors={gradient} onBack={navigation.goBack} />
       {/* Grows to the screen's height, so a short text keeps the links at the bottom. */}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 30 + bottom }]}>
         <View style={styles.logoCircle}>

@@ -5,6 +5,7 @@ import { Settings } from '@/models/settings';
 import { accessibility } from '@/platform/accessibility/fake';
 import { launcher } from '@/platform/launcher/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
+
 import { navigationIcon, type DocumentJson } from '../../test/navigationIcons';
 import { gradientColours } from '../../test/phonePlatform';
 import { renderHome } from '../../test/renderHome';
@@ -302,7 +303,7 @@ describe('floating menu', () => {
 });
 
 test('theme, language and tab changes restyle the bar and dial but make no web view', async () => {
-  const { language } = await renderHome(TABS, undefined, <ThemeToggle />);
+  const { language } = await renderHome(TABS, { beside: <ThemeToggle /> });
   const page = fakeWebPages.latest();
   const propsBefore = page.props;
   const colours = () => gradientColours(screen.getByTestId('home-app-bar', hidden));

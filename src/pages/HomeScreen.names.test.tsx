@@ -6,6 +6,7 @@ import type { Translations } from '@/i18n/strings/translations';
 import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
+
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
 

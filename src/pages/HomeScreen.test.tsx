@@ -9,6 +9,7 @@ import { appExit } from '@/platform/exit';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
+
 import { tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';
 import { perPlatform } from '../../test/phonePlatform';
@@ -71,9 +72,15 @@ describe('layouts', () => {
   });
 
   test.each(['0', '', undefined])(
-    'tab_navigation_enable %p: one page on startUrl, no tab bar',
+    "tab_navigation_enable %p: one page on the document's url, no tab bar",
     async (flag) => {
-      await renderHome(Settings.fromJson({ tab_navigation_enable: flag, tab: TABS.toJson().tab }));
+      await renderHome(
+        Settings.fromJson({
+          url: 'https://site.example/start',
+          tab_navigation_enable: flag,
+          tab: TABS.toJson().tab,
+        }),
+      );
       expect(screen.queryByTestId('tab-bar')).toBeNull();
       expect(addresses()).toEqual(['https://site.example/start']);
     },

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerBand } from '@/elements/BannerBand';
+import { BannerBand } from '@/ads/BannerBand';
 import type { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 
 import { FloatingMenu } from './home/FloatingMenu';
 import { HomeAppBar } from './home/HomeAppBar';
@@ -19,18 +19,13 @@ import { OfflineView } from './offline/OfflineView';
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route }: RootScreenProps<'Home'>) {
-  const { startUrl, scanned } = route.params;
   const settings = useSettings();
-  const home = useHome(settings, scanned);
+  const home = useHome(settings, route.params?.scanned);
   return (
     <HomeCommandsContext.Provider value={home.commands}>
       <HomeStateContext.Provider value={home.state}>
         <View style={styles.fill} testID="home-screen">
-          {home.offline ? (
-            <OfflineView settings={settings} />
-          ) : (
-            <HomeContent home={home} settings={settings} startUrl={startUrl} />
-          )}
+          {home.offline ? <OfflineView /> : <HomeContent home={home} settings={settings} />}
           {/* The drawer comes in the after-start chunk with the home; a chunk of its own would pull
               what it shares with the home into the start path. The sheet lies over the frame. */}
           {home.withDrawer && !home.offline && <HomeDrawer control={home.drawer} />}
@@ -44,19 +39,18 @@ export function HomeScreen({ route }: RootScreenProps<'Home'>) {
 interface HomeContentProps {
   home: Home;
   settings: Settings;
-  startUrl: string;
 }
 
 /** The online home: app bar, pages, banner band, tab bar and speed-dial. */
-function HomeContent({ home, settings, startUrl }: HomeContentProps) {
+function HomeContent({ home, settings }: HomeContentProps) {
   const { layout, currentIndex } = home;
   const tabs = useMemo(() => (layout === 'tabs' ? slotTabs(settings) : []), [layout, settings]);
-  const urls = useMemo(() => pageUrls(settings, startUrl), [settings, startUrl]);
+  const urls = useMemo(() => pageUrls(settings), [settings]);
   return (
     <HomeFrame
       appBar={<HomeAppBar />}
       // Requested once the home is in view: an advertisement loads to be seen.
-      banner={home.revealed ? <BannerBand settings={settings} /> : null}
+      banner={home.revealed ? <BannerBand /> : null}
       tabBar={
         layout === 'tabs' ? (
           <TabBar
@@ -78,7 +72,6 @@ function HomeContent({ home, settings, startUrl }: HomeContentProps) {
       <TabPages
         urls={urls}
         currentIndex={currentIndex}
-        settings={settings}
         slots={home.slots}
         slot0Busy={home.checkingCode}
       />

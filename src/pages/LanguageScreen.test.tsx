@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { processColor } from 'react-native';
+
 import { LANGUAGES } from '@/data/languages';
 import { AppLanguage } from '@/i18n/appLanguage';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+
 import { gradientColours } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
-
 import { LanguageScreen } from './LanguageScreen';
 
 const props = {

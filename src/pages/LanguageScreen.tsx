@@ -19,14 +19,15 @@ import { localeEquals } from '@/i18n/locale';
 import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { RootScreenProps } from '@/navigation/routes';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
-import { useSettings } from '@/state/settingsState';
-import { useAppTheme } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useAppTheme, useSettingsGradient } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { AppIcon } from '@/theme/AppIcon';
 
 /** The ten interface languages; a tap switches the whole app at once. */
 export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
   const settings = useSettings();
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const strings = useStrings();
   const language = useAppLanguage();
   const current = useAppLocale();
@@ -55,12 +56,7 @@ export function LanguageScreen({ navigation }: RootScreenProps<'Language'>) {
 
   return (
     <View style={styles.fill} testID="language-screen">
-      <GradientAppBar
-        title={strings.languages}
-        firstColor={settings.firstColor}
-        secondColor={settings.secondColor}
-        onBack={navigation.goBack}
-      />
+      <GradientAppBar title={strings.languages} colors={gradient} onBack={navigation.goBack} />
       <View style={styles.header}>
         <AppIcon name="translate" size={28} color={ink} />
         <View style={styles.headerTexts}>

@@ -4,8 +4,8 @@ import { initialWindowMetrics, SafeAreaFrameContext } from 'react-native-safe-ar
 
 import { Settings } from '@/models/settings';
 import { accessibility } from '@/platform/accessibility/fake';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { touchTarget } from '../../test/touchTarget';
@@ -26,12 +26,12 @@ const NONE = Settings.fromJson({ url: 'https://shop.example/', sliders: [] });
 const { width } = initialWindowMetrics!.frame;
 
 /** The screen on `settings`, which it reads from the settings state as in the app. */
-function withSettings(settings: Settings, startUrl: string, replace: jest.Mock) {
+function withSettings(settings: Settings, replace: jest.Mock) {
   return (
     <SettingsProvider value={new SettingsNotifier(settings, true)}>
       <OnBoardingScreen
         navigation={{ replace } as never}
-        route={{ key: 'onboarding', name: 'OnBoarding', params: { startUrl } }}
+        route={{ key: 'onboarding', name: 'OnBoarding' }}
       />
     </SettingsProvider>
   );
@@ -39,7 +39,7 @@ function withSettings(settings: Settings, startUrl: string, replace: jest.Mock) 
 
 function setUp(settings: Settings) {
   const replace = jest.fn();
-  render(withSettings(settings, 'https://shop.example/start', replace));
+  render(withSettings(settings, replace));
   return { replace };
 }
 
@@ -104,12 +104,12 @@ test('an empty list shows only "Skip", and the timer moves nothing', () => {
 });
 
 test.each(['Skip', 'GET START'])(
-  '"%s" goes to the home with the same address (the document stays in the settings state)',
+  '"%s" goes to the home, which takes its address from the settings state',
   (label) => {
     const { replace } = setUp(THREE);
     swipeTo(2);
     fireEvent.press(screen.getByText(label));
-    expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/start' });
+    expect(replace).toHaveBeenCalledWith('Home');
   },
 );
 
@@ -136,7 +136,7 @@ test("slides are as wide as the app's frame, not the window around it", () => {
   const frame = { x: 0, y: 0, width: 390, height: 844 };
   render(
     <SafeAreaFrameContext.Provider value={frame}>
-      {withSettings(THREE, '', jest.fn())}
+      {withSettings(THREE, jest.fn())}
     </SafeAreaFrameContext.Provider>,
   );
   expect(screen.getByTestId('slide-0')).toHaveStyle({ width: 390, height: 844 });

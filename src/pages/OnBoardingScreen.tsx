@@ -20,8 +20,11 @@ import { colorFromText } from '@/lib/hexColor';
 import type { Slider } from '@/models/slider';
 import { useReveal } from '@/navigation/reveal';
 import type { RootScreenProps } from '@/navigation/routes';
-import { motionPaused, useAccessibilitySettings } from '@/state/accessibilityState';
-import { useSettings } from '@/state/settingsState';
+import {
+  motionPaused,
+  useAccessibilitySettings,
+} from '@/platform/accessibility/useAccessibilitySettings';
+import { useSettings } from '@/state/settings/settingsState';
 import { colors } from '@/theme/colors';
 import { TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
@@ -33,8 +36,7 @@ import { useSlidePager } from './onboarding/useSlidePager';
 const LEFT_TO_RIGHT: ViewStyle = { direction: 'ltr' };
 
 /** The onboarding slides, shown once before the first visit to the home. */
-export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoarding'>) {
-  const { startUrl } = route.params;
+export function OnBoardingScreen({ navigation }: RootScreenProps<'OnBoarding'>) {
   const settings = useSettings();
   const sliders = useMemo(() => settings.sliders ?? [], [settings]);
   const count = sliders.length;
@@ -71,10 +73,7 @@ export function OnBoardingScreen({ route, navigation }: RootScreenProps<'OnBoard
       : undefined;
   const firstColor = colorFromText(settings.firstColor);
 
-  const toHome = useCallback(
-    () => navigation.replace('Home', { startUrl }),
-    [navigation, startUrl],
-  );
+  const toHome = useCallback(() => navigation.replace('Home'), [navigation]);
   const renderItem = useCallback<ListRenderItem<Slider>>(
     ({ index: i }) => <SlideItem sliders={sliders} index={i} width={width} height={height} />,
     [sliders, width, height],

@@ -4,12 +4,12 @@ import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
+
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
-
 import { PageScreen } from './PageScreen';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/launcher', () => ({

@@ -8,14 +8,15 @@ import { Page } from '@/models/page';
 import { userAgentFor } from '@/models/userAgent';
 import type { RootScreenProps } from '@/navigation/routes';
 import type { PageController, WebPageProps } from '@/platform/webview';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useSettingsGradient } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import type { PlatformOS } from '@/webContent/navigationDecision';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 import { PageLayers } from './webScreens/PageLayers';
 import { useFollowStartAddress } from './webScreens/useFollowStartAddress';
 import { usePageReactions } from './webScreens/usePageReactions';
-import { useStableCallback } from './webScreens/useStableCallback';
 
 /** An index the document's `pages` do not reach shows an empty title and no address. */
 const NO_PAGE = new Page();
@@ -23,6 +24,7 @@ const NO_PAGE = new Page();
 /** One static page of the site: its title in the app bar and the page below. */
 export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   const settings = useSettings();
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const found = settings.pages?.[route.params.pageIndex];
   const page = found ?? NO_PAGE;
   useCloseWhenGone(found !== undefined, navigation);
@@ -57,16 +59,11 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   return (
     // The page stops above the home indicator, as the link screen's does.
     <View style={[styles.fill, { paddingBottom: bottom }]} testID="page-screen">
-      <GradientAppBar
-        title={page.title ?? ''}
-        firstColor={settings.firstColor}
-        secondColor={settings.secondColor}
-        onBack={navigation.goBack}
-      />
+      <GradientAppBar title={page.title ?? ''} colors={gradient} onBack={navigation.goBack} />
       <PageLayers
         pageProps={pageProps}
         isLoading={isLoading}
-        settings={settings}
+        loader={{ kind: settings.loader, colorText: settings.loaderColor }}
         dialog={dialog}
         testID="page-web-view"
       />

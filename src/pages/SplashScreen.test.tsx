@@ -5,13 +5,14 @@ import { Settings } from '@/models/settings';
 import { ShapeError } from '@/models/shapeError';
 import { appRestarter } from '@/platform/restart/fake';
 import { SettingsService } from '@/repository/settingsService';
-import { Configuration, setConfiguration } from '@/services/configuration';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { Configuration } from '@/services/configuration';
+import { ConfigurationProvider } from '@/state/configurationState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
+import { launchScreen } from '@/platform/launchScreen/fake';
 
 import { gradientColours } from '../../test/phonePlatform';
-import { launchScreen } from '@/platform/launchScreen/fake';
 import { OTHER_LOOK_FADE_MS, PICTURES_WAIT_MS, SAME_LOOK_FADE_MS } from './splash/launchHandOver';
 import { FIRST_LAUNCH_DONE_KEY } from './splash/splashDecision';
 import { SplashScreen } from './SplashScreen';
@@ -20,6 +21,7 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
 jest.mock('@/platform/launchScreen', () => require('@/platform/launchScreen/fake'));
 
+const CONFIGURATION = new Configuration({ firstColor: '#FF0000', secondColor: '#0000FF' });
 const FRESH = Settings.fromJson({ url: 'https://shop.example/', title: 'Fresh' });
 
 function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; cached?: boolean }) {
@@ -30,9 +32,11 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
   jest.spyOn(SettingsService.prototype, 'getSettings').mockImplementation(options.fetch);
   const settings = new SettingsNotifier(options.startUp ?? new Settings(), options.cached ?? false);
   render(
-    <SettingsProvider value={settings}>
-      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
-    </SettingsProvider>,
+    <ConfigurationProvider value={CONFIGURATION}>
+      <SettingsProvider value={settings}>
+        <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
+      </SettingsProvider>
+    </ConfigurationProvider>,
   );
   return { replace, preload, restarter: appRestarter, settings };
 }
@@ -40,7 +44,6 @@ function setUp(options: { fetch: () => Promise<Settings>; startUp?: Settings; ca
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setConfiguration(new Configuration({ firstColor: '#FF0000', secondColor: '#0000FF' }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -64,7 +67,7 @@ test('first launch: caches the fresh document, mounts nothing behind, and waits 
   expect(replace).not.toHaveBeenCalled();
   // A restart that never ended the run: it goes on.
   await act(async () => jest.advanceTimersByTime(1));
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('Home');
 });
 
 test('first launch whose restart fails goes on to the home at once', async () => {
@@ -74,7 +77,7 @@ test('first launch whose restart fails goes on to the home at once', async () =>
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restart).toHaveBeenCalledTimes(1);
   expect(preload).not.toHaveBeenCalled();
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('Home');
 });
 
 test('a returning start mounts the home behind the splash at once, so its page loads during the wait', async () => {
@@ -85,10 +88,10 @@ test('a returning start mounts the home behind the splash at once, so its page l
     cached: true,
   });
   await act(async () => {});
-  expect(preload).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(preload).toHaveBeenCalledWith('Home');
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restarts).toBe(0);
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('Home');
 });
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {
@@ -99,10 +102,10 @@ test('a cached document with boarding "1" and no preference shows the onboarding
     cached: true,
   });
   await act(async () => {});
-  expect(preload).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
+  expect(preload).toHaveBeenCalledWith('OnBoarding');
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restarts).toBe(0);
-  expect(replace).toHaveBeenCalledWith('OnBoarding', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('OnBoarding');
   expect(settings.document).toBe(FRESH);
   await act(async () => {});
   expect(fakePreferences.values.get('boarding')).toBe('"true"');
@@ -157,15 +160,17 @@ test("start-up's request that answered before the splash took it: the wait runs 
   // The navigator, and with it the splash screen, comes a while after the answer.
   await act(async () => jest.advanceTimersByTime(1000));
   render(
-    <SettingsProvider value={settings}>
-      <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
-    </SettingsProvider>,
+    <ConfigurationProvider value={CONFIGURATION}>
+      <SettingsProvider value={settings}>
+        <SplashScreen navigation={navigation} route={{ key: 'splash', name: 'Splash' }} />
+      </SettingsProvider>
+    </ConfigurationProvider>,
   );
   await act(async () => {});
   await act(async () => jest.advanceTimersByTime(2149));
   expect(replace).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
-  expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
+  expect(replace).toHaveBeenCalledWith('Home');
 });
 
 describe('the hand-over from the phone’s launch screen', () => {

@@ -8,6 +8,7 @@ import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
+
 import { gradientColours } from '../../test/phonePlatform';
 import { tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';

@@ -3,25 +3,27 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerBand } from '@/elements/BannerBand';
+import { BannerBand } from '@/ads/BannerBand';
 import { systemBack } from '@/platform/systemBack';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import type { RootScreenProps } from '@/navigation/routes';
-import { useIsOffline } from '@/state/connectivityState';
-import { useSettings } from '@/state/settingsState';
-
+import { useIsOffline } from '@/state/connectivity/connectivityState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useSettingsGradient } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
+import { useStableCallback } from '@/lib/useStableCallback';
+
 import { OfflineView } from './offline/OfflineView';
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 import { useIncomingLinks } from './webScreens/useIncomingLinks';
 import { useOneSignalListener } from './webScreens/useOneSignalListener';
 import { useOutsideAddress } from './webScreens/useOutsideAddress';
-import { useStableCallback } from './webScreens/useStableCallback';
 
 /** A screen of its own for one address opened from the home. */
 export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
   const { url } = route.params;
   const settings = useSettings();
+  const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const { bottom } = useSafeAreaInsets();
   const offline = useIsOffline();
   const page = useRef<WebViewScreenHandle>(null);
@@ -63,17 +65,12 @@ export function WebScreen({ route, navigation }: RootScreenProps<'Web'>) {
     }, [onBackPressed]),
   );
 
-  if (offline) return <OfflineView settings={settings} />;
+  if (offline) return <OfflineView />;
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID="web-screen">
-      <GradientAppBar
-        firstColor={settings.firstColor}
-        secondColor={settings.secondColor}
-        onBack={close}
-        testID="link-app-bar"
-      />
-      <WebViewScreen ref={page} url={url} settings={settings} variant="link" />
-      <BannerBand settings={settings} />
+      <GradientAppBar colors={gradient} onBack={close} testID="link-app-bar" />
+      <WebViewScreen ref={page} url={url} variant="link" />
+      <BannerBand />
     </View>
   );
 }

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit/fake';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
-import { useSettings } from '@/state/settingsState';
 import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
 import { launcher } from '@/platform/launcher/fake';
+
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
-
 import { WebViewScreen, type WebViewScreenHandle } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -42,9 +41,10 @@ async function show(settings = SETTINGS) {
     <>
       <ThemeToggle />
       <Chrome>
-        <WebViewScreen ref={ref} url="https://shop.example/" settings={settings} />
+        <WebViewScreen ref={ref} url="https://shop.example/" />
       </Chrome>
     </>,
+    { document: settings },
   );
   return { ref, page: fakeWebPages.latest(), ...view };
 }
@@ -229,9 +229,9 @@ describe("the document's own sites", () => {
   const { geolocation } =
     require('@/platform/geolocation') as typeof import('@/platform/geolocation/fake');
 
-  /** The web view as the home shows it: on the document of the settings state. */
+  /** The web view as the home shows it: it reads the document of the settings state. */
   function Live() {
-    return <WebViewScreen url="https://shop.example/" settings={useSettings()} />;
+    return <WebViewScreen url="https://shop.example/" />;
   }
 
   const askPosition = async (page: FakeWebPageInstance, number: number) => {

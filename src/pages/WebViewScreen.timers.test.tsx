@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { Settings } from '@/models/settings';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { renderInApp } from '../../test/renderInApp';
 
+import { renderInApp } from '../../test/renderInApp';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -13,7 +12,7 @@ jest.useFakeTimers();
 
 test('the bridge is injected 500 ms after each load finished', async () => {
   fakeWebPages.reset();
-  await renderInApp(<WebViewScreen url="https://shop.example/" settings={new Settings()} />);
+  await renderInApp(<WebViewScreen url="https://shop.example/" />);
   const page = fakeWebPages.latest();
   page.loadStop('https://shop.example/');
   act(() => jest.advanceTimersByTime(499));
@@ -28,9 +27,7 @@ test('the bridge is injected 500 ms after each load finished', async () => {
 
 test('leaving the screen cancels a pending injection', async () => {
   fakeWebPages.reset();
-  const view = await renderInApp(
-    <WebViewScreen url="https://shop.example/" settings={new Settings()} />,
-  );
+  const view = await renderInApp(<WebViewScreen url="https://shop.example/" />);
   const page = fakeWebPages.latest();
   page.loadStop('https://shop.example/');
   view.unmount();

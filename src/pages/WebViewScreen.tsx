@@ -1,8 +1,8 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 
 import { useConfirmDialog } from '@/elements/useConfirmDialog';
-import type { Settings } from '@/models/settings';
 import type { PageController } from '@/platform/webview';
+import { useSettings } from '@/state/settings/settingsState';
 import type { BridgeVariant } from '@/webContent/geolocation';
 
 import { confirmExit } from './webScreens/useExitDialog';
@@ -18,7 +18,6 @@ export interface WebViewScreenHandle {
 
 export interface WebViewScreenProps {
   url: string;
-  settings: Settings;
   /** "tab" (the default) inside the home; "link" for the page of the link screen. */
   variant?: BridgeVariant;
   /** Shows the loader whatever the page does: the home is working on this slot's behalf. */
@@ -31,13 +30,13 @@ export interface WebViewScreenProps {
  */
 export const WebViewScreen = memo(
   forwardRef<WebViewScreenHandle, WebViewScreenProps>(function WebViewScreen(
-    { url, settings, variant = 'tab', busy = false },
+    { url, variant = 'tab', busy = false },
     ref,
   ) {
     const { dialog, confirm } = useConfirmDialog();
+    const { loader, loaderColor } = useSettings();
     const { pageProps, webController, isLoading } = useWebContent({
       url,
-      settings,
       variant,
       confirm,
     });
@@ -73,7 +72,7 @@ export const WebViewScreen = memo(
       <PageLayers
         pageProps={pageProps}
         isLoading={isLoading || busy}
-        settings={settings}
+        loader={{ kind: loader, colorText: loaderColor }}
         dialog={dialog}
         testID={`${variant}-web-view`}
       />

@@ -1,5 +1,6 @@
 import { Settings } from '@/models/settings';
 import { shareSheet } from '@/platform/share/fake';
+
 import { tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';

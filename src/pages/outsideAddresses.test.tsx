@@ -8,7 +8,8 @@ import { incomingLinks as links } from '@/platform/links/fake';
 import { push as pushClient } from '@/platform/push/fake';
 import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
+
 import { slotShowsLoader, tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
@@ -48,7 +49,7 @@ const B = 'https://shop.example/b';
 const C = 'https://shop.example/c';
 const link = (address: string) => `portico://url/${address}`;
 
-beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
+const CONFIGURATION = new Configuration({ deeplink: 'portico' });
 beforeEach(() => {
   fakeWebPages.reset();
   links.reset();
@@ -79,7 +80,7 @@ describe('QR codes', () => {
     });
 
   test('tab layout on tab 3: slot 0 loads while the address is checked, then a link screen opens', async () => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     fireEvent.press(screen.getByTestId('tab-2'));
     fakeWebPages.instances.forEach((page) => page.loadStop(page.props.startAddress));
     let answer!: (status: number) => void;
@@ -97,7 +98,7 @@ describe('QR codes', () => {
   });
 
   test('single view: an address that answers 200 loads in the page', async () => {
-    await renderHome(SINGLE);
+    await renderHome(SINGLE, { configuration: CONFIGURATION });
     fakeWebPages.latest().loadStop('https://site.example/start');
     scan();
     await read(A);
@@ -112,7 +113,7 @@ describe('QR codes', () => {
     ['a cancel', () => {}, ''],
     ['a script', () => {}, 'javascript:alert(1)'],
   ])('%s opens nothing and leaves slot 0 idle', async (_case, arrange, text) => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     fakeWebPages.latest().loadStop(TAB_URLS[0]);
     arrange();
     scan();
@@ -125,7 +126,7 @@ describe('QR codes', () => {
 
 describe('incoming links', () => {
   test('tab layout: the first of two links pushes, the second loads in that screen only', async () => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     act(() => links.emit(link(A)));
     act(() => links.emit(link(B)));
     expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
@@ -138,7 +139,7 @@ describe('incoming links', () => {
   });
 
   test('single view: the address loads in the page', async () => {
-    await renderHome(SINGLE);
+    await renderHome(SINGLE, { configuration: CONFIGURATION });
     act(() => links.emit(link(A)));
     expect(loadsOf(0)).toEqual([A]);
   });
@@ -148,7 +149,7 @@ describe('incoming links', () => {
     link('file:///data/data/app/files/secret.html'),
     'otherapp://url/https://shop.example/',
   ])('%s opens nothing, in the home or in a link screen', async (unsafe) => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     act(() => links.emit(unsafe));
     expect(linkScreens()).toEqual([]);
     act(() => links.emit(link(A)));
@@ -158,7 +159,7 @@ describe('incoming links', () => {
 
   test('a link that started the app opens once the home shows, and once only', async () => {
     links.initialLink = link(A);
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     await act(async () => {});
     expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
 
@@ -176,14 +177,14 @@ describe('opened notifications', () => {
     ['a number under "url"', { url: 7 }],
     ['a script under "url"', { url: 'javascript:alert(1)' }],
   ])('%s changes nothing', async (_case, data) => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     notify(data);
     expect(linkScreens()).toEqual([]);
     expect(loadsOf(0)).toEqual([]);
   });
 
   test('tab layout: the home pushes once; the link screen, built last, hears the next', async () => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     const homeHandler = pushClient.openedHandler;
     notify({ url: A });
     expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
@@ -204,7 +205,7 @@ describe('opened notifications', () => {
   });
 
   test('a change of theme or language under the link screen leaves it the handler', async () => {
-    const view = await renderHome(TABS);
+    const view = await renderHome(TABS, { configuration: CONFIGURATION });
     notify({ url: A });
     const linkHandler = pushClient.openedHandler;
     await act(() => view.language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
@@ -212,13 +213,13 @@ describe('opened notifications', () => {
   });
 
   test('single view: the address loads in slot 0', async () => {
-    await renderHome(SINGLE);
+    await renderHome(SINGLE, { configuration: CONFIGURATION });
     notify({ url: A });
     expect(loadsOf(0)).toEqual([A]);
   });
 
   test('offline no new holder is made: the last one made online keeps hearing', async () => {
-    await renderHome(TABS);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     const homeHandler = pushClient.openedHandler;
     act(() => monitor.report('none'));
     expect(pushClient.openedHandler).toBe(homeHandler);

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DirectionRoot, LocalizationProvider } from '@/i18n/LocalizationProvider';
 import { resolveLocale } from '@/i18n/localizations';
-// The browser variant itself: the app's name under its icon is the preview's.
-import { appLabel } from '@/platform/exit/index.web';
 import { appRestarter } from '@/platform/restart';
 import { useAppLocale } from '@/state/languageState';
-import { useIsLightTheme } from '@/state/themeState';
+import { useIsLightTheme } from '@/state/theme/themeState';
 
-const ICON = require('../../assets/icon.png');
+import { appLabel } from './simulatedDevice';
+
+const ICON = require('../../assets/brand/generated/ios-icon.png');
 
 const WALLPAPERS = {
   light: ['#dce6f2', '#f3ede4'],

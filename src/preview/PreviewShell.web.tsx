@@ -10,14 +10,12 @@ import {
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-// The browser variant itself: what shows once the app has quit is the preview's.
-import { closedApp } from '@/platform/exit/index.web';
-
 import { ClosedAppView } from './ClosedAppView';
 import { DraftBadge } from './editor/DraftBadge';
 import { HandOverNotice } from './HandOverNotice';
 import { guardBrowserBack } from './phoneBack';
 import { SimulatedScan } from './SimulatedScan';
+import { closedApp } from './simulatedDevice';
 import { BEZEL, frameLayout, MARGIN, PANEL_WIDTH, PHONE_INSETS } from './phoneFrame';
 
 // Loaded only once a wide window shows it, so the app's start path stays as it is.

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
-// The browser variant itself: its stand-in for a camera is the preview's.
-import { simulateScansWith } from '@/platform/scanner/index.web';
 import type { ScanRequest } from '@/platform/scanner/types';
+
+import { simulateScansWith } from './simulatedDevice';
 
 // Loaded at the first scan, so the app's start path stays as it is.
 const ScanDialog = lazy(() => import('./ScanDialog'));

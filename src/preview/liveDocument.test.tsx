@@ -7,13 +7,13 @@ import { http } from '@/platform/http/fake';
 import { preferences } from '@/platform/preferences/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
-import { Configuration, setConfiguration } from '@/services/configuration';
-import { useIsLightTheme } from '@/state/themeState';
+import { Configuration } from '@/services/configuration';
+import { useIsLightTheme } from '@/state/theme/themeState';
 import { useAppLocale } from '@/state/languageState';
+
 import type { DocumentJson } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
-
 import { useShowSavedDocument, type LiveDocumentResult } from './liveDocument';
 
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
@@ -55,8 +55,8 @@ function showSaved(): Promise<LiveDocumentResult> {
   return panel.showSaved();
 }
 
-function showHome(json: DocumentJson = TABS, startUrl = 'https://site.example/') {
-  return renderHome(Settings.fromJson(json), startUrl, <Panel />);
+function showHome(json: DocumentJson = TABS) {
+  return renderHome(Settings.fromJson(json), { beside: <Panel />, configuration: CONFIGURATION });
 }
 
 async function save(answer: unknown): Promise<LiveDocumentResult> {
@@ -76,9 +76,7 @@ const cached = () => {
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 };
 
-beforeAll(() =>
-  setConfiguration(new Configuration({ api_base_url: 'https://owner.example', deeplink: 'app' })),
-);
+const CONFIGURATION = new Configuration({ api_base_url: 'https://owner.example', deeplink: 'app' });
 beforeEach(() => {
   http.reset();
   fakeWebPages.reset();
@@ -168,7 +166,7 @@ test('fewer tabs than the current one: the first tab shows, the others keep thei
 
 test('a new home address reaches the single view, which loads it in the page it has', async () => {
   const single = { ...TABS, tab_navigation_enable: '0' };
-  await showHome(single, 'https://site.example/');
+  await showHome(single);
 
   await save({ data: { ...single, title: 'Renamed' } });
   expect(fakeWebPages.latest().controller.callsOf('loadAddress')).toEqual([]);

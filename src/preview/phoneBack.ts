@@ -1,6 +1,6 @@
-import { rootNavigator } from '@/navigation/rootNavigator';
-// The browser variant itself: pressing it is the preview's, not part of the facility's contract.
-import { systemBack } from '@/platform/systemBack/index.web';
+import { closePushedScreen } from '@/navigation/rootNavigator';
+
+import { phoneSystemBack } from './simulatedDevice';
 
 /**
  * The phone's back action, as Android performs it: the screens' own listeners first (a folded
@@ -8,9 +8,7 @@ import { systemBack } from '@/platform/systemBack/index.web';
  * pushed screen on top.
  */
 export function pressPhoneBack(): void {
-  if (systemBack.press()) return;
-  const navigationRef = rootNavigator();
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (!phoneSystemBack.press()) closePushedScreen();
 }
 
 const GUARD = { porticoBack: true };

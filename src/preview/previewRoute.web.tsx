@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import type { PreviewRoute } from '@/navigation/routeTable';
 
-import { fromAfterStart } from '@/navigation/fromAfterStart';
+/** The address that opens each preview-only route in place of the app. */
+const PREVIEW_ADDRESSES = {
+  // A site owner picking a loader: every loading indicator by name.
+  SpinnerGallery: '/spinners',
+} as const satisfies Record<PreviewRoute, string>;
 
-// Only a site owner picking a loader opens it: it comes with the screens after the start.
-const SpinnerGalleryScreen = fromAfterStart((chunk) => chunk.SpinnerGalleryScreen);
-
-/** "/spinners" shows every loading indicator, so a site owner can pick one for "loader". */
-export function previewRoute(): ReactNode {
-  if (window.location.pathname.replace(/\/+$/, '') !== '/spinners') return undefined;
-  return <SpinnerGalleryScreen />;
+/** The preview-only route this page's address opens in place of the app; none for the app's own. */
+export function previewRoute(): PreviewRoute | undefined {
+  const path = window.location.pathname.replace(/\/+$/, '');
+  return (Object.keys(PREVIEW_ADDRESSES) as PreviewRoute[]).find(
+    (route) => PREVIEW_ADDRESSES[route] === path,
+  );
 }

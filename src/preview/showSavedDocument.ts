@@ -1,11 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-
-import type { Settings } from '@/models/settings';
-import { navigationRef } from '@/navigation/navigationRef';
-import { SETTINGS_KEY } from '@/repository/cachedSettings';
-import { SettingsService } from '@/repository/settingsService';
-import { SharedPref } from '@/services/preferences/sharedPref';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsService } from '@/repository/settingsService';
+import { takeFreshDocument, type TakenDocument } from '@/state/settings/takeFreshDocument';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 import { firstLaunchChanges } from './firstLaunchChanges';
 
@@ -28,11 +23,12 @@ export interface LiveDocumentResult {
  */
 export async function showSavedDocument(
   settings: SettingsNotifier,
+  settingsService: SettingsService,
   stillWanted: () => boolean = () => true,
 ): Promise<LiveDocumentResult> {
-  let fresh: Settings;
+  let taken: TakenDocument | undefined;
   try {
-    fresh = await new SettingsService().getSettings();
+    taken = await takeFreshDocument(settings, settingsService, { stillWanted });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     return {
@@ -41,27 +37,14 @@ export async function showSavedDocument(
       message: `The app cannot take the saved document and keeps the one it shows: ${reason}`,
     };
   }
-  if (!stillWanted()) {
+  if (!taken) {
     return { applied: false, needsFirstLaunch: [], message: 'A later save took its place.' };
   }
-  await new SharedPref().saveAndWait(SETTINGS_KEY, fresh);
-  settings.setDocument(fresh);
-  handOnStartAddress(fresh.url ?? '');
+  await taken.cached;
   // Against the document this run started with: its splash is the one shown, and a later save
   // that puts a change back needs no replay.
-  return { applied: true, needsFirstLaunch: firstLaunchChanges(settings.startUpDocument, fresh) };
-}
-
-/**
- * The splash hands the document's `url` to the next screens as the single view's start address;
- * a new one reaches them the same way (the home's single view then loads it).
- */
-export function handOnStartAddress(url: string): void {
-  if (!navigationRef.isReady()) return;
-  for (const route of navigationRef.getRootState()?.routes ?? []) {
-    if (route.name !== 'Home' && route.name !== 'OnBoarding') continue;
-    const params = route.params as { startUrl?: string } | undefined;
-    if (params?.startUrl === url) continue;
-    navigationRef.dispatch({ ...CommonActions.setParams({ startUrl: url }), source: route.key });
-  }
+  return {
+    applied: true,
+    needsFirstLaunch: firstLaunchChanges(settings.startUpDocument, taken.document),
+  };
 }

@@ -1,4 +1,4 @@
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 /** Browser tests only: the phone apps have no such hook. */
 export function installTestNavigation(_settings: SettingsNotifier): void {}

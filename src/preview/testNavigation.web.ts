@@ -1,9 +1,7 @@
-import { rootNavigator } from '@/navigation/rootNavigator';
-// The browser variant itself: sending a link is the preview's, not part of the facility's contract.
-import { emitPreviewLink } from '@/platform/links/index.web';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import { openScreen, type OpenableRoute } from '@/navigation/rootNavigator';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
-type OpenableRoute = 'About' | 'Language' | 'Page';
+import { emitPreviewLink } from './simulatedDevice';
 
 declare global {
   interface Window {
@@ -16,11 +14,6 @@ declare global {
   }
 }
 
-const homeShown = () =>
-  rootNavigator()
-    .getRootState()
-    ?.routes.some((route) => route.name === 'Home') === true;
-
 /**
  * Lets a browser test push the screens that the drawer opens; only when the test has asked for it
  * before the start, so the preview itself offers nothing of the kind.
@@ -30,14 +23,7 @@ export function installTestNavigation(settings: SettingsNotifier): void {
   // A phone-sized window has no panel to send links from.
   window.__porticoSendLink = emitPreviewLink;
   window.__porticoOpen = (route, pageIndex = 0) => {
-    const navigationRef = rootNavigator();
-    if (!navigationRef.isReady()) return false;
-    if (route !== 'Page') {
-      navigationRef.navigate(route);
-      return true;
-    }
-    if (!homeShown() || !settings.document.pages?.[pageIndex]) return false;
-    navigationRef.navigate('Page', { pageIndex });
-    return true;
+    if (route !== 'Page') return openScreen(route);
+    return settings.document.pages?.[pageIndex] !== undefined && openScreen('Page', { pageIndex });
   };
 }

@@ -1,9 +1,17 @@
 import { isJsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
+import type { Splash } from '@/models/splash';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
-import type { CachedStartUpDocument } from '@/services/settingsNotifier';
-
 import { SharedPref } from '@/services/preferences/sharedPref';
+
+/**
+ * A cached document read at start-up with only its splash part shaped: the rest is shaped when
+ * first asked for, after the first frame. `shape` throws when the document does not read.
+ */
+export interface CachedStartUpDocument {
+  splash: Splash | undefined;
+  shape(): Settings;
+}
 
 /** Preference key of the settings document cached by the last successful fetch. */
 export const SETTINGS_KEY = PREFERENCE_KEYS.settings;

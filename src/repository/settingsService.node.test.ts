@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isShapeError } from '@/models/shapeError';
 import { http } from '@/platform/http/index.web';
+import { Configuration } from '@/services/configuration';
 
 import { SettingsService } from './settingsService';
 import { FormatError } from './textDecoding';
@@ -32,7 +33,8 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const service = (baseUrl = base) => new SettingsService(http, () => baseUrl);
+const service = (baseUrl = base) =>
+  new SettingsService(new Configuration({ api_base_url: baseUrl }), http);
 const json = (value: unknown) => JSON.stringify(value);
 
 test('asks the settings path under the base address and builds the document', async () => {

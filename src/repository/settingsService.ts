@@ -3,7 +3,7 @@ import { ShapeError } from '@/models/shapeError';
 import { MAX_SETTINGS_DOCUMENT_BYTES, Settings, SETTINGS_PATH } from '@/models/settings';
 import { http as platformHttp } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
-import { configuration } from '@/services/configuration';
+import type { Configuration } from '@/services/configuration';
 
 import { charsetOf, decodeText, FormatError } from './textDecoding';
 
@@ -21,10 +21,15 @@ function timeLimit(ms: number): { expired: Promise<never>; clear: () => void } {
 
 /** Fetches a fresh settings document from the site owner's server. */
 export class SettingsService {
+  private readonly baseUrl: string;
+
+  /** `configuration` names the server (`api_base_url`). */
   constructor(
+    configuration: Configuration,
     private readonly http: HttpClient = platformHttp,
-    private readonly baseUrl: () => string = () => configuration().text('api_base_url'),
-  ) {}
+  ) {
+    this.baseUrl = configuration.text('api_base_url');
+  }
 
   /**
    * Rejects with an Error for transport, time-out, status ("Failed to load api"), size and text
@@ -36,7 +41,7 @@ export class SettingsService {
     let response;
     try {
       response = await Promise.race([
-        this.http.get(this.baseUrl() + SETTINGS_PATH, {
+        this.http.get(this.baseUrl + SETTINGS_PATH, {
           timeoutMs: SETTINGS_TIMEOUT_MS,
           // Stopped while it arrives: an endless answer must not fill the phone's memory.
           maxBytes: MAX_SETTINGS_DOCUMENT_BYTES,

@@ -26,14 +26,3 @@ export class Configuration {
     return value === undefined || value === null ? 'null' : String(value);
   }
 }
-
-let current: Configuration | undefined;
-
-export function setConfiguration(configuration: Configuration): void {
-  current = configuration;
-}
-
-/** The configuration loaded at start-up; an empty one before that. */
-export function configuration(): Configuration {
-  return current ?? new Configuration({});
-}

@@ -1,5 +1,4 @@
 import glyphMap from './appGlyphMap.json';
-
 import { materialIconName, PAPER_TO_MATERIAL } from './paperIconNames';
 
 describe('materialIconName', () => {

@@ -11,7 +11,7 @@ import { incomingLinks as links } from '@/platform/links/fake';
 import { push as pushClient } from '@/platform/push/fake';
 import { scanner as camera } from '@/platform/scanner/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
 
 import { slotShowsLoader, tapBarButton } from '../homeScreen';
 import { navigationIcon } from '../navigationIcons';
@@ -48,7 +48,7 @@ const SINGLE = Settings.fromJson({
 const FOREIGN = 'https://site-example.phish.example/login?next=https://site.example/';
 const link = (address: string) => `portico://url/${address}`;
 
-beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
+const CONFIGURATION = new Configuration({ deeplink: 'portico' });
 beforeEach(() => {
   fakeWebPages.reset();
   links.reset();
@@ -91,7 +91,7 @@ test.each(
   ),
 )('%s: %s of another site opens in the browser sheet, not in the app', async (...row) => {
   const [, , settings, send] = row;
-  await renderHome(settings, SITE);
+  await renderHome(settings, { configuration: CONFIGURATION });
   fakeWebPages.latest().loadStop(SITE);
   await send(FOREIGN);
   expect(sheet.opened).toEqual([FOREIGN]);
@@ -108,7 +108,7 @@ test.each(
 test.each(sources.slice(0, 2))(
   'the link screen: %s of another site does not load in it',
   async (_source, send) => {
-    await renderHome(TABS, SITE);
+    await renderHome(TABS, { configuration: CONFIGURATION });
     await notify(SHOP);
     await send(FOREIGN);
     expect(linkScreens()).toEqual([SHOP]);
@@ -124,7 +124,7 @@ test.each<[string, (launch: LaunchNotification) => void]>([
 ])('a %s that starts the app, of another site, opens in the browser sheet', async (_c, arrange) => {
   const launch = createLaunchNotification();
   arrange(launch);
-  await renderHome(TABS, SITE, undefined, launch);
+  await renderHome(TABS, { launchNotification: launch, configuration: CONFIGURATION });
   await act(async () => {});
   expect(linkScreens()).toEqual([]);
   expect(sheet.opened).toEqual([FOREIGN]);
@@ -132,7 +132,7 @@ test.each<[string, (launch: LaunchNotification) => void]>([
 
 test('without a browser sheet (Android) the system browser opens it', async () => {
   sheet.available = false;
-  await renderHome(TABS, SITE);
+  await renderHome(TABS, { configuration: CONFIGURATION });
   act(() => links.emit(link(FOREIGN)));
   expect(launcher.opened()).toEqual([FOREIGN]);
   expect(linkScreens()).toEqual([]);

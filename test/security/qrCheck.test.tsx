@@ -37,7 +37,7 @@ test("the HEAD check gives up after 10 s and slot 0's loader clears", async () =
     loader: 'Circle',
     rightNavigationIconList: [navigationIcon('icon_qrcode')],
   });
-  await renderHome(settings, SITE);
+  await renderHome(settings);
   fakeWebPages.latest().loadStop(SITE);
   jest.useFakeTimers();
   await act(async () => {

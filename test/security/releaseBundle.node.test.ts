@@ -49,3 +49,8 @@ test.each([
 ])('no console line "%s" is left in the release bundle', (text) => {
   expect(bundle.includes(text)).toBe(false);
 });
+
+test('the preview’s own screens stay out of it; the app’s screens are there by name', () => {
+  expect(bundle.includes('LanguageScreen')).toBe(true);
+  expect(bundle.includes('SpinnerGalleryScreen')).toBe(false);
+});

@@ -7,6 +7,7 @@ import { MAX_SETTINGS_DOCUMENT_BYTES } from '@/models/settings';
 import { http } from '@/platform/http/index.web';
 import { TooLargeError } from '@/platform/http/types';
 import { SettingsService } from '@/repository/settingsService';
+import { Configuration } from '@/services/configuration';
 
 const CAP = 64 * 1024;
 const CHUNK = Buffer.alloc(16 * 1024, 0x20);
@@ -73,6 +74,9 @@ test('the settings service fails on an endless answer without waiting for its ti
     response.write('{"data":{"title":"');
     endless(response);
   };
-  const failure = new SettingsService(http, () => base).getSettings();
+  const failure = new SettingsService(
+    new Configuration({ api_base_url: base }),
+    http,
+  ).getSettings();
   await expect(failure).rejects.toThrow(`over ${MAX_SETTINGS_DOCUMENT_BYTES} bytes`);
 });

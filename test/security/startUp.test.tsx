@@ -8,9 +8,10 @@ import { preferences } from '@/platform/preferences/fake';
 import { appRestarter } from '@/platform/restart/fake';
 import { SplashScreen } from '@/pages/SplashScreen';
 import { SETTINGS_TIMEOUT_MS, SettingsService } from '@/repository/settingsService';
-import { Configuration, setConfiguration } from '@/services/configuration';
-import { SettingsNotifier } from '@/services/settingsNotifier';
-import { SettingsProvider } from '@/state/settingsState';
+import { Configuration } from '@/services/configuration';
+import { ConfigurationProvider } from '@/state/configurationState';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 
 jest.mock('@/platform/http', () => require('@/platform/http/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -25,6 +26,12 @@ function answerOfSize(bytes: number) {
   );
 }
 
+const CONFIGURATION = new Configuration({
+  api_base_url: 'https://settings.example',
+  firstColor: '#FF0000',
+  secondColor: '#0000FF',
+});
+
 /** One start of the app, with what the preference store kept from earlier runs. */
 async function launch() {
   appRestarter.restarts = 0;
@@ -35,12 +42,14 @@ async function launch() {
     cached !== undefined,
   );
   render(
-    <SettingsProvider value={settings}>
-      <SplashScreen
-        navigation={{ replace, preload: jest.fn() } as never}
-        route={{ key: 'splash', name: 'Splash' }}
-      />
-    </SettingsProvider>,
+    <ConfigurationProvider value={CONFIGURATION}>
+      <SettingsProvider value={settings}>
+        <SplashScreen
+          navigation={{ replace, preload: jest.fn() } as never}
+          route={{ key: 'splash', name: 'Splash' }}
+        />
+      </SettingsProvider>
+    </ConfigurationProvider>,
   );
   await act(async () => {});
   return { replace };
@@ -49,13 +58,6 @@ async function launch() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setConfiguration(
-    new Configuration({
-      api_base_url: 'https://settings.example',
-      firstColor: '#FF0000',
-      secondColor: '#0000FF',
-    }),
-  );
   http.options.length = 0;
 });
 afterEach(() => {
@@ -89,7 +91,7 @@ test.each<[string, typeof http.next]>([
 
 test('a document at the cap is taken', async () => {
   http.next = { status: 200, contentType: null, body: answerOfSize(MAX_SETTINGS_DOCUMENT_BYTES) };
-  const document = await new SettingsService().getSettings();
+  const document = await new SettingsService(CONFIGURATION).getSettings();
   expect(document.title).toBe('Big');
 });
 
@@ -125,5 +127,5 @@ test('a document the store cannot keep restarts the app once, not at every start
   const second = await launch();
   await act(async () => jest.advanceTimersByTime(3150));
   expect(appRestarter.restarts).toBe(0);
-  expect(second.replace).toHaveBeenCalledWith('Home', expect.anything());
+  expect(second.replace).toHaveBeenCalledWith('Home');
 });

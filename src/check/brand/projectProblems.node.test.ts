@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import Ajv from 'ajv';
 
 import { checkJsonText } from './checkJsonFile';

@@ -1,6 +1,5 @@
 import { gradientMiddle } from '../../lib/gradientMiddle';
 import { describeJson, isJsonObject } from '../../models/json';
-
 import type { JsonPath, Problem } from '../documentProblems';
 import { nearestName } from '../nearestName';
 import {

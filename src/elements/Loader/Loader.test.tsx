@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Loader } from '.';
 import { SPINNER_NAMES as NAMES } from '@/models/spinnerNames';
+
+import { Loader } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useAccessibilitySettings } from '@/state/accessibilityState';
+import { useAccessibilitySettings } from '@/platform/accessibility/useAccessibilitySettings';
 
 import { shiftKeyframes, type Keyframes } from './keyframes';
 

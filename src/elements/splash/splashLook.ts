@@ -1,9 +1,9 @@
-import { base64ImageUri } from './base64Image';
 import { colorFromText } from '@/lib/hexColor';
 import { isOn } from '@/models/flags';
 import type { Settings } from '@/models/settings';
-import type { Configuration } from '@/services/configuration';
 import { colors } from '@/theme/colors';
+
+import { base64ImageUri } from './base64Image';
 
 export interface SplashLook {
   topColor: string;
@@ -13,12 +13,21 @@ export interface SplashLook {
   logo: { kind: 'builtin' } | { kind: 'picture'; uri: string } | { kind: 'none' };
 }
 
+/** The configuration's colour texts, for a splash whose document gives none. */
+export interface ConfiguredColors {
+  firstColor: string;
+  secondColor: string;
+}
+
 /** The splash's layers, from the document cached by the previous run and the configuration. */
-export function splashLook(document: Pick<Settings, 'splash'>, config: Configuration): SplashLook {
+export function splashLook(
+  document: Pick<Settings, 'splash'>,
+  configured: ConfiguredColors,
+): SplashLook {
   const splash = document.splash;
   const withPicture = isOn(splash?.enable_img);
   const pick = (own: string | undefined, key: 'firstColor' | 'secondColor') =>
-    colorFromText(own ? own : config.text(key));
+    colorFromText(own ? own : configured[key]);
   const topColor = withPicture
     ? colorFromText(colors.splashPictureBackdrop)
     : pick(splash?.firstColor, 'firstColor');

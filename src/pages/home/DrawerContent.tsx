@@ -10,7 +10,8 @@ import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
-import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/themeState';
+import { useSettings } from '@/state/settings/settingsState';
+import { useIsLightTheme, useSettingsGradient, useThemeNotifier } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
@@ -37,7 +38,8 @@ const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
 
 /** The drawer's list: the header, the site's menus and pages, then the app's own entries. */
 export function DrawerContent({ control }: { control: DrawerControl }) {
-  const { layout, settings, appVersion } = useHomeState();
+  const { layout, appVersion } = useHomeState();
+  const settings = useSettings();
   const { openAddress, shareApp } = useHomeCommands();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const themeNotifier = useThemeNotifier();
@@ -78,7 +80,7 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="drawer-list"
     >
-      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow))}
+      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow, isLightTheme))}
     </ScrollView>
   );
 }
@@ -88,6 +90,7 @@ function renderEntry(
   settings: Settings,
   deps: DrawerDeps,
   shareRow: (view: ComponentRef<typeof View> | null) => void,
+  light: boolean,
 ) {
   switch (entry.type) {
     case 'header':
@@ -104,6 +107,7 @@ function renderEntry(
           title={entry.label}
           onPress={() => runDrawerAction(entry.action, deps)}
           testID={`drawer-${entry.key}`}
+          light={light}
         />
       );
   }

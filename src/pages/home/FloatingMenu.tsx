@@ -6,10 +6,11 @@ import { SpeedDial, type SpeedDialEntry } from '@/elements/SpeedDial';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { colorFromText } from '@/lib/hexColor';
 import type { Floating } from '@/models/floating';
+import { useAccessibilitySettings } from '@/platform/accessibility/useAccessibilitySettings';
 import { systemBack } from '@/platform/systemBack';
-import { useAccessibilitySettings } from '@/state/accessibilityState';
+import { useSettings } from '@/state/settings/settingsState';
 
-import { useHomeCommands, useHomeState } from './homeContext';
+import { useHomeCommands } from './homeContext';
 
 export interface FloatingMenuProps {
   entries: readonly Floating[];
@@ -23,7 +24,7 @@ export interface FloatingMenuProps {
  */
 export function FloatingMenu({ entries, bottomOffset }: FloatingMenuProps) {
   const { openAddress } = useHomeCommands();
-  const { settings } = useHomeState();
+  const settings = useSettings();
   const { bottom, left, right } = useSafeAreaInsets();
   const strings = useStrings();
   const { reduceMotion } = useAccessibilitySettings();

@@ -5,10 +5,10 @@ import { Settings } from '@/models/settings';
 import type { PageController } from '@/platform/webview';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
+
 import { navigationIcon, type DocumentJson } from '../../../test/navigationIcons';
 import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';
-
 import {
   HomeCommandsContext,
   HomeStateContext,
@@ -67,6 +67,7 @@ async function showBar(json: DocumentJson) {
         <HomeAppBar />
       </HomeStateContext.Provider>
     </HomeCommandsContext.Provider>,
+    { document: fake.home.settings },
   );
   return { ...fake, ...view };
 }

@@ -8,10 +8,11 @@ import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import type { IconNames } from '@/i18n/strings/translations';
 import type { NavigationIcon } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
-import { useSettingsGradient } from '@/state/themeState';
-
+import { useSettings } from '@/state/settings/settingsState';
+import { useSettingsGradient } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
+
 import {
   actionButtonMenu,
   type IconActions,
@@ -23,7 +24,7 @@ import {
   titleAlignment,
   titleContent,
 } from './appBarRules';
-import { useHomeCommands, useHomeState } from './homeContext';
+import { useHomeCommands } from './homeContext';
 
 /** A navigation button: the 25-point image in Material's 48-point touch target. */
 const BUTTON_SIZE = 48;
@@ -45,7 +46,7 @@ interface IconContext {
  */
 export function HomeAppBar() {
   const commands = useHomeCommands();
-  const { settings } = useHomeState();
+  const settings = useSettings();
   const home = useMemo(() => ({ ...commands, settings }), [commands, settings]);
   const { top } = useSafeAreaInsets();
   const rtl = useTextDirection() === 'rtl';

@@ -10,7 +10,7 @@ import { shareSheet } from '@/platform/share/fake';
 import { storeRedirect } from '@/platform/storeRedirect';
 import type { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { useSettings } from '@/state/settingsState';
+import { useSettings } from '@/state/settings/settingsState';
 
 import { gradientColours } from '../../../test/phonePlatform';
 import { renderInApp } from '../../../test/renderInApp';
@@ -71,11 +71,7 @@ async function renderHome(json: object) {
   const settings = Settings.fromJson(json);
   const view = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen
-        name="Home"
-        component={HomeScreen}
-        initialParams={{ startUrl: 'https://site.example/start' }}
-      />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Web" component={WebScreen} />
       <Stack.Screen name="Page" component={PageStub} />
       <Stack.Screen name="About" component={AboutStub} />

@@ -12,7 +12,7 @@ import {
 
 import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import { useNotifiedValue } from '@/state/notifierState';
-import { useIsLightTheme } from '@/state/themeState';
+import { useIsLightTheme } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 
 import { DrawerContent } from './DrawerContent';

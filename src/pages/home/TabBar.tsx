@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tab } from '@/models/tab';
-import { useSettingsColor } from '@/state/themeState';
-
+import { useSettingsColor } from '@/state/theme/themeState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
+
 import { tabColor, tabTitleSize } from './homeRules';
 
 export interface TabBarProps {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Settings } from '@/models/settings';
-
 import { WebViewScreen } from '../WebViewScreen';
 import type { SlotPages } from './useSlotPages';
 
@@ -10,7 +8,6 @@ export interface TabPagesProps {
   /** The start address of each slot's page, in slot order. */
   urls: readonly string[];
   currentIndex: number;
-  settings: Settings;
   /** The home's slot refs: slot i's web view goes into the ref of slot i. */
   slots: SlotPages;
   /** Slot 0 shows its loader whatever its page does (a scanned code being checked). */
@@ -21,7 +18,7 @@ export interface TabPagesProps {
  * One page per slot. A slot's web view is made the first time it is shown and then kept, hidden
  * while another slot is current, so it keeps its history and scroll position. No swiping.
  */
-export function TabPages({ urls, currentIndex, settings, slots, slot0Busy }: TabPagesProps) {
+export function TabPages({ urls, currentIndex, slots, slot0Busy }: TabPagesProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
   // Adjusted during render so the newly shown slot appears in the same frame as the tab change.
   // A slot the document no longer has is forgotten: one it brings back is made when shown.
@@ -36,12 +33,7 @@ export function TabPages({ urls, currentIndex, settings, slots, slot0Busy }: Tab
             style={[styles.fill, index !== currentIndex && styles.hidden]}
             testID={`tab-slot-${index}`}
           >
-            <WebViewScreen
-              ref={slots.refs[index]}
-              url={url}
-              settings={settings}
-              busy={index === 0 && slot0Busy}
-            />
+            <WebViewScreen ref={slots.refs[index]} url={url} busy={index === 0 && slot0Busy} />
           </View>
         ) : null,
       )}

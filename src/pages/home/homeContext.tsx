@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import type { ConfirmResult } from '@/elements/useConfirmDialog';
-import type { Settings } from '@/models/settings';
 import type { ShareAnchor } from '@/platform/share/types';
 import type { PageController } from '@/platform/webview';
 
@@ -36,7 +35,6 @@ export interface HomeCommands {
 /** What the home's chrome draws from. */
 export interface HomeState {
   readonly layout: HomeLayout;
-  readonly settings: Settings;
   /** The app's version text; "Unknown" until the platform has told it. */
   readonly appVersion: string;
 }

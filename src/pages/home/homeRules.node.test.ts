@@ -26,9 +26,9 @@ describe('layout', () => {
     [undefined, 'single'],
     ['true', 'single'],
   ])('tab_navigation_enable %p gives the %s layout', (flag, layout) => {
-    const settings = Settings.fromJson({ tab_navigation_enable: flag, tab: tabs(3) });
+    const settings = Settings.fromJson({ url: START, tab_navigation_enable: flag, tab: tabs(3) });
     expect(homeLayout(settings)).toBe(layout);
-    expect(pageUrls(settings, START)).toEqual(
+    expect(pageUrls(settings)).toEqual(
       layout === 'tabs'
         ? ['https://site.example/0', 'https://site.example/1', 'https://site.example/2']
         : [START],
@@ -38,15 +38,13 @@ describe('layout', () => {
   test('more than five tabs: the first five get a slot', () => {
     const settings = Settings.fromJson({ tab_navigation_enable: '1', tab: tabs(7) });
     expect(slotTabs(settings).map((tab) => tab.title)).toEqual(['T0', 'T1', 'T2', 'T3', 'T4']);
-    expect(pageUrls(settings, START)).toEqual(
-      [0, 1, 2, 3, 4].map((i) => `https://site.example/${i}`),
-    );
+    expect(pageUrls(settings)).toEqual([0, 1, 2, 3, 4].map((i) => `https://site.example/${i}`));
   });
 
   test.each([[[]], [undefined]])('tab layout without tabs (%p) has no pages', (tab) => {
     const settings = Settings.fromJson({ tab_navigation_enable: '1', tab });
     expect(slotTabs(settings)).toEqual([]);
-    expect(pageUrls(settings, START)).toEqual([]);
+    expect(pageUrls(settings)).toEqual([]);
   });
 });
 

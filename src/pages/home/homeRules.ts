@@ -3,7 +3,6 @@ import { isOn } from '@/models/flags';
 import type { IconKind } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
 import { SLOT_COUNT, type Tab } from '@/models/tab';
-
 import { colors } from '@/theme/colors';
 
 /** Tabs, one web view per tab and a tab bar; or one web view and no tab bar. */
@@ -21,12 +20,12 @@ export function slotTabs(settings: Settings): readonly Tab[] {
 
 /**
  * The start address of each page of the home, in slot order: one per slotted tab, or the single
- * view's one, `startUrl`.
+ * view's one, the document's `url`.
  */
-export function pageUrls(settings: Settings, startUrl: string): string[] {
+export function pageUrls(settings: Settings): string[] {
   return homeLayout(settings) === 'tabs'
     ? slotTabs(settings).map((tab) => tab.url ?? '')
-    : [startUrl];
+    : [settings.url ?? ''];
 }
 
 /** How many pages the home shows: one per slotted tab, or the single view. */

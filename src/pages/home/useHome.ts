@@ -6,14 +6,15 @@ import type { ScanResult } from '@/navigation/routes';
 import { shareSheet } from '@/platform/share';
 import type { ShareAnchor } from '@/platform/share/types';
 import { useReveal } from '@/navigation/reveal';
-import { useIsOffline } from '@/state/connectivityState';
+import { useIsOffline } from '@/state/connectivity/connectivityState';
+import { useStableCallback } from '@/lib/useStableCallback';
+import { SLOT_COUNT } from '@/models/tab';
+import { useAppVersion } from '@/state/useAppVersion';
+import { useExitDialog } from '@/pages/webScreens/useExitDialog';
 
 import { preloadOfflinePicture } from '../offline/offlinePicture';
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
 import { DrawerControl } from './drawerControl';
 import type { HomeCommands, HomeState } from './homeContext';
-import { SLOT_COUNT } from '@/models/tab';
-
 import {
   currentSlot,
   hasDrawer,
@@ -22,8 +23,6 @@ import {
   pageCount,
   type HomeLayout,
 } from './homeRules';
-import { useAppVersion } from '@/state/useAppVersion';
-import { useExitDialog } from '@/pages/webScreens/useExitDialog';
 import { useHomeBack } from './useHomeBack';
 import { useOpenAddress } from './useOpenAddress';
 import { useOutsideAddresses } from './useOutsideAddresses';
@@ -107,10 +106,7 @@ export function useHome(settings: Settings, scanned: ScanResult | undefined): Ho
     }),
     [openAddress, currentPage, showExitDialog, openDrawer, scanQRCode],
   );
-  const state = useMemo<HomeState>(
-    () => ({ layout, settings, appVersion }),
-    [layout, settings, appVersion],
-  );
+  const state = useMemo<HomeState>(() => ({ layout, appVersion }), [layout, appVersion]);
 
   return {
     layout,

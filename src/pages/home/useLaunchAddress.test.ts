@@ -3,14 +3,15 @@ import { createElement, type ReactNode } from 'react';
 
 import { createLaunchNotification, type LaunchNotification } from '@/services/push/oneSignalHelper';
 import { incomingLinks as links } from '@/platform/links/fake';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
+import { ConfigurationProvider } from '@/state/configurationState';
 import { LaunchNotificationProvider } from '@/state/launchNotification';
 
 import { useLaunchAddress } from './useLaunchAddress';
 
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 
-beforeAll(() => setConfiguration(new Configuration({ deeplink: 'portico' })));
+const CONFIGURATION = new Configuration({ deeplink: 'portico' });
 let launch: LaunchNotification;
 beforeEach(() => {
   launch = createLaunchNotification();
@@ -22,7 +23,11 @@ afterEach(() => jest.restoreAllMocks());
 async function showHome(online: boolean) {
   const open = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(LaunchNotificationProvider, { value: launch }, children);
+    createElement(
+      ConfigurationProvider,
+      { value: CONFIGURATION },
+      createElement(LaunchNotificationProvider, { value: launch }, children),
+    );
   const view = renderHook((props: { online: boolean }) => useLaunchAddress(props.online, open), {
     initialProps: { online },
     wrapper,

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { handleLink } from '@/services/outsideAddresses/incomingLinks';
 import { acceptOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import { incomingLinks } from '@/platform/links';
-import { configuration } from '@/services/configuration';
+import { useConfiguration } from '@/state/configurationState';
 import { useLaunchNotification } from '@/state/launchNotification';
 
 /**
@@ -12,6 +12,7 @@ import { useLaunchNotification } from '@/state/launchNotification';
  */
 export function useLaunchAddress(online: boolean, open: (address: string) => void): void {
   const launch = useLaunchNotification();
+  const deeplink = useConfiguration().text('deeplink');
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -28,7 +29,7 @@ export function useLaunchAddress(online: boolean, open: (address: string) => voi
       .then((link) => {
         // A home that has gone opens nothing.
         if (link !== null && shown.current) {
-          handleLink(link, { deeplink: configuration().text('deeplink'), onAddress: open });
+          handleLink(link, { deeplink, onAddress: open });
         }
       })
       .catch((error: unknown) => {
@@ -39,5 +40,5 @@ export function useLaunchAddress(online: boolean, open: (address: string) => voi
         if (url !== undefined && shown.current && acceptOutsideAddress(url, 'notification'))
           open(url);
       });
-  }, [online, open, launch]);
+  }, [online, open, launch, deeplink]);
 }

@@ -6,10 +6,10 @@ import { Platform } from 'react-native';
 import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { decideAndAct, type PlatformOS } from '@/webContent/navigationDecision';
-
 import { navigationSeams } from '@/pages/webScreens/navigationSeams';
 import { useOutsideAddress } from '@/pages/webScreens/useOutsideAddress';
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
+
 import { openAction, type HomeLayout, type OpenAction } from './homeRules';
 import type { SlotPages } from './useSlotPages';
 

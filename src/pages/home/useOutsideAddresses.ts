@@ -1,5 +1,6 @@
 import { useIncomingLinks } from '@/pages/webScreens/useIncomingLinks';
 import { useOneSignalListener } from '@/pages/webScreens/useOneSignalListener';
+
 import { useLaunchAddress } from './useLaunchAddress';
 
 /**

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScanResult } from '@/navigation/routes';
 import { http } from '@/platform/http';
 import { scanner } from '@/platform/scanner';
+import { useStableCallback } from '@/lib/useStableCallback';
 
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
 import { checkScannedCode, QR_SCAN_REQUEST } from './scanQRCode';
 import { useScannerScreen } from './useScannerScreen';
 

@@ -52,7 +52,7 @@ afterEach(() => {
 async function showHome() {
   const view = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Home" component={HomeScreen} initialParams={{ startUrl: START }} />
+      <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Scanner" component={ScannerScreen} />
     </Stack.Navigator>,
     { document: SETTINGS },

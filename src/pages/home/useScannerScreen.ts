@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import type { RootStackParamList, ScanResult } from '@/navigation/routes';
 import type { ScanRequest } from '@/platform/scanner/types';
-
-import { useStableCallback } from '@/pages/webScreens/useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 interface OpenScan {
   scanId: number;

@@ -1,7 +1,8 @@
 import { createRef, useState, type RefObject } from 'react';
 
-import type { WebViewScreenHandle } from '../WebViewScreen';
 import { SLOT_COUNT } from '@/models/tab';
+
+import type { WebViewScreenHandle } from '../WebViewScreen';
 
 /** The home's tab slots (0-4): one ref per slot, through which the home reaches its web view. */
 export interface SlotPages {

@@ -6,9 +6,8 @@ import { RaisedGradientButton } from '@/elements/RaisedGradientButton';
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { colorFromText } from '@/lib/hexColor';
 import { useStrings } from '@/i18n/LocalizationProvider';
-import type { Settings } from '@/models/settings';
-import { useCheckConnectivityAgain } from '@/state/connectivityState';
-
+import { useCheckConnectivityAgain } from '@/state/connectivity/connectivityState';
+import { useSettings } from '@/state/settings/settingsState';
 import { colors } from '@/theme/colors';
 import { oneLineScaled, TEXT_SCALE_LIMIT } from '@/theme/textScale';
 
@@ -18,7 +17,8 @@ import { WIFI_PICTURE } from './offlinePicture';
  * What the home and the link screen show instead of their content while the device is offline.
  * Always on the light frame with the settings colours, whatever the theme.
  */
-export function OfflineView({ settings }: { settings: Settings }) {
+export function OfflineView() {
+  const settings = useSettings();
   const strings = useStrings();
   const { bottom } = useSafeAreaInsets();
   const checkAgain = useCheckConnectivityAgain();

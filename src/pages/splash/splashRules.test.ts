@@ -1,8 +1,7 @@
 import { Settings } from '@/models/settings';
-import { Configuration } from '@/services/configuration';
+import { splashLook } from '@/elements/splash/splashLook';
 
 import { decideAfterFetch } from './splashDecision';
-import { splashLook } from '@/elements/splash/splashLook';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -34,7 +33,7 @@ describe('decideAfterFetch', () => {
 });
 
 describe('splashLook', () => {
-  const config = new Configuration({ firstColor: '#FF0000', secondColor: '#0000FF' });
+  const config = { firstColor: '#FF0000', secondColor: '#0000FF' };
   const withSplash = (splash: Record<string, string>) => Settings.fromJson({ splash });
 
   test('no Splash: configuration colours and the built-in logo', () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { splashLook, type SplashLook } from '@/elements/splash/splashLook';
 import { launchScreen } from '@/platform/launchScreen';
-import { configuration } from '@/services/configuration';
+import { useConfiguredColors } from '@/state/configurationState';
 
 import { handOverFadeMs, PICTURES_WAIT_MS } from './launchHandOver';
 
@@ -21,16 +21,22 @@ export interface LaunchHandOver {
 export function useLaunchHandOver(look: SplashLook): LaunchHandOver {
   const state = useRef({ laidOut: false, picturesLoaded: false, handedOver: false });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { firstColor, secondColor } = useConfiguredColors();
+  // The launch screen's look: the configuration's colours and the built-in logo.
+  const launchLook = useMemo(
+    () => splashLook({ splash: undefined }, { firstColor, secondColor }),
+    [firstColor, secondColor],
+  );
 
   const handOver = useCallback(() => {
     const now = state.current;
     if (now.handedOver) return;
     now.handedOver = true;
     clearTimeout(timer.current);
-    const fadeMs = handOverFadeMs(look, splashLook({ splash: undefined }, configuration()));
+    const fadeMs = handOverFadeMs(look, launchLook);
     // After the frame that draws the splash.
     requestAnimationFrame(() => launchScreen.hide(fadeMs));
-  }, [look]);
+  }, [look, launchLook]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

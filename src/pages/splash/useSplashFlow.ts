@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SETTINGS_KEY } from '@/repository/cachedSettings';
 import { initOneSignal } from '@/services/push/initOneSignal';
 import { SharedPref } from '@/services/preferences/sharedPref';
-import type { Settings } from '@/models/settings';
+import type { BehindSplashRoute } from '@/navigation/routeTable';
 import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
-import { configuration } from '@/services/configuration';
+import { takeFreshDocument } from '@/state/settings/takeFreshDocument';
+import { useConfiguration } from '@/state/configurationState';
 import { useLaunchNotification } from '@/state/launchNotification';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 import { decideAfterFetch, FIRST_LAUNCH_DONE_KEY } from './splashDecision';
 
@@ -27,8 +27,9 @@ const RESTART_GRACE_MS = 5000;
  */
 export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation']): boolean {
   const settings = useSettingsNotifier();
+  const configuration = useConfiguration();
   const [services] = useState(() => ({
-    settingsService: new SettingsService(),
+    settingsService: new SettingsService(configuration),
     sharedPref: new SharedPref(),
   }));
   const [maintenance, setMaintenance] = useState(false);
@@ -50,65 +51,56 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     [settings],
   );
 
-  const navigateToHome = useCallback(
-    (fresh: Settings) => {
-      const decision = decide();
-      // Takes the screen mounted behind the splash, when there is one: its page has been loading.
-      const goOn = () => {
-        if (!shown.current) return;
-        const params = { startUrl: fresh.url ?? '' };
-        if (decision.markBoardingShown) {
-          void services.sharedPref.save('boarding', 'true');
-          navigation.replace('OnBoarding', params);
-        } else {
-          navigation.replace('Home', params);
-        }
-      };
-      if (!decision.restart) {
-        goOn();
-        return;
+  const navigateToHome = useCallback(() => {
+    const decision = decide();
+    // Takes the screen mounted behind the splash, when there is one: its page has been loading.
+    const goOn = () => {
+      if (!shown.current) return;
+      if (decision.markBoardingShown) {
+        void services.sharedPref.save('boarding', 'true');
+        navigation.replace('OnBoarding');
+      } else {
+        navigation.replace('Home');
       }
-      console.log('restart');
-      // The splash stays until the restart ends this run: a screen shown meanwhile would load
-      // the site's page once here and once more after the restart. Without the restart the run
-      // goes on.
-      let wentOn = false;
-      const goOnOnce = () => {
-        if (wentOn) return;
-        wentOn = true;
-        goOn();
-      };
-      // The mark must be stored before the restart ends this run.
-      void services.sharedPref
-        .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
-        .then(() => appRestarter.restart())
-        .then(() => timers.current.push(setTimeout(goOnOnce, RESTART_GRACE_MS)), goOnOnce);
-    },
-    [decide, services, navigation],
-  );
+    };
+    if (!decision.restart) {
+      goOn();
+      return;
+    }
+    console.log('restart');
+    // The splash stays until the restart ends this run: a screen shown meanwhile would load
+    // the site's page once here and once more after the restart. Without the restart the run
+    // goes on.
+    let wentOn = false;
+    const goOnOnce = () => {
+      if (wentOn) return;
+      wentOn = true;
+      goOn();
+    };
+    // The mark must be stored before the restart ends this run.
+    void services.sharedPref
+      .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
+      .then(() => appRestarter.restart())
+      .then(() => timers.current.push(setTimeout(goOnOnce, RESTART_GRACE_MS)), goOnOnce);
+  }, [decide, services, navigation]);
 
   /**
    * Mounts the next screen behind the splash, hidden, once the way on is known: the fresh
    * document is in and the "boarding" read has settled (after that the decision cannot change).
    */
-  const mountNextBehind = useCallback(
-    (fresh: Settings) => {
-      const { behind } = decide();
-      if (behind === null) return;
-      navigation.preload(behind === 'onboarding' ? 'OnBoarding' : 'Home', {
-        startUrl: fresh.url ?? '',
-      });
-    },
-    [decide, navigation],
-  );
+  const mountNextBehind = useCallback(() => {
+    const { behind } = decide();
+    if (behind === null) return;
+    const next: BehindSplashRoute = behind === 'onboarding' ? 'OnBoarding' : 'Home';
+    navigation.preload(next);
+  }, [decide, navigation]);
 
   useEffect(() => {
     shown.current = true;
     const pending = timers.current;
-    void initOneSignal({ push, appId: configuration().text('appIdOneSignal'), launch });
+    void initOneSignal({ push, appId: configuration.text('appIdOneSignal'), launch });
 
-    const taken = settings.takeFreshRequest();
-    const freshRequest = taken ?? services.settingsService.getSettings();
+    const startUpRequest = settings.takeFreshRequest();
     // Read for the way on; nothing on the screen shows it, so it costs no redraw.
     const boardingRead = services.sharedPref.read('boarding').then(
       (value) => {
@@ -119,27 +111,29 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
       },
     );
 
-    freshRequest.then(
-      (fresh) => {
-        if (!shown.current) return;
-        void services.sharedPref.save(SETTINGS_KEY, fresh);
-        // The screens after the splash show it; the splash keeps the start-up document's look.
-        settings.setDocument(fresh);
+    // The screens after the splash show it; the splash keeps the start-up document's look.
+    takeFreshDocument(settings, services.settingsService, {
+      request: startUpRequest,
+      stillWanted: () => shown.current,
+      sharedPref: services.sharedPref,
+    }).then(
+      (taken) => {
+        if (!taken) return;
         setMaintenance(false);
         let moved = false;
         // The wait runs from the answer: start-up's request may have answered before this screen
         // took it.
-        const since = taken ? Date.now() - (settings.freshAnsweredAt ?? Date.now()) : 0;
+        const since = startUpRequest ? Date.now() - (settings.freshAnsweredAt ?? Date.now()) : 0;
         const sessionCheck = SESSION_CHECK_MS - Math.min(SESSION_CHECK_MS, Math.max(0, since));
         void boardingRead.then(() => {
-          if (shown.current && !moved) mountNextBehind(fresh);
+          if (shown.current && !moved) mountNextBehind();
         });
         pending.push(
           setTimeout(() => {
             pending.push(
               setTimeout(() => {
                 moved = true;
-                navigateToHome(fresh);
+                navigateToHome();
               }, BEFORE_NAVIGATION_MS),
             );
           }, sessionCheck),

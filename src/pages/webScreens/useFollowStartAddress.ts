@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { PageController } from '@/platform/webview';
-
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /**
  * Shows a new start address in the web view that exists (a new document moved a tab, the single

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { listenToLinks } from '@/services/outsideAddresses/incomingLinks';
 import { incomingLinks } from '@/platform/links';
-import { configuration } from '@/services/configuration';
-
-import { useStableCallback } from './useStableCallback';
+import { useConfiguration } from '@/state/configurationState';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /**
  * Opens the web address of every link that reaches the running app, from the screen's mount (or
@@ -12,12 +11,13 @@ import { useStableCallback } from './useStableCallback';
  */
 export function useIncomingLinks(onAddress: (address: string) => void, listening = true): void {
   const open = useStableCallback(onAddress);
+  const deeplink = useConfiguration().text('deeplink');
   useEffect(() => {
     if (!listening) return;
     return listenToLinks({
       links: incomingLinks,
-      deeplink: configuration().text('deeplink'),
+      deeplink,
       onAddress: open,
     });
-  }, [open, listening]);
+  }, [open, listening, deeplink]);
 }

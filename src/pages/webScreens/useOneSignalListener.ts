@@ -4,9 +4,8 @@ import { useEffect, useRef } from 'react';
 import { listenToNotifications } from '@/services/push/oneSignalHelper';
 import { acceptOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import { push } from '@/platform/push';
-import { useIsOffline } from '@/state/connectivityState';
-
-import { useStableCallback } from './useStableCallback';
+import { useIsOffline } from '@/state/connectivity/connectivityState';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /**
  * Makes the screen the one that hears opened notifications each time it comes into view online,

@@ -1,8 +1,7 @@
 import { openInBrowser } from '@/services/outsideAddresses/openInBrowser';
 import { openOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
 import type { Settings } from '@/models/settings';
-
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 /**
  * The opener of a screen for web addresses from outside the app (incoming links, opened

@@ -6,13 +6,12 @@ import { launcher } from '@/platform/launcher';
 import type { NavigationRequestInfo, PermissionRequest } from '@/platform/webview';
 import { openDownload } from '@/webContent/downloads';
 import { answerNavigation, type PlatformOS } from '@/webContent/navigationDecision';
-
 import { useReveal } from '@/navigation/reveal';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 import { heldLauncher, heldSeams } from './heldSeams';
 import { navigationSeams } from './navigationSeams';
 import { permissionQuestion } from './questions';
-import { useStableCallback } from './useStableCallback';
 
 export interface PageReactionOptions {
   /** Whether the navigation decision writes each address's scheme on the console. */

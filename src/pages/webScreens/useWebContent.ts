@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
 import { useStringsReader } from '@/i18n/LocalizationProvider';
 import { isOn } from '@/models/flags';
-import type { Settings } from '@/models/settings';
 import { settingsSites } from '@/models/settings';
 import { userAgentFor } from '@/models/userAgent';
 import { geolocation } from '@/platform/geolocation';
 import type { Subscription } from '@/platform/geolocation/types';
 import type { PageController, ScriptHandler, WebPageProps } from '@/platform/webview';
 import { useReveal } from '@/navigation/reveal';
+import { useSettings } from '@/state/settings/settingsState';
 import { colors } from '@/theme/colors';
 import {
   BRIDGE_INJECTION_DELAY_MS,
@@ -21,15 +21,14 @@ import {
   type BridgeVariant,
 } from '@/webContent/geolocation';
 import type { PlatformOS } from '@/webContent/navigationDecision';
+import { useStableCallback } from '@/lib/useStableCallback';
 
 import { useFollowStartAddress } from './useFollowStartAddress';
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';
-import { useStableCallback } from './useStableCallback';
 
 export interface WebContentOptions {
   url: string;
-  settings: Settings;
   variant: BridgeVariant;
   confirm: (request: ConfirmRequest) => Promise<ConfirmResult>;
 }
@@ -40,7 +39,8 @@ export interface WebContentOptions {
  * The returned `pageProps` keep their identity across re-renders so the web view never re-renders
  * for a change in the chrome.
  */
-export function useWebContent({ url, settings, variant, confirm: ask }: WebContentOptions) {
+export function useWebContent({ url, variant, confirm: ask }: WebContentOptions) {
+  const settings = useSettings();
   // Behind the splash the page loads, but its questions and position requests wait for the view.
   const { revealed, whenRevealed } = useReveal();
   const confirm = useStableCallback(async (request: ConfirmRequest) => {

@@ -1,5 +1,5 @@
 // The parts of the ads SDK the app uses, from the SDK's own modules: its index also evaluates the
-// consent library and the ad formats the app never shows (README "The start path"). Its package
+// consent library and the ad formats the app never shows ("The start path" in docs/performance.md). Its package
 // does not export these paths; metro.config.js resolves them.
 /* eslint-disable @typescript-eslint/no-require-imports -- paths its package does not export */
 import type * as Sdk from 'react-native-google-mobile-ads';

@@ -13,8 +13,8 @@ import {
 
 import type { Problem } from '@/check/documentProblems';
 import type { JsonObject } from '@/models/json';
-import { configuration } from '@/services/configuration';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useConfiguration } from '@/state/configurationState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 import { useShowSavedDocument } from '../liveDocument';
 import { poll } from '../poll';
@@ -136,12 +136,13 @@ export function EditorProvider({ children }: { children: ReactNode }) {
   // pending (discarded, or the file taken instead) it shows the saved file again. A save shows
   // the file itself (below).
   const settings = useSettingsNotifier();
+  const baseUrl = useConfiguration().text('api_base_url');
   const takeable = dirty && !checking && verdict.canSave ? checked : undefined;
   const saving = state.outcome?.kind === 'saving' || state.outcome?.kind === 'saved';
   useEffect(() => {
     if (takeable !== undefined) {
       const timer = setTimeout(
-        () => showDraftInApp(settings, takeable, configuration().text('api_base_url') || origin),
+        () => showDraftInApp(settings, takeable, baseUrl || origin),
         DRAFT_PAUSE_MS,
       );
       return () => clearTimeout(timer);
@@ -152,7 +153,7 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       void showSaved().then((live) => setDraftShown(!live.applied));
     }
     return undefined;
-  }, [takeable, dirty, saving, settings, origin, showSaved]);
+  }, [takeable, dirty, saving, settings, baseUrl, origin, showSaved]);
   // Without the panel (a window narrowed to a phone's), the app shows the saved file; the draft
   // stays in the tab and comes back with the panel.
   useEffect(

@@ -1,9 +1,8 @@
 import { withOrigin } from '@/check/originPlaceholder';
 import type { JsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
-import { handOnStartAddress } from '../showSavedDocument';
 import { setDraftShown } from './draftShown';
 
 /**
@@ -22,7 +21,6 @@ export function showDraftInApp(
     return false;
   }
   settings.setDocument(document);
-  handOnStartAddress(document.url ?? '');
   setDraftShown(true);
   return true;
 }

@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { LANGUAGES } from '@/data/languages';
-// The browser variant itself: its switch is the preview's, not part of the facility's contract.
-import { simulateOffline } from '@/platform/connectivity/index.web';
-import { useIsOffline } from '@/state/connectivityState';
+import { useIsOffline } from '@/state/connectivity/connectivityState';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
-import { useIsLightTheme, useThemeNotifier } from '@/state/themeState';
+import { useIsLightTheme, useThemeNotifier } from '@/state/theme/themeState';
 
+import { simulateOffline } from '../simulatedDevice';
 import { pressPhoneBack } from '../phoneBack';
 import { replayFirstLaunch } from '../replayFirstLaunch';
 import { Choice, PanelButton } from './Choice';

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// The browser variant itself: sending a link is the preview's, not part of the facility's contract.
-import { emitPreviewLink } from '@/platform/links/index.web';
-import { configuration } from '@/services/configuration';
+import { useConfiguration } from '@/state/configurationState';
 
+import { emitPreviewLink } from '../simulatedDevice';
 import { PanelButton } from './Choice';
 import { panelStyles } from './panelStyles';
 import { PanelTextInput } from './PanelTextInput';
 
 /** Sends a link to the running app as if another app had opened it. */
 export function LinkField() {
-  const example = `${configuration().text('deeplink')}://url/https://example.com/`;
+  const example = `${useConfiguration().text('deeplink')}://url/https://example.com/`;
   const [link, setLink] = useState('');
   const [empty, setEmpty] = useState(false);
   const send = () => {

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { handOverLog } from '@/platform/handOverLog';
-// The browser variant itself: sending a notification is the preview's, not the facility's contract.
-import { simulateOpenedNotification } from '@/platform/push/index.web';
 
+import { simulateOpenedNotification } from '../simulatedDevice';
 import { Choice, PanelButton } from './Choice';
 import { panelStyles } from './panelStyles';
 import { PanelTextInput } from './PanelTextInput';

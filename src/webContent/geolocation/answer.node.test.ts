@@ -1,9 +1,7 @@
 import vm from 'node:vm';
-
 import * as fc from 'fast-check';
 
 import { samplePosition } from '../../../test/samplePosition';
-
 import { answerScript, clearWatchScript, formatCoordinate } from './answer';
 
 describe('formatCoordinate', () => {

@@ -1,7 +1,7 @@
 import { FakeGeolocation } from '@/platform/geolocation/fake';
-import { samplePosition } from '../../../test/samplePosition';
 import type { Subscription } from '@/platform/geolocation/types';
 
+import { samplePosition } from '../../../test/samplePosition';
 import { createGeolocationBridge, type GeolocationBridge } from './bridge';
 import { resetOriginAnswers } from './origin';
 import { type BridgeVariant, GEOLOCATION_HANDLER } from './scripts';

@@ -1,15 +1,7 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
 import { Settings } from '@/models/settings';
 import type { Splash } from '@/models/splash';
-
-/**
- * A cached document read at start-up with only its splash part shaped: the rest is shaped when
- * first asked for, after the first frame. `shape` throws when the document does not read.
- */
-export interface CachedStartUpDocument {
-  splash: Splash | undefined;
-  shape(): Settings;
-}
+import type { CachedStartUpDocument } from '@/repository/cachedSettings';
 
 /**
  * The settings document every screen shows: the one start-up restored (cached by the previous run,

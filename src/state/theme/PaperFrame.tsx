@@ -2,9 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
 
-import { useAppTheme } from '@/state/themeState';
-
-import PaperIcon from './PaperIcon';
+import { useAppTheme } from '@/state/theme/themeState';
+import PaperIcon from '@/theme/PaperIcon';
 
 /**
  * Paper's theme and dialog host around a screen. Only the screens after the splash use Paper,

@@ -4,12 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { bannerUnitKey } from '@/ads/adRules';
 import { useStrings } from '@/i18n/LocalizationProvider';
 import { isOn } from '@/models/flags';
-import type { Settings } from '@/models/settings';
 import { ads } from '@/platform/ads';
-
-export interface BannerBandProps {
-  settings: Settings;
-}
+import { useSettings } from '@/state/settings/settingsState';
 
 type Status = 'loading' | 'ready' | 'failed';
 
@@ -18,7 +14,8 @@ type Status = 'loading' | 'ready' | 'failed';
  * is released and leaves no band for the rest of the screen's life; leaving the screen releases
  * the banner with it.
  */
-export function BannerBand({ settings }: BannerBandProps) {
+export function BannerBand() {
+  const settings = useSettings();
   const unitKey = bannerUnitKey(settings, Platform.OS);
   const [status, setStatus] = useState<Status>('loading');
   const { adPlace } = useStrings();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { NavigatorFrame } from './NavigatorFrame';
+import { FramedNavigator } from './FramedNavigator';
 
 /** The phones draw the navigator at once: their modules are evaluated where first used. */
 export function AppFrame({ children }: { children?: ReactNode }) {
-  return <NavigatorFrame>{children}</NavigatorFrame>;
+  return <FramedNavigator>{children}</FramedNavigator>;
 }

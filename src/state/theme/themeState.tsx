@@ -1,8 +1,7 @@
 import { colorFromText } from '@/lib/hexColor';
-import type { ThemeNotifier, AppTheme } from '@/services/themeNotifier';
+import type { ThemeNotifier, AppTheme } from '@/state/theme/themeNotifier';
 import { colors } from '@/theme/colors';
-
-import { createNotifierState } from './notifierState';
+import { createNotifierState } from '@/state/notifierState';
 
 const themeState = createNotifierState<ThemeNotifier>('ThemeNotifier');
 

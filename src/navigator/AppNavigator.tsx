@@ -2,14 +2,29 @@ import { useEffect, type ReactNode } from 'react';
 
 import { ScreenStatusBar } from '@/elements/ScreenStatusBar';
 import { SplashScreen } from '@/pages/SplashScreen';
+import { createStack } from '@/navigation/createStack';
+import {
+  APP_ROUTES,
+  ROUTES,
+  type AnyScreen,
+  type AppRoute,
+  type RouteEntry,
+  type RootScreenComponents,
+  type StartRoute,
+} from '@/navigation/routeTable';
+import type { RootStackParamList } from '@/navigation/routes';
 
-import { createStack } from './createStack';
 import { preloadScreensAfterSplash, screenAfterSplash } from './lazyScreens';
-import type { RootStackParamList } from './routes';
 
 const Stack = createStack<RootStackParamList>();
 
-const fromRight = { animation: 'slide_from_right' } as const;
+/** The screens of the start bundle; the rest come with the after-start chunk. */
+const START_SCREENS = { Splash: SplashScreen } satisfies RootScreenComponents<StartRoute>;
+
+const screenOf = (name: AppRoute): (() => AnyScreen) =>
+  name in START_SCREENS
+    ? () => START_SCREENS[name as StartRoute]
+    : screenAfterSplash[name as keyof typeof screenAfterSplash];
 
 /**
  * Most screens open on a settings gradient (or the scanner's dark field), so the status bar's
@@ -34,18 +49,14 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={withStatusBar}
     >
-      <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="OnBoarding" getComponent={screenAfterSplash.OnBoarding} />
-      <Stack.Screen name="Home" getComponent={screenAfterSplash.Home} options={fromRight} />
-      <Stack.Screen name="Web" getComponent={screenAfterSplash.Web} options={fromRight} />
-      <Stack.Screen name="About" getComponent={screenAfterSplash.About} options={fromRight} />
-      <Stack.Screen name="Page" getComponent={screenAfterSplash.Page} options={fromRight} />
-      <Stack.Screen name="Language" getComponent={screenAfterSplash.Language} options={fromRight} />
-      <Stack.Screen
-        name="Scanner"
-        getComponent={screenAfterSplash.Scanner}
-        options={{ presentation: 'fullScreenModal', animation: 'fade' }}
-      />
+      {APP_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screenOf(name)}
+          options={(ROUTES[name] as RouteEntry).options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,14 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/lib/once';
+
 type AfterStartChunk = typeof import('./afterStart');
 
-let loaded: AfterStartChunk | undefined;
-let loading: Promise<AfterStartChunk> | undefined;
+const afterStartChunk = loadOnce(() => import('./afterStart'));
 
 /** The screens after the start, in a chunk of their own on the web; fetched once. */
 export function loadAfterStart(): Promise<AfterStartChunk> {
-  loading ??= import('./afterStart').then((chunk) => (loaded = chunk));
-  return loading;
+  return afterStartChunk.load();
 }
 
 /**
@@ -22,6 +22,7 @@ export function fromAfterStart<P extends object>(
 ): ComponentType<P> {
   const Lazy = lazy(() => loadAfterStart().then((chunk) => ({ default: pick(chunk) })));
   const Screen = (props: P) => {
+    const loaded = afterStartChunk.loaded();
     const [inAtFirstRender] = useState(() => loaded !== undefined);
     if (inAtFirstRender && loaded) {
       const Loaded = pick(loaded);

@@ -1,4 +1,4 @@
-import { ConnectivityStatus } from '@/services/connectivityStatus';
+import { ConnectivityStatus } from '@/state/connectivity/connectivityStatus';
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 
 import { ConnectivityService, statusFromReport } from './connectivityService';

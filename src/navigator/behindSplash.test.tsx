@@ -8,11 +8,11 @@ import { incomingLinks } from '@/platform/links/fake';
 import { preferences } from '@/platform/preferences/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
 import { SettingsService } from '@/repository/settingsService';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
 import { createLaunchNotification } from '@/services/push/oneSignalHelper';
 import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
-import { renderInApp } from '../../test/renderInApp';
 
+import { renderInApp } from '../../test/renderInApp';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
@@ -36,11 +36,16 @@ const FRESH = Settings.fromJson({
 });
 
 const hidden = { includeHiddenElements: true } as const;
+const CONFIGURATION = new Configuration({ firstColor: '#0D47A1', secondColor: '#0D47A1' });
 
 /** The app from the root, on a cached document, with the fresh one answering at once. */
 async function start(cached: Settings, launch = createLaunchNotification()) {
   jest.spyOn(SettingsService.prototype, 'getSettings').mockResolvedValue(FRESH);
-  await renderInApp(<AppNavigator />, { document: cached, launchNotification: launch });
+  await renderInApp(<AppNavigator />, {
+    configuration: CONFIGURATION,
+    document: cached,
+    launchNotification: launch,
+  });
   // The fresh document, then the "boarding" read.
   await act(async () => {});
   await act(async () => {});
@@ -53,7 +58,6 @@ async function wait(ms: number) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setConfiguration(new Configuration({ firstColor: '#0D47A1', secondColor: '#0D47A1' }));
   fakeWebPages.reset();
   ads.reset();
   incomingLinks.reset();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
-import { configuration } from '@/services/configuration';
-import { useSettingsNotifier } from '@/state/settingsState';
+import { useConfiguredColors } from '@/state/configurationState';
+import { useSettingsNotifier } from '@/state/settings/settingsState';
 
 type Frame = ComponentType<{ children?: ReactNode }>;
 
@@ -31,9 +31,10 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   useEffect(
     () =>
       afterPaint(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { NavigatorFrame } = require('./NavigatorFrame') as typeof import('./NavigatorFrame');
-        setNavigator(() => NavigatorFrame);
+        const { FramedNavigator } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('./FramedNavigator') as typeof import('./FramedNavigator');
+        setNavigator(() => FramedNavigator);
       }),
     [],
   );
@@ -49,7 +50,7 @@ export function AppFrame({ children }: { children?: ReactNode }) {
 }
 
 function FirstFrame() {
-  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, configuration());
+  const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguredColors());
   return (
     <View style={StyleSheet.absoluteFill} testID="first-frame">
       <SplashView look={look} maintenance={false} unmarked />

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SpinnerGalleryScreen } from './SpinnerGalleryScreen';
 import { SPINNER_NAMES as NAMES } from '@/models/spinnerNames';
+
+import { SpinnerGalleryScreen } from './SpinnerGalleryScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

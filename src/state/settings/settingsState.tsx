@@ -1,7 +1,6 @@
 import type { Settings } from '@/models/settings';
-import type { SettingsNotifier } from '@/services/settingsNotifier';
-
-import { createNotifierState } from './notifierState';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { createNotifierState } from '@/state/notifierState';
 
 const settingsState = createNotifierState<SettingsNotifier>('SettingsNotifier');
 

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { ConnectivityStatus } from '@/services/connectivityStatus';
-import { ConnectivityService } from '@/services/connectivityService';
+import { ConnectivityStatus } from '@/state/connectivity/connectivityStatus';
+import { ConnectivityService } from '@/state/connectivity/connectivityService';
 import { connectivity } from '@/platform/connectivity';
-
-import { createNotifierState } from './notifierState';
+import { createNotifierState } from '@/state/notifierState';
 
 const { Provider, useNotifier, useNotified } =
   createNotifierState<ConnectivityService>('ConnectivityService');

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { ads as client } from '@/platform/ads/fake';
-import { perPlatform } from '../../test/phonePlatform';
+import { SettingsNotifier } from '@/state/settings/settingsNotifier';
+import { SettingsProvider } from '@/state/settings/settingsState';
 
+import { perPlatform } from '../../test/phonePlatform';
 import { BannerBand } from './BannerBand';
 
 jest.mock('@/platform/ads', () => require('@/platform/ads/fake'));
@@ -22,6 +24,11 @@ const doc = (json: Record<string, string>) =>
     admob_key_ad_banner_ios: UNIT_IOS,
     ...json,
   });
+const bannerOn = (settings: Settings) => (
+  <SettingsProvider value={new SettingsNotifier(settings, true)}>
+    <BannerBand />
+  </SettingsProvider>
+);
 const log = jest.spyOn(console, 'log');
 
 beforeEach(() => {
@@ -31,7 +38,7 @@ beforeEach(() => {
 afterEach(() => log.mockReset());
 
 test('requests the banner at once and shows a 50-high band only once it has loaded', () => {
-  render(<BannerBand settings={doc({ ad_banner: '1', ad_banner_ios: '0' })} />);
+  render(bannerOn(doc({ ad_banner: '1', ad_banner_ios: '0' })));
   expect(client.bannerRequests).toEqual([PLATFORM.unit]);
   expect(screen.queryByTestId('banner-band')).toBeNull();
 
@@ -40,13 +47,13 @@ test('requests the banner at once and shows a 50-high band only once it has load
 });
 
 test('"ad_banner" "0": no request and no band', () => {
-  const view = render(<BannerBand settings={doc({ ad_banner: '0' })} />);
+  const view = render(bannerOn(doc({ ad_banner: '0' })));
   expect(client.bannerRequests).toEqual([]);
   expect(view.toJSON()).toBeNull();
 });
 
 test('a failed banner logs the message, is released and leaves no band', () => {
-  const view = render(<BannerBand settings={doc({ ad_banner: '1' })} />);
+  const view = render(bannerOn(doc({ ad_banner: '1' })));
   act(() => client.latestBanner().onFailed('No fill.'));
   expect(log).toHaveBeenCalledWith('Failed to load a banner ad: No fill.');
   expect(client.banners).toHaveLength(0);
@@ -55,7 +62,7 @@ test('a failed banner logs the message, is released and leaves no band', () => {
 });
 
 test('leaving the screen releases the banner', () => {
-  const view = render(<BannerBand settings={doc({ ad_banner: '1' })} />);
+  const view = render(bannerOn(doc({ ad_banner: '1' })));
   act(() => client.latestBanner().onLoaded());
   view.unmount();
   expect(client.banners).toHaveLength(0);
@@ -63,7 +70,7 @@ test('leaving the screen releases the banner', () => {
 
 test('switched on without a unit key: no request, no band, one line on the console', () => {
   // The other platform's key does not stand in.
-  const view = render(<BannerBand settings={doc({ ad_banner: '1', [PLATFORM.keyName]: '' })} />);
+  const view = render(bannerOn(doc({ ad_banner: '1', [PLATFORM.keyName]: '' })));
   expect(client.bannerRequests).toEqual([]);
   expect(view.toJSON()).toBeNull();
   expect(log).toHaveBeenCalledWith(

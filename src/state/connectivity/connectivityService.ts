@@ -1,6 +1,5 @@
-import { ConnectivityStatus } from '@/services/connectivityStatus';
+import { ConnectivityStatus } from '@/state/connectivity/connectivityStatus';
 import type { ConnectionReport, ConnectivityMonitor } from '@/platform/connectivity/types';
-
 import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /**

@@ -4,12 +4,12 @@ import { Settings } from '@/models/settings';
 import { connectivity } from '@/platform/connectivity';
 import type { FakeConnectivity } from '@/platform/connectivity/fake';
 import { SettingsService } from '@/repository/settingsService';
-import { Configuration, setConfiguration } from '@/services/configuration';
+import { Configuration } from '@/services/configuration';
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
-
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
 
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/restart', () => require('@/platform/restart/fake'));
@@ -33,10 +33,12 @@ async function statusBarContent(setStyle: jest.SpyInstance): Promise<string | un
 }
 
 async function startOnSplash(firstColor: string) {
-  setConfiguration(new Configuration({ firstColor, secondColor: firstColor }));
   // The splash stays: its settings never come.
   jest.spyOn(SettingsService.prototype, 'getSettings').mockReturnValue(new Promise(() => {}));
-  await renderInApp(<AppNavigator />, { document: SETTINGS });
+  await renderInApp(<AppNavigator />, {
+    configuration: new Configuration({ firstColor, secondColor: firstColor }),
+    document: SETTINGS,
+  });
   await screen.findByTestId('splash-screen');
 }
 
@@ -66,7 +68,7 @@ test('the screen on top decides, and the screen below takes over again when it c
   await screen.findByTestId('language-screen');
   expect(await statusBarContent(setStyle)).toBe('light-content');
 
-  await act(async () => navigationRef.navigate('OnBoarding', { startUrl: '' }));
+  await act(async () => navigationRef.navigate('OnBoarding'));
   await screen.findByTestId('onboarding-screen');
   expect(await statusBarContent(setStyle)).toBe('dark-content');
 
