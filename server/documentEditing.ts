@@ -2,7 +2,7 @@ import { statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 
-import { hasErrors } from '../src/check/checkDocumentText';
+import { refusesDocument } from '../src/check/checkDocumentText';
 import type { Problem } from '../src/check/documentProblems';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { isJsonObject, MAX_DOCUMENT_DEPTH, TOO_DEEP } from '../src/models/json';
@@ -128,7 +128,7 @@ export function documentEditing(context: EditingContext) {
     const tooLarge = sizeProblems(content);
     if (tooLarge.length > 0) return refused(tooLarge);
     const problems = checkServedText(text);
-    if (hasErrors(problems)) return refused(problems);
+    if (refusesDocument(problems)) return refused(problems);
     const written = replace([
       [backupPathOf(path), before, { mode: modeOf(path), throughLinks: false }],
       [path, content, {}],
@@ -153,7 +153,7 @@ export function documentEditing(context: EditingContext) {
       return failed(500, messageOf(e));
     }
     const problems = checkServedText(previous.text);
-    if (hasErrors(problems)) return refused(problems);
+    if (refusesDocument(problems)) return refused(problems);
     // The file first: should the second rename fail, the restored version is in place.
     const written = replace([
       [path, readBytes(backup), {}],

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 
+import { isServerAnswer } from '../src/check/documentProblems';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { originOf, webPageAddress } from '../src/lib/url';
 import { isJsonObject } from '../src/models/json';
@@ -180,7 +181,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const settingsAnswer = (): { ok: true; body: string } | { ok: false; message: string } => {
     const state = document.current();
     if (!state.ok) return { ok: false, message: state.error.message };
-    return { ok: true, body: JSON.stringify({ data: withOrigin(state.document, servedOrigin) }) };
+    // A file that holds a server's whole answer is served as it is.
+    const answer = isServerAnswer(state.document) ? state.document : { data: state.document };
+    return { ok: true, body: JSON.stringify(withOrigin(answer, servedOrigin)) };
   };
 
   const serveSettings = (response: ServerResponse) => {

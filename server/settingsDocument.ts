@@ -3,7 +3,7 @@ import { closeSync, constants, fstatSync, openSync, readSync, statSync, type Sta
 import {
   checkDocumentText,
   formatProblem,
-  hasErrors,
+  refusesDocument,
   SYNTAX_ERROR,
   summarize,
 } from '../src/check/checkDocumentText';
@@ -112,7 +112,7 @@ export function checkServedText(text: string): Problem[] {
 function loadCheckedDocument(path: string): CheckedDocument {
   const text = readDocumentText(path);
   const problems = checkServedText(text);
-  if (hasErrors(problems)) {
+  if (refusesDocument(problems)) {
     const what = problems.some((p) => p.message.startsWith(SYNTAX_ERROR))
       ? 'is not valid JSON'
       : problems.some((p) => p.message === TOO_DEEP)
