@@ -2,8 +2,7 @@ import { statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 
-import { refusesDocument } from '../src/check/checkDocumentText';
-import type { Problem } from '../src/check/documentProblems';
+import { refusesDocument, type Problem } from '../src/check/documentProblems';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { isJsonObject, MAX_DOCUMENT_DEPTH, TOO_DEEP } from '../src/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/models/settings';

@@ -3,11 +3,10 @@ import { closeSync, constants, fstatSync, openSync, readSync, statSync, type Sta
 import {
   checkDocumentText,
   formatProblem,
-  refusesDocument,
   SYNTAX_ERROR,
   summarize,
 } from '../src/check/checkDocumentText';
-import type { Problem } from '../src/check/documentProblems';
+import { refusesDocument, type Problem } from '../src/check/documentProblems';
 import { ORIGIN_PLACEHOLDER, withOrigin } from '../src/check/originPlaceholder';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { TOO_DEEP } from '../src/models/json';

@@ -6,7 +6,6 @@ import { join, resolve } from 'node:path';
 import * as fc from 'fast-check';
 
 import { ICON_KINDS } from '../models/navigationIcon';
-import { Settings } from '../models/settings';
 
 import { checkDocumentText, summarize } from './checkDocumentText';
 import { readSettingsAnswer } from '../repository/settingsService';

@@ -12,7 +12,6 @@ import { TOO_DEEP } from '../models/json';
 
 import { documentProblems, formatPath, type Problem } from './documentProblems';
 
-export { refusesDocument } from './documentProblems';
 import { tooDeepInText } from './nesting';
 
 /** How every syntax error's message begins. */
