@@ -11,7 +11,6 @@ import { escapeControlCharacters } from '../lib/controlCharacters';
 import { TOO_DEEP } from '../models/json';
 
 import { documentProblems, formatPath, type Problem } from './documentProblems';
-
 import { tooDeepInText } from './nesting';
 
 /** How every syntax error's message begins. */
