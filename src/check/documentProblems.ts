@@ -1,5 +1,5 @@
 import { escapeControlCharacters } from '../lib/controlCharacters';
-import { hexColor } from '../lib/hexColor';
+import { colourDigits, hexColor } from '../lib/hexColor';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
 import { isOn } from '../models/flags';
 import { interstitialPeriodMs } from '../models/interstitialPeriod';
@@ -147,9 +147,7 @@ function valueWarning(
         ? undefined
         : `${q(value)} is not a flag: flags are the texts "1" (on) and "0" (off); this counts as off`;
     case 'colour':
-      return hexColor(value) >>> 24 === 0
-        ? `${q(value)} comes out fully transparent; write a colour as "#RRGGBB" or "#AARRGGBB"`
-        : undefined;
+      return colourWarning(value);
     case 'seconds':
       return interstitialPeriodMs(value) !== undefined
         ? undefined
@@ -172,6 +170,24 @@ function valueWarning(
     default:
       return undefined;
   }
+}
+
+const WRITE_COLOUR =
+  'write six base-16 digits ("#RRGGBB"), or eight with alpha first ("#AARRGGBB")';
+
+/** What the app's colour rule (`hexColor`) makes of a text that is likely not the colour meant. */
+function colourWarning(value: string): string | undefined {
+  const digits = colourDigits(value);
+  if (digits === undefined) {
+    return `${q(value)} is no colour the app reads (it takes base-16 digits only, every "#" dropped), so it comes out fully transparent; ${WRITE_COLOUR}`;
+  }
+  const written = value.replace(/#/g, '').length;
+  if (written !== 6 && written !== 8) {
+    return `${q(value)} has ${written} digit${written === 1 ? '' : 's'}: the app reads it as ${digits.padStart(8, '0')} (alpha first), which comes out ${hexColor(value) >>> 24 === 0 ? 'fully' : 'nearly'} transparent; ${WRITE_COLOUR}`;
+  }
+  return hexColor(value) >>> 24 === 0
+    ? `${q(value)} comes out fully transparent (its alpha is 00); ${WRITE_COLOUR}`
+    : undefined;
 }
 
 function textProblems(
