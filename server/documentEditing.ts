@@ -50,8 +50,6 @@ export interface EditingContext {
   isOwnOrigin: (origin: string) => boolean;
   /** The headers of a read by a page (no-store, and the cross-origin rule of the settings). */
   readHeaders: (request: IncomingMessage, contentType: string) => Record<string, string>;
-  /** The settings endpoint's answer as it stands, or why there is none. */
-  settingsAnswer: () => { ok: true; body: string } | { ok: false; message: string };
   send: Send;
   log: (line: string) => void;
 }
@@ -66,7 +64,7 @@ const failed = (status: number, message: string): Outcome => ({
   answer: { kind: 'failed', message },
 });
 
-/** The preview's editing endpoints: read, save, undo and download the served document. */
+/** The preview's editing endpoints: read, save and undo the served document. */
 export function documentEditing(context: EditingContext) {
   const { document, send } = context;
 
@@ -250,22 +248,6 @@ export function documentEditing(context: EditingContext) {
       write(request, response, (body) =>
         isUndoRequest(body) ? undo(body) : failed(400, 'Not an undo request.'),
       ),
-
-    /** GET: the settings answer, as a file to put on the owner's server. */
-    download(response: ServerResponse): void {
-      const settings = context.settingsAnswer();
-      if (!settings.ok) {
-        send(response, 500, `${settings.message}\n`, {
-          'Content-Type': 'text/plain; charset=utf-8',
-          'Cache-Control': 'no-store',
-        });
-        return;
-      }
-      send(response, 200, settings.body, {
-        ...context.readHeaders(response.req, JSON_TYPE),
-        'Content-Disposition': 'attachment; filename="settings.php"',
-      });
-    },
   };
 }
 

@@ -9,14 +9,12 @@ import { originOf, webPageAddress } from '../src/lib/url';
 import { isJsonObject } from '../src/models/json';
 import { SETTINGS_PATH } from '../src/models/settings';
 
-import {
-  EDITOR_DOCUMENT_PATH,
-  EDITOR_DOWNLOAD_PATH,
-  EDITOR_UNDO_PATH,
-} from '../src/preview/editor/editorApi';
+import { DOWNLOAD_INFO_PATH, DOWNLOADS } from '../src/preview/download/downloadFiles';
+import { EDITOR_DOCUMENT_PATH, EDITOR_UNDO_PATH } from '../src/preview/editor/editorApi';
 import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 
 import { documentEditing } from './documentEditing';
+import { downloads } from './downloads';
 import { newEditToken, withEditToken } from './editToken';
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
@@ -202,10 +200,11 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     token,
     isOwnOrigin: (origin) => own.has(origin),
     readHeaders: apiHeaders,
-    settingsAnswer,
     send,
     log,
   });
+
+  const download = downloads({ settingsAnswer, ownOrigins: () => [...own], send });
 
   const serveProblems = (response: ServerResponse) => {
     const state = document.current();
@@ -320,7 +319,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     }
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
     if (rawPath === EDITOR_DOCUMENT_PATH) return editing.read(response);
-    if (rawPath === EDITOR_DOWNLOAD_PATH) return editing.download(response);
+    if (rawPath === DOWNLOADS.php.path) return download.file(response, 'php');
+    if (rawPath === DOWNLOADS.json.path) return download.file(response, 'json');
+    if (rawPath === DOWNLOAD_INFO_PATH) return download.info(response);
     if (rawPath === SETTINGS_PATH) return serveSettings(response);
     if (rawPath === CONFIGURATION_PATH) return serveConfiguration(response);
     if (rawPath === PREVIEW_PROBLEMS_PATH) return serveProblems(response);
