@@ -57,7 +57,8 @@ export function downloads(context: DownloadContext) {
         info = { ok: false, reason: context.unavailable };
       } else if (!answer.ok) {
         // The first line names the file and what is wrong; the problems list has the rest.
-        info = { ok: false, reason: answer.message.split('\n')[0].replace(/:$/, '') };
+        const first = answer.message.split('\n')[0].replace(/:$/, '');
+        info = { ok: false, reason: first.replace(/^Settings document \S+ /, 'the saved file ') };
       } else {
         info = {
           ok: true,

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
+import { webPageAddress } from '../src/lib/url';
 
 import { createPreviewServer, DEMO_PREFIX, webOrigin } from './previewServer';
 import { DocumentError } from './settingsDocument';
@@ -12,6 +13,9 @@ const USAGE = `Usage: tsx server/index.ts [options]
   --port N              port to listen on (default: env PORT, else 8080; 0 picks a free one)
   --host H              interface to listen on (default 127.0.0.1)
   --document FILE       settings document to serve (default server/documents/demo.json)
+  --document-url URL    preview your own server's document instead: this server fetches the
+                        answer of URL (https://…/api/settings/settings.php) itself, as the app
+                        does, and serves it on its own origin, read-only; no CORS header needed
   --web-root DIR        the app's web build (default dist/)
   --config FILE         the app's configuration asset (default assets/cfg/configuration.json)
   --keep-api-base-url   serve the configuration asset without pointing it at this server
@@ -33,7 +37,8 @@ async function main(): Promise<void> {
       options: {
         port: { type: 'string' },
         host: { type: 'string', default: '127.0.0.1' },
-        document: { type: 'string', default: join(__dirname, 'documents', 'demo.json') },
+        document: { type: 'string' },
+        'document-url': { type: 'string' },
         'web-root': { type: 'string', default: resolve(__dirname, '..', 'dist') },
         config: { type: 'string' },
         'keep-api-base-url': { type: 'boolean', default: false },
@@ -62,13 +67,26 @@ async function main(): Promise<void> {
   const servedOrigin = values.origin === undefined ? undefined : origin('--origin', values.origin);
   const allowOrigins = values['allow-origin'].map((text) => origin('--allow-origin', text));
 
+  const documentUrl = values['document-url'];
+  if (documentUrl !== undefined && values.document !== undefined) {
+    fail('Give --document or --document-url, not both.');
+  }
+  if (documentUrl !== undefined && webPageAddress(documentUrl) === null) {
+    fail(
+      `--document-url takes an http or https address, such as https://example.com/api/settings/settings.php; ` +
+        `not ${escapeControlCharacters(JSON.stringify(documentUrl))}`,
+    );
+  }
+  const documentPath = resolve(values.document ?? join(__dirname, 'documents', 'demo.json'));
+
   const webRoot = resolve(values['web-root']);
   let server;
   try {
     server = await createPreviewServer({
       host: values.host,
       port,
-      documentPath: resolve(values.document),
+      documentPath,
+      documentUrl,
       webRoot,
       configPath: values.config === undefined ? undefined : resolve(values.config),
       keepApiBaseUrl: values['keep-api-base-url'],
@@ -84,7 +102,9 @@ async function main(): Promise<void> {
 
   const lines = [
     `Portico preview: ${server.url}`,
-    `  settings document: ${resolve(values.document)}`,
+    documentUrl === undefined
+      ? `  settings document: ${documentPath}`
+      : `  settings document: ${documentUrl} (fetched by this server; save it on yours)`,
     `  demo website:      ${server.origin}${DEMO_PREFIX}/`,
   ];
   if (!existsSync(join(webRoot, 'index.html'))) {

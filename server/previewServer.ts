@@ -15,6 +15,8 @@ import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 
 import { documentEditing } from './documentEditing';
 import { downloads } from './downloads';
+import { RemoteDocument } from './remoteDocument';
+import { remoteRoutes } from './remoteRoutes';
 import { newEditToken, withEditToken } from './editToken';
 import { WatchedDocument, withOrigin } from './settingsDocument';
 import { contentTypeOf, isAppRoute, lookUp } from './staticFiles';
@@ -40,6 +42,11 @@ export interface PreviewServerOptions {
   port?: number;
   /** The settings document to serve. */
   documentPath: string;
+  /**
+   * The address of the owner's own settings endpoint: this server fetches the answer from there
+   * and serves it, read-only, in place of `documentPath` (which is still read at the start).
+   */
+  documentUrl?: string;
   /** The app's web build. */
   webRoot?: string;
   /** The app's configuration asset. */
@@ -206,6 +213,11 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
 
   const download = downloads({ settingsAnswer, ownOrigins: () => [...own], send });
 
+  const remote =
+    options.documentUrl === undefined ? undefined : new RemoteDocument(options.documentUrl, log);
+  await remote?.refresh();
+  const remoteRoute = remote && remoteRoutes({ remote, readHeaders: apiHeaders, send });
+
   const serveProblems = (response: ServerResponse) => {
     const state = document.current();
     const problems = state.ok
@@ -303,6 +315,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
     const rawPath = (request.url ?? '/').split('?')[0].split('#')[0];
+    if (remoteRoute?.(request, response, rawPath)) return;
     const write = WRITE_METHODS[rawPath];
     if (write !== undefined && request.method === write) {
       const edit = rawPath === EDITOR_UNDO_PATH ? editing.undo : editing.save;

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useEditor } from '../editor/EditorProvider';
+import { PanelButton } from '../panel/Choice';
 import { MONO, PANEL_COLORS, panelStyles } from '../panel/panelStyles';
+import { REMOTE_FETCH_PATH } from '../remoteApi';
 import { DOWNLOAD_INFO_PATH, DOWNLOADS, type DownloadInfo } from './downloadFiles';
 
 async function loadInfo(): Promise<DownloadInfo> {
@@ -20,6 +22,40 @@ async function loadInfo(): Promise<DownloadInfo> {
  * file or a plain JSON file; first the local addresses it still holds, or why there is none.
  */
 export function DownloadSection() {
+  const { state } = useEditor();
+  const remote = state.file?.remote;
+  return remote === undefined ? <Downloads /> : <RemoteSource url={remote} />;
+}
+
+/** The owner's own server is where the document lives: what the preview does with it. */
+function RemoteSource({ url }: { url: string }) {
+  const [fetching, setFetching] = useState(false);
+  const fetchAgain = () => {
+    setFetching(true);
+    void fetch(REMOTE_FETCH_PATH, { cache: 'no-store' })
+      .catch(() => undefined)
+      .finally(() => setFetching(false));
+  };
+  return (
+    <View style={styles.section} testID="editor-remote">
+      <Text style={panelStyles.body}>
+        Your server&apos;s document, at <Text style={styles.origin}>{url}</Text>: the preview server
+        fetches it itself (so your server needs no CORS header) at each start of the app, and every
+        few seconds while this panel is open. Change it on your server.
+      </Text>
+      <View style={panelStyles.row}>
+        <PanelButton
+          disabled={fetching}
+          label={fetching ? 'Fetching…' : 'Fetch it again now'}
+          onPress={fetchAgain}
+          testID="editor-remote-fetch"
+        />
+      </View>
+    </View>
+  );
+}
+
+function Downloads() {
   const { state, dirty } = useEditor();
   const version = state.file?.version;
   const [info, setInfo] = useState<DownloadInfo | undefined>();

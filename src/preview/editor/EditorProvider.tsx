@@ -57,11 +57,17 @@ export function EditorProvider({ children }: { children: ReactNode }) {
   }, [state]);
   const [origin] = useState(pageOrigin);
   // The preview server writes its run's token into the page; another server (Expo's) does not.
-  const [cannotWrite] = useState(() =>
+  const [noToken] = useState(() =>
     pageToken() === undefined
       ? 'This page was not served by the preview server ("npm start"), so it cannot save.'
       : undefined,
   );
+  // A document fetched from the owner's server is saved there, not here.
+  const remote = state.file?.remote;
+  const cannotWrite =
+    remote === undefined
+      ? noToken
+      : `Read-only: this document comes from ${remote}. Saving happens on your server.`;
 
   useEffect(
     () =>
@@ -116,14 +122,16 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       checking,
       origin,
       cannotWrite,
-      edit: (change) => dispatch({ type: 'edited', change }),
+      edit: (change) => {
+        if (remote === undefined) dispatch({ type: 'edited', change });
+      },
       save: (force = false) => write('save', force),
       undo: (force = false) => write('undo', force),
       discard: () => dispatch({ type: 'discarded' }),
       takeFile: () => dispatch({ type: 'tookFile' }),
       dismiss: () => dispatch({ type: 'dismissed' }),
     }),
-    [state, problems, verdict, checking, origin, cannotWrite, write],
+    [state, problems, verdict, checking, origin, cannotWrite, remote, write],
   );
   return <EditorContext.Provider value={editor}>{children}</EditorContext.Provider>;
 }

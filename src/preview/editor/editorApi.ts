@@ -22,6 +22,11 @@ export interface EditorDocument {
   version: string;
   /** True when a previous version is kept and can be restored by an undo. */
   canUndo: boolean;
+  /**
+   * The address the preview server fetches the document from (`--document-url`): the owner's
+   * own server, where it is saved; the editor shows it read-only.
+   */
+  remote?: string;
 }
 
 /** A save: the whole edited document value, and the version it was made from. */
