@@ -24,11 +24,11 @@ async function loadInfo(): Promise<DownloadInfo> {
 export function DownloadSection() {
   const { state } = useEditor();
   const remote = state.file?.remote;
-  return remote === undefined ? <Downloads /> : <RemoteSource url={remote} />;
+  return remote === undefined ? <Downloads /> : <RemoteSource />;
 }
 
 /** The owner's own server is where the document lives: what the preview does with it. */
-function RemoteSource({ url }: { url: string }) {
+function RemoteSource() {
   const [fetching, setFetching] = useState(false);
   const fetchAgain = () => {
     setFetching(true);
@@ -38,10 +38,9 @@ function RemoteSource({ url }: { url: string }) {
   };
   return (
     <View style={styles.section} testID="editor-remote">
-      <Text style={panelStyles.body}>
-        Your server&apos;s document, at <Text style={styles.origin}>{url}</Text>: the preview server
-        fetches it itself (so your server needs no CORS header) at each start of the app, and every
-        few seconds while this panel is open. Change it on your server.
+      <Text style={panelStyles.label}>
+        The preview server fetches it from there itself, so your server needs no CORS header: at
+        each start of the app, and every few seconds while this panel is open.
       </Text>
       <View style={panelStyles.row}>
         <PanelButton
