@@ -24,7 +24,7 @@ export interface FetchOptions {
 }
 
 /** Why a remote answer could not be had; the message is for the owner. */
-export class RemoteError extends Error {
+class RemoteError extends Error {
   override name = 'RemoteError';
 }
 
@@ -116,7 +116,7 @@ export type RemoteState =
 const unreadable = (message: string): Problem[] => [{ severity: 'error', path: [], message }];
 
 /** What the app makes of an answer. */
-export function stateOf(answer: RemoteAnswer, fetchedAt: number): RemoteState {
+function stateOf(answer: RemoteAnswer, fetchedAt: number): RemoteState {
   if (answer.status !== 200) {
     const message = `the server answered ${answer.status}, so the app shows its maintenance message`;
     return { ok: false, answer, message, problems: unreadable(message), fetchedAt };

@@ -1,10 +1,8 @@
 import { linkUse, pageUse, pictureSource, type AddressUse } from '../lib/addressUse';
 import { isOn } from '../models/flags';
-import { isJsonObject, type JsonObject } from '../models/json';
+import { isJsonObject, type JsonObject, type JsonSteps as JsonPath } from '../models/json';
 import { URL_ICON_TYPE } from '../models/navigationIcon';
 import { SLOT_COUNT } from '../models/tab';
-
-import type { JsonPath } from './documentProblems';
 
 /** Where an address problem goes: a warning, or an error the app takes the document with. */
 export interface AddressReport {

@@ -272,7 +272,7 @@ function layoutProblems(document: JsonObject, base: JsonPath, out: Collector) {
 }
 
 /** The member an answer of the settings server holds the document in. */
-export const ANSWER_MEMBER = 'data';
+const ANSWER_MEMBER = 'data';
 
 const DOCUMENT_MEMBERS: ReadonlySet<string> = new Set([
   ...DOCUMENT_SHAPE.texts.map((t) => t.member),

@@ -24,7 +24,7 @@ function describeMember(guide: MemberGuide): string {
  * The colour texts the app reads as the colour they say: six or eight base-16 digits once every
  * "#" is dropped (`hexColor`), any case. Other texts come out transparent (the checker says so).
  */
-export const COLOUR_PATTERN = '^#*([0-9A-Fa-f]#*){6}(([0-9A-Fa-f]#*){2})?$';
+const COLOUR_PATTERN = '^#*([0-9A-Fa-f]#*){6}(([0-9A-Fa-f]#*){2})?$';
 
 function textSchema({ guide }: TextMember): Schema {
   const schema: Schema = { type: ['string', 'null'], description: describeMember(guide) };

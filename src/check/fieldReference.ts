@@ -72,7 +72,7 @@ function textRows(texts: readonly TextMember[]): string[] {
 }
 
 /** Colour texts the reference shows, with what the app draws for each. */
-export const COLOUR_EXAMPLES: readonly string[] = [
+const COLOUR_EXAMPLES: readonly string[] = [
   '#FF0000',
   'FF0000',
   '##FF0000',
@@ -85,7 +85,7 @@ export const COLOUR_EXAMPLES: readonly string[] = [
 ];
 
 /** What the app draws for a colour text, in words. */
-export function colourDrawn(text: string): string {
+function colourDrawn(text: string): string {
   const argb = hexColor(text);
   const alpha = argb >>> 24;
   const rgb = `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
