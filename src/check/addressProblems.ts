@@ -120,6 +120,10 @@ function checkTabs(document: JsonObject, out: AddressReport) {
 
 const ICON_MEMBERS = ['leftNavigationIcon', 'rightNavigationIcon'];
 
+/** What the single view does with a home address it cannot load. */
+export const SINGLE_VIEW_FOREVER =
+  'The home shows this one page, so its loading indicator turns forever on a blank page';
+
 /**
  * Every address of the document that the app opens or loads and that would open nothing, by the
  * rules the screens apply: the home and tab pages, static pages, drawer and floating entries,
@@ -133,8 +137,14 @@ export function addressProblems(document: JsonObject, base: JsonPath, out: Addre
   };
   const url = textOf(document, 'url');
   // An empty or missing one is reported with the layout.
-  if (url !== undefined && url !== '') {
-    checkPage(url, ['url'], report, 'The home screen keeps its loading indicator');
+  const home = url === undefined || url === '' ? undefined : pageUse(url);
+  if (home?.kind === 'nothing') {
+    const message = `${q(url!)} is not loaded: ${home.why}.`;
+    if (isOn(textOf(document, 'tab_navigation_enable'))) {
+      report.warning(['url'], `${message} The home icon and the drawer's home entry open nothing`);
+    } else {
+      report.failure(['url'], `${message} ${SINGLE_VIEW_FOREVER}`);
+    }
   }
   checkTabs(document, report);
   for (const [page, index] of objectsOf(document, 'pages')) {

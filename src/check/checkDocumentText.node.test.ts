@@ -56,8 +56,12 @@ describe('warnings', () => {
       '$.tab[0].titel',
       /did you mean "title"/,
     ],
-    ['no url', {}, '$.url', /no "url"/],
-    ['an empty url', { url: '' }, '$.url', /no "url"/],
+    [
+      'no url with the tab layout on',
+      { tab_navigation_enable: '1', tab: [{ url: 'https://a.example/' }] },
+      '$.url',
+      /no "url": the home icon and the drawer's home entry open nothing/,
+    ],
     [
       'tabs on with no tab',
       { ...BASE, tab_navigation_enable: '1', tab: [] },
@@ -94,7 +98,12 @@ describe('warnings', () => {
       '$.floating[0].iconColor',
       /transparent/,
     ],
-    ['a url that is no web address', { url: 'example.com' }, '$.url', /is not loaded/],
+    [
+      'a url that is no web address with the tab layout on',
+      { url: 'example.com', tab_navigation_enable: '1', tab: [{ url: 'https://a.example/' }] },
+      '$.url',
+      /is not loaded: .* home entry open nothing/,
+    ],
     [
       'a tab address that is no web address',
       { ...BASE, tab: [{ url: 'ftp://example.com/' }] },
@@ -408,6 +417,23 @@ describe('addresses the app cannot open', () => {
     expect(problems[0]).toMatchObject({ severity: 'warning' });
     expect(formatPath(problems[0].path)).toBe(path);
     expect(problems[0].message).toMatch(message);
+  });
+
+  test.each<[string, object]>([
+    ['no url', {}],
+    ['an empty url', { url: '' }],
+    ['a url that is no web address', { url: 'example.com' }],
+  ])('the single view with %s: an error the app takes the document with', (_, document) => {
+    const problems = documentProblems(document);
+    expect(problems).toEqual([
+      expect.objectContaining({
+        severity: 'error',
+        path: ['url'],
+        appTakesIt: true,
+        message: expect.stringMatching(/loading indicator turns forever/),
+      }),
+    ]);
+    expect(refusesDocument(problems)).toBe(false);
   });
 
   test.each([

@@ -16,7 +16,7 @@ import { isShapeError } from '../models/shapeError';
 import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
 import { SLOT_COUNT } from '../models/tab';
 
-import { addressProblems } from './addressProblems';
+import { addressProblems, SINGLE_VIEW_FOREVER } from './addressProblems';
 import { whenAbsent } from './fieldReference';
 import { nearestName } from './nearestName';
 
@@ -240,14 +240,16 @@ function recordProblems(value: unknown, shape: RecordShape, path: JsonPath, out:
 function layoutProblems(document: JsonObject, base: JsonPath, out: Collector) {
   const at = (member: string): JsonPath => [...base, member];
   const url = own(document, 'url');
+  const tabLayout = isOn(stringOrNone(own(document, 'tab_navigation_enable')));
   if (url === undefined || url === null || url === '') {
-    out.warning(
-      at('url'),
-      'no "url": the home screen has no address to load and keeps its loading indicator',
-    );
+    if (tabLayout) {
+      out.warning(at('url'), `no "url": the home icon and the drawer's home entry open nothing`);
+    } else {
+      out.failure(at('url'), `no "url": ${SINGLE_VIEW_FOREVER}`);
+    }
   }
   const tabs = own(document, 'tab');
-  if (isOn(stringOrNone(own(document, 'tab_navigation_enable')))) {
+  if (tabLayout) {
     const count = Array.isArray(tabs) ? tabs.length : 0;
     if (count === 0) {
       const listed = tabs === null ? 'is null, which the app takes as' : 'lists';
