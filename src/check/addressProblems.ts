@@ -81,6 +81,12 @@ function checkSocial(social: JsonObject, path: JsonPath, out: AddressReport) {
       }`,
     );
   }
+  if (first.kind === 'phone' && fallback === undefined) {
+    out.warning(
+      path,
+      `no fallback "url": on a phone without an app for "${first.scheme}:" links, a tap opens nothing`,
+    );
+  }
   if (fallback !== undefined && fallbackUse?.kind === 'nothing') {
     out.warning(
       [...path, 'url'],

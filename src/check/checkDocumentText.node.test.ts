@@ -383,6 +383,12 @@ describe('addresses the app cannot open', () => {
       /a tap opens nothing/,
     ],
     [
+      "a social link to another app's scheme without a fallback",
+      { ...BASE, socials: [{ link_url: 'fb://page/id_app', id_app: '1' }] },
+      '$.socials[0]',
+      /without an app for "fb:" links, a tap opens nothing/,
+    ],
+    [
       'a social fallback that is a script',
       { ...BASE, socials: [{ link_url: 'fb://id_app', id_app: '1', url: 'javascript:x' }] },
       '$.socials[0].url',
