@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 
-import { hasErrors } from '../src/check/checkDocumentText';
-import type { Problem } from '../src/check/documentProblems';
+import { refusesDocument, type Problem } from '../src/check/documentProblems';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { isJsonObject, MAX_DOCUMENT_DEPTH, TOO_DEEP } from '../src/models/json';
 import { MAX_SETTINGS_DOCUMENT_BYTES } from '../src/models/settings';
@@ -49,8 +48,6 @@ export interface EditingContext {
   isOwnOrigin: (origin: string) => boolean;
   /** The headers of a read by a page (no-store, and the cross-origin rule of the settings). */
   readHeaders: (request: IncomingMessage, contentType: string) => Record<string, string>;
-  /** The settings endpoint's answer as it stands, or why there is none. */
-  settingsAnswer: () => { ok: true; body: string } | { ok: false; message: string };
   send: Send;
   log: (line: string) => void;
   /** The calls the writes make; a test's can fail at any one. */
@@ -67,7 +64,7 @@ const failed = (status: number, message: string): Outcome => ({
   answer: { kind: 'failed', message },
 });
 
-/** The preview's editing endpoints: read, save, undo and download the served document. */
+/** The preview's editing endpoints: read, save and undo the served document. */
 export function documentEditing(context: EditingContext) {
   const { document, send } = context;
   const history = () => new DocumentHistory(document.filePath, context.fs ?? NODE_FS);
@@ -156,7 +153,7 @@ export function documentEditing(context: EditingContext) {
     const tooLarge = sizeProblems(content);
     if (tooLarge.length > 0) return refused(tooLarge);
     const problems = checkServedText(text);
-    if (hasErrors(problems)) return refused(problems);
+    if (refusesDocument(problems)) return refused(problems);
     return stepped(
       () => history().save(file, Buffer.from(content, 'utf8')),
       () => ({ text, version: versionOf(text) }),
@@ -182,7 +179,7 @@ export function documentEditing(context: EditingContext) {
       return failed(500, messageOf(e));
     }
     const problems = checkServedText(text);
-    if (hasErrors(problems)) return refused(problems);
+    if (refusesDocument(problems)) return refused(problems);
     return stepped(
       () => (direction === 'undo' ? history().undo(file) : history().redo(file)),
       () => ({ text, version: versionOf(text) }),
@@ -295,22 +292,6 @@ export function documentEditing(context: EditingContext) {
       write(request, response, (body) =>
         isUndoRequest(body) ? move(body, 'redo') : failed(400, 'Not a redo request.'),
       ),
-
-    /** GET: the settings answer, as a file to put on the owner's server. */
-    download(response: ServerResponse): void {
-      const settings = context.settingsAnswer();
-      if (!settings.ok) {
-        send(response, 500, `${settings.message}\n`, {
-          'Content-Type': 'text/plain; charset=utf-8',
-          'Cache-Control': 'no-store',
-        });
-        return;
-      }
-      send(response, 200, settings.body, {
-        ...context.readHeaders(response.req, JSON_TYPE),
-        'Content-Disposition': 'attachment; filename="settings.php"',
-      });
-    },
   };
 }
 

@@ -66,6 +66,16 @@ describe('preview CLI', () => {
         ] satisfies [string, () => string[], () => string[]],
     ),
     [
+      'a document address that is no web address',
+      () => ['--document-url', 'file:///srv/settings.php'],
+      () => ['--document-url takes an http or https address'],
+    ],
+    [
+      'both a document file and a document address',
+      (file: string) => ['--document', file, '--document-url', 'https://a.example/s.php'],
+      () => ['Give --document or --document-url, not both.'],
+    ],
+    [
       'an allowed origin that is no web origin',
       () => ['--allow-origin', 'localhost:8081'],
       () => ['--allow-origin takes an http or https origin'],

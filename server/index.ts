@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
+import { webPageAddress } from '../src/lib/url';
 
 import { demoCopy } from './demoCopy';
 import { createPreviewServer, DEMO_PREFIX, webOrigin } from './previewServer';
@@ -14,6 +15,9 @@ const USAGE = `Usage: tsx server/index.ts [options]
   --host H              interface to listen on (default 127.0.0.1)
   --document FILE       settings document to serve and edit (default: a copy of
                         server/documents/demo.json in .preview/, or in PORTICO_PREVIEW_DIR)
+  --document-url URL    preview your own server's document instead: this server fetches the
+                        answer of URL (https://…/api/settings/settings.php) itself, as the app
+                        does, and serves it on its own origin, read-only; no CORS header needed
   --web-root DIR        the app's web build (default dist/)
   --config FILE         the app's configuration asset (default assets/cfg/configuration.json)
   --keep-api-base-url   serve the configuration asset without pointing it at this server
@@ -36,6 +40,7 @@ async function main(): Promise<void> {
         port: { type: 'string' },
         host: { type: 'string', default: '127.0.0.1' },
         document: { type: 'string' },
+        'document-url': { type: 'string' },
         'web-root': { type: 'string', default: resolve(__dirname, '..', 'dist') },
         config: { type: 'string' },
         'keep-api-base-url': { type: 'boolean', default: false },
@@ -64,19 +69,33 @@ async function main(): Promise<void> {
   const servedOrigin = values.origin === undefined ? undefined : origin('--origin', values.origin);
   const allowOrigins = values['allow-origin'].map((text) => origin('--allow-origin', text));
 
+  const documentUrl = values['document-url'];
+  if (documentUrl !== undefined && values.document !== undefined) {
+    fail('Give --document or --document-url, not both.');
+  }
+  if (documentUrl !== undefined && webPageAddress(documentUrl) === null) {
+    fail(
+      `--document-url takes an http or https address, such as https://example.com/api/settings/settings.php; ` +
+        `not ${escapeControlCharacters(JSON.stringify(documentUrl))}`,
+    );
+  }
+
   // The tracked demo document is never edited: the preview works on a copy the clone ignores.
+  const demo = join(__dirname, 'documents', 'demo.json');
   let documentPath: string;
   let copyNote = '';
-  if (values.document === undefined) {
-    const demo = join(__dirname, 'documents', 'demo.json');
+  if (values.document !== undefined) {
+    documentPath = resolve(values.document);
+  } else if (documentUrl !== undefined) {
+    // Nothing is edited in this mode: the demo stands in for the file the server keeps.
+    documentPath = demo;
+  } else {
     const folder = process.env.PORTICO_PREVIEW_DIR ?? resolve(__dirname, '..', '.preview');
     const copy = demoCopy(demo, resolve(folder));
     documentPath = copy.path;
     copyNote = copy.made
       ? '  (a new copy of server/documents/demo.json; delete it to start again from the demo)'
       : '  (your copy of the demo document; delete it to start again from the demo)';
-  } else {
-    documentPath = resolve(values.document);
   }
 
   const webRoot = resolve(values['web-root']);
@@ -86,6 +105,7 @@ async function main(): Promise<void> {
       host: values.host,
       port,
       documentPath,
+      documentUrl,
       webRoot,
       configPath: values.config === undefined ? undefined : resolve(values.config),
       keepApiBaseUrl: values['keep-api-base-url'],
@@ -101,7 +121,9 @@ async function main(): Promise<void> {
 
   const lines = [
     `Portico preview: ${server.url}`,
-    `  settings document: ${documentPath}`,
+    documentUrl === undefined
+      ? `  settings document: ${documentPath}`
+      : `  settings document: ${documentUrl} (fetched by this server; save it on yours)`,
     ...(copyNote === '' ? [] : [copyNote]),
     `  demo website:      ${server.origin}${DEMO_PREFIX}/`,
   ];

@@ -3,14 +3,15 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { basename, dirname, join, resolve } from 'node:path';
 
+import { isServerAnswer } from '../src/check/documentProblems';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { originOf, webPageAddress } from '../src/lib/url';
 import { isJsonObject } from '../src/models/json';
 import { SETTINGS_PATH } from '../src/models/settings';
 
+import { DOWNLOAD_INFO_PATH, DOWNLOADS } from '../src/preview/download/downloadFiles';
 import {
   EDITOR_DOCUMENT_PATH,
-  EDITOR_DOWNLOAD_PATH,
   EDITOR_REDO_PATH,
   EDITOR_UNDO_PATH,
 } from '../src/preview/editor/editorApi';
@@ -19,6 +20,9 @@ import { PREVIEW_PROBLEMS_PATH } from '../src/preview/problemsPath';
 import { documentEditing } from './documentEditing';
 import { realTarget, removeStrayTemporaries } from './documentFile';
 import { historyDirOf } from './documentHistory';
+import { downloads } from './downloads';
+import { RemoteDocument } from './remoteDocument';
+import { remoteRoutes } from './remoteRoutes';
 import { newEditToken, withEditToken } from './editToken';
 import { frameHeaders, fromLoopback, isOwnHost, ownHosts } from './requestGuards';
 import { WatchedDocument, withOrigin } from './settingsDocument';
@@ -48,6 +52,11 @@ export interface PreviewServerOptions {
   port?: number;
   /** The settings document to serve. */
   documentPath: string;
+  /**
+   * The address of the owner's own settings endpoint: this server fetches the answer from there
+   * and serves it, read-only, in place of `documentPath` (which is still read at the start).
+   */
+  documentUrl?: string;
   /** The app's web build. */
   webRoot?: string;
   /** The app's configuration asset. */
@@ -189,7 +198,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
   const settingsAnswer = (): { ok: true; body: string } | { ok: false; message: string } => {
     const state = document.current();
     if (!state.ok) return { ok: false, message: state.error.message };
-    return { ok: true, body: JSON.stringify({ data: withOrigin(state.document, servedOrigin) }) };
+    // A file that holds a server's whole answer is served as it is.
+    const answer = isServerAnswer(state.document) ? state.document : { data: state.document };
+    return { ok: true, body: JSON.stringify(withOrigin(answer, servedOrigin)) };
   };
 
   const serveSettings = (response: ServerResponse) => {
@@ -208,10 +219,16 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     token,
     isOwnOrigin: (origin) => own.has(origin),
     readHeaders: apiHeaders,
-    settingsAnswer,
     send,
     log,
   });
+
+  const download = downloads({ settingsAnswer, ownOrigins: () => [...own], send });
+
+  const remote =
+    options.documentUrl === undefined ? undefined : new RemoteDocument(options.documentUrl, log);
+  await remote?.refresh();
+  const remoteRoute = remote && remoteRoutes({ remote, readHeaders: apiHeaders, send });
 
   const serveProblems = (response: ServerResponse) => {
     const state = document.current();
@@ -322,6 +339,7 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     )) {
       response.setHeader(name, value);
     }
+    if (remoteRoute?.(request, response, rawPath)) return;
     const write = WRITE_METHODS[rawPath];
     if (write !== undefined && request.method === write) {
       const edit =
@@ -343,7 +361,9 @@ export async function createPreviewServer(options: PreviewServerOptions): Promis
     }
     if (!rawPath.startsWith('/')) return sendText(response, 400, 'Bad request');
     if (rawPath === EDITOR_DOCUMENT_PATH) return editing.read(response);
-    if (rawPath === EDITOR_DOWNLOAD_PATH) return editing.download(response);
+    if (rawPath === DOWNLOADS.php.path) return download.file(response, 'php');
+    if (rawPath === DOWNLOADS.json.path) return download.file(response, 'json');
+    if (rawPath === DOWNLOAD_INFO_PATH) return download.info(response);
     if (rawPath === SETTINGS_PATH) return serveSettings(response);
     if (rawPath === CONFIGURATION_PATH) return serveConfiguration(response);
     if (rawPath === PREVIEW_PROBLEMS_PATH) return serveProblems(response);

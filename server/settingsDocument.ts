@@ -3,11 +3,10 @@ import { closeSync, constants, fstatSync, openSync, readSync, statSync, type Sta
 import {
   checkDocumentText,
   formatProblem,
-  hasErrors,
   SYNTAX_ERROR,
   summarize,
 } from '../src/check/checkDocumentText';
-import type { Problem } from '../src/check/documentProblems';
+import { refusesDocument, type Problem } from '../src/check/documentProblems';
 import { ORIGIN_PLACEHOLDER, withOrigin } from '../src/check/originPlaceholder';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { TOO_DEEP } from '../src/models/json';
@@ -112,7 +111,7 @@ export function checkServedText(text: string): Problem[] {
 function loadCheckedDocument(path: string): CheckedDocument {
   const text = readDocumentText(path);
   const problems = checkServedText(text);
-  if (hasErrors(problems)) {
+  if (refusesDocument(problems)) {
     const what = problems.some((p) => p.message.startsWith(SYNTAX_ERROR))
       ? 'is not valid JSON'
       : problems.some((p) => p.message === TOO_DEEP)

@@ -5,9 +5,15 @@ import { join, resolve } from 'node:path';
 import * as fc from 'fast-check';
 
 import { ICON_KINDS } from '../models/navigationIcon';
-import { Settings } from '../models/settings';
 import { checkDocumentText, summarize } from './checkDocumentText';
-import { documentProblems, formatPath, type Problem } from './documentProblems';
+import { readSettingsAnswer } from '../repository/settingsService';
+import {
+  documentProblems,
+  formatPath,
+  isServerAnswer,
+  refusesDocument,
+  type Problem,
+} from './documentProblems';
 import { nearestName } from './nearestName';
 
 const REPO = resolve(__dirname, '..', '..');
@@ -47,13 +53,11 @@ describe('warnings', () => {
       '$.tab[0].titel',
       /did you mean "title"/,
     ],
-    ['no url', {}, '$.url', /no "url"/],
-    ['an empty url', { url: '' }, '$.url', /no "url"/],
     [
-      'a wrapped document',
-      { data: { url: 'https://example.com/' } },
-      '$.data',
-      /server puts the document into "data"/,
+      'no url with the tab layout on',
+      { tab_navigation_enable: '1', tab: [{ url: 'https://a.example/' }] },
+      '$.url',
+      /no "url": the home icon and the drawer's home entry open nothing/,
     ],
     [
       'tabs on with no tab',
@@ -91,12 +95,17 @@ describe('warnings', () => {
       '$.floating[0].iconColor',
       /transparent/,
     ],
-    ['a url that is no web address', { url: 'example.com' }, '$.url', /not an http or https/],
+    [
+      'a url that is no web address with the tab layout on',
+      { url: 'example.com', tab_navigation_enable: '1', tab: [{ url: 'https://a.example/' }] },
+      '$.url',
+      /is not loaded: .* home entry open nothing/,
+    ],
     [
       'a tab address that is no web address',
       { ...BASE, tab: [{ url: 'ftp://example.com/' }] },
       '$.tab[0].url',
-      /not an http or https/,
+      /tab layout is off\), but it would never load/,
     ],
     ['an interstitial period of 0', { ...BASE, admob_dealy: '0' }, '$.admob_dealy', /at least 1/],
     [
@@ -273,24 +282,235 @@ describe('errors', () => {
     member,
   );
 
-  test('there are errors exactly when the app refuses the document', () => {
+  const answerArb = fc.record({ data: fc.oneof(documentArb, jsonValue) });
+
+  test('errors that refuse are there exactly when the app refuses the document or the answer', () => {
     fc.assert(
-      fc.property(documentArb, (document) => {
+      fc.property(fc.oneof(documentArb, answerArb), (value) => {
         let refused = false;
         try {
-          Settings.fromJson(document);
+          // An answer as the app reads it from its server; a document as the server wraps it.
+          const answer = isServerAnswer(value) ? value : { data: value };
+          readSettingsAnswer(new TextEncoder().encode(JSON.stringify(answer)), null);
         } catch {
           refused = true;
         }
-        const errors = documentProblems(document).filter((p) => p.severity === 'error');
-        expect(errors.length > 0).toBe(refused);
+        expect(refusesDocument(documentProblems(value))).toBe(refused);
       }),
       { numRuns: 500 },
     );
   });
 });
 
+describe("a server's answer", () => {
+  test('the document inside "data" is checked, at paths into it, and left wrapped', () => {
+    const problems = documentProblems({
+      data: { url: 'https://example.com/', titel: 'Shop', boarding: 1 },
+      status: 'ok',
+    });
+    expect(brief(problems)).toEqual(['warning $.data.titel', 'error $.data.boarding']);
+    expect(problems.map((p) => p.message).join(' ')).not.toMatch(/top level|unwrap/);
+  });
+
+  test('an answer without a document object is refused', () => {
+    expect(brief(documentProblems({ data: null }))).toEqual(['error $.data']);
+  });
+
+  test('a document with a member named "data" is still a document', () => {
+    expect(brief(documentProblems({ ...BASE, data: {} }))).toEqual(['warning $.data']);
+  });
+
+  test('problems inside the answer are placed in the file', () => {
+    const text = '{"data": {\n  "url": "https://example.com/",\n  "colorTab": "red"\n}}';
+    expect(checkDocumentText(text).map((p) => [formatPath(p.path), p.line, p.column])).toEqual([
+      ['$.data.colorTab', 3, 3],
+    ]);
+  });
+});
+
+describe('addresses the app cannot open', () => {
+  const TABS_ON = { ...BASE, tab_navigation_enable: '1' };
+  test.each<[string, object, string, RegExp]>([
+    [
+      'a drawer entry that is no address',
+      { ...BASE, menus: [{ url: 'not a url' }] },
+      '$.menus[0].url',
+      /opens nothing: it has no scheme/,
+    ],
+    [
+      'a script on a floating entry',
+      { ...BASE, floating: [{ url: 'javascript:alert(1)' }] },
+      '$.floating[0].url',
+      /never opens "javascript:"/,
+    ],
+    [
+      'an address with a space after it',
+      { ...BASE, menus: [{ url: 'https://a.example/ ' }] },
+      '$.menus[0].url',
+      /spaces around it/,
+    ],
+    [
+      'a static page that is a telephone link',
+      { ...BASE, pages: [{ url: 'tel:+1' }] },
+      '$.pages[0].url',
+      /is not loaded/,
+    ],
+    [
+      'an address icon without address',
+      { ...BASE, rightNavigationIconList: [{ type: 'url' }] },
+      '$.rightNavigationIconList[0]',
+      /does nothing/,
+    ],
+    [
+      'an address icon with no scheme',
+      { ...BASE, leftNavigationIcon: { type: 'url', url: 'shop.example' } },
+      '$.leftNavigationIcon.url',
+      /this icon does nothing/,
+    ],
+    [
+      'a social link without its id',
+      { ...BASE, socials: [{ link_url: 'fb://page/id_app' }] },
+      '$.socials[0]',
+      /needs both "link_url" and "id_app"/,
+    ],
+    [
+      'a social link no app takes and no fallback',
+      { ...BASE, socials: [{ link_url: 'page/id_app', id_app: '1' }] },
+      '$.socials[0].link_url',
+      /a tap opens nothing/,
+    ],
+    [
+      "a social link to another app's scheme without a fallback",
+      { ...BASE, socials: [{ link_url: 'fb://page/id_app', id_app: '1' }] },
+      '$.socials[0]',
+      /without an app for "fb:" links, a tap opens nothing/,
+    ],
+    [
+      'a social fallback that is a script',
+      { ...BASE, socials: [{ link_url: 'fb://id_app', id_app: '1', url: 'javascript:x' }] },
+      '$.socials[0].url',
+      /fallback "javascript:x" opens nothing/,
+    ],
+    [
+      "a slide's picture that is a file name",
+      { ...BASE, sliders: [{ image_url: 'slide1.png' }] },
+      '$.sliders[0].image_url',
+      /empty square/,
+    ],
+    [
+      'a tab without url, tabs off',
+      { ...BASE, tab: [{ title: 'A' }] },
+      '$.tab[0]',
+      /tab layout is off/,
+    ],
+    [
+      'a sixth tab without url',
+      {
+        ...TABS_ON,
+        tab: [...Array.from({ length: 5 }, () => ({ url: 'https://a.example/' })), { title: 'F' }],
+      },
+      '$.tab[5]',
+      /past the first 5/,
+    ],
+  ])('%s: a warning', (_, document, path, message) => {
+    const problems = documentProblems(document).filter(
+      (p) => !/tabs: the home shows/.test(p.message),
+    );
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatchObject({ severity: 'warning' });
+    expect(formatPath(problems[0].path)).toBe(path);
+    expect(problems[0].message).toMatch(message);
+  });
+
+  test.each<[string, object]>([
+    ['no url', {}],
+    ['an empty url', { url: '' }],
+    ['a url that is no web address', { url: 'example.com' }],
+  ])('the single view with %s: an error the app takes the document with', (_, document) => {
+    const problems = documentProblems(document);
+    expect(problems).toEqual([
+      expect.objectContaining({
+        severity: 'error',
+        path: ['url'],
+        appTakesIt: true,
+        message: expect.stringMatching(/loading indicator turns forever/),
+      }),
+    ]);
+    expect(refusesDocument(problems)).toBe(false);
+  });
+
+  test.each([
+    ['no url', { title: 'A' }, '$.tab[1]'],
+    ['an address that is no web page', { title: 'A', url: 'shop' }, '$.tab[1].url'],
+  ])('a tab the home shows with %s: an error the app takes the document with', (_, tab, path) => {
+    const problems = documentProblems({ ...TABS_ON, tab: [{ url: 'https://a.example/' }, tab] });
+    expect(problems).toEqual([
+      expect.objectContaining({
+        severity: 'error',
+        appTakesIt: true,
+        message: expect.stringMatching(/loading indicator turns forever/),
+      }),
+    ]);
+    expect(formatPath(problems[0].path)).toBe(path);
+    expect(refusesDocument(problems)).toBe(false);
+  });
+
+  test.each([
+    'https://a.example/',
+    'tel:+15550100',
+    'mailto:a@b.example',
+    'whatsapp://send?text=hi',
+  ])('%s on a drawer entry is fine', (url) => {
+    expect(documentProblems({ ...BASE, menus: [{ url }], floating: [{ url }] })).toEqual([]);
+  });
+});
+
+describe('null', () => {
+  test.each<[string, object, string, RegExp]>([
+    [
+      'a text the app uses',
+      { ...BASE, title: null },
+      '$.title',
+      /takes it as absent: No name is shown/,
+    ],
+    ['a list', { ...BASE, menus: null }, '$.menus', /takes it as an empty list: No menu entries/],
+    [
+      'a sub-record',
+      { ...BASE, splash: null },
+      '$.splash',
+      /takes it as absent: The built-in look/,
+    ],
+    [
+      "a record's text",
+      { ...BASE, tab: [{ url: 'https://a.example/', title: null }] },
+      '$.tab[0].title',
+      /absent/,
+    ],
+  ])('%s: one warning that says what the app does', (_, document, path, message) => {
+    const problem = only(document);
+    expect(problem.severity).toBe('warning');
+    expect(formatPath(problem.path)).toBe(path);
+    expect(problem.message).toMatch(message);
+  });
+
+  test('one message where another is said about the same place, none for kept members', () => {
+    expect(documentProblems({ url: null, admob_id: null }).map((p) => p.message)).toEqual([
+      expect.stringMatching(/^no "url"/),
+    ]);
+  });
+});
+
 describe('the file', () => {
+  test.each([
+    ['{"url": "https://example.com/",', 1, 32, /unexpected end of the file: /],
+    ['{\n  "menus": [\n    {"url": "https://example.com/"}', 3, 36, /unexpected end of the file: /],
+    ['{"url": "https://exa', 1, 21, /unexpected end of the file inside a text/],
+  ])('a file cut short: %j', (text, line, column, message) => {
+    const problems = checkDocumentText(text);
+    expect(problems).toEqual([expect.objectContaining({ severity: 'error', line, column })]);
+    expect(problems[0].message).toMatch(message);
+  });
+
   test('syntax errors give line and column, each once', () => {
     const text = '{\n  "title": "Shop"\n  "url": "https://example.com/",\n}\n';
     const problems = checkDocumentText(text);

@@ -50,6 +50,33 @@ function syntaxErrors(text: string, fallback: Error): Problem[] {
     // The locating parser took what JSON.parse refused; report its own words.
     return [{ severity: 'error', path: [], message: `${SYNTAX_ERROR}: ${fallback.message}` }];
   }
+  // A file cut short makes the parser expect whatever could come next; the end is what to say.
+  const end = text.trimEnd().length;
+  const cutShort = (error: ParseError) =>
+    error.offset >= end ||
+    (printParseErrorCode(error.error) === 'UnexpectedEndOfString' &&
+      error.offset + error.length >= end);
+  const atEnd = errors.findIndex(cutShort);
+  if (atEnd >= 0) {
+    const inText = errors[atEnd].offset < end;
+    const message =
+      end === 0
+        ? 'the file is empty'
+        : `unexpected end of the file${inText ? ' inside a text' : ''}: the document is not complete (was the file cut short?)`;
+    return [
+      ...located(text, errors.slice(0, atEnd)),
+      {
+        severity: 'error',
+        path: [],
+        message: `${SYNTAX_ERROR}: ${message}`,
+        ...lineAndColumn(text, end),
+      },
+    ];
+  }
+  return located(text, errors);
+}
+
+function located(text: string, errors: readonly ParseError[]): Problem[] {
   // After an error the parser recovers and may stumble again at the same place; one is enough.
   const distinct = errors.filter((error, i) => i === 0 || error.offset !== errors[i - 1].offset);
   return distinct.map((error) => {

@@ -1,6 +1,5 @@
 import { escapeControlCharacters } from '../lib/controlCharacters';
-import { hexColor } from '../lib/hexColor';
-import { addressScheme } from '../lib/url';
+import { colourDigits, hexColor } from '../lib/hexColor';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
 import { isOn } from '../models/flags';
 import { interstitialPeriodMs } from '../models/interstitialPeriod';
@@ -16,6 +15,8 @@ import { ICON_KINDS, iconKind, URL_ICON_TYPE } from '../models/navigationIcon';
 import { isShapeError } from '../models/shapeError';
 import { isSpinnerName, NO_LOADER, SPINNER_NAMES } from '../models/spinnerNames';
 import { SLOT_COUNT } from '../models/tab';
+import { addressProblems, SINGLE_VIEW_FOREVER } from './addressProblems';
+import { whenAbsent } from './fieldReference';
 import { nearestName } from './nearestName';
 
 /** Where a problem is: member names and array indexes from the top of the document. */
@@ -31,6 +32,11 @@ export interface Problem {
   readonly column?: number;
   /** A warning the app's own look shows at once, such as a colour that comes out transparent. */
   readonly breaksChrome?: true;
+  /**
+   * An error the app does not refuse the document for: it takes it, and this place of it never
+   * works (a tab the home shows that can never load).
+   */
+  readonly appTakesIt?: true;
 }
 
 /** A member a document may carry for editors, naming its schema; the app ignores it. */
@@ -72,6 +78,26 @@ class Collector {
   error(path: JsonPath, message: string) {
     this.problems.push({ severity: 'error', path, message });
   }
+
+  failure(path: JsonPath, message: string) {
+    this.problems.push({ severity: 'error', path, message, appTakesIt: true });
+  }
+
+  /** Said only where nothing else is said about the same place. */
+  nullWarning(path: JsonPath, message: string) {
+    this.nulls.push({ severity: 'warning', path, message });
+  }
+
+  /** Every problem, each place's null warning only where it has no other. */
+  all(): Problem[] {
+    const said = new Set(this.problems.map((problem) => formatPath(problem.path)));
+    return [
+      ...this.problems,
+      ...this.nulls.filter((problem) => !said.has(formatPath(problem.path))),
+    ];
+  }
+
+  private readonly nulls: Problem[] = [];
 
   warning(path: JsonPath, message: string, breaksChrome = false) {
     this.problems.push({
@@ -120,14 +146,7 @@ function valueWarning(
         ? undefined
         : `${q(value)} is not a flag: flags are the texts "1" (on) and "0" (off); this counts as off`;
     case 'colour':
-      return hexColor(value) >>> 24 === 0
-        ? `${q(value)} comes out fully transparent; write a colour as "#RRGGBB" or "#AARRGGBB"`
-        : undefined;
-    case 'page':
-      // An empty one is the missing address, reported once by itself.
-      return value === '' || ['http', 'https'].includes(addressScheme(value.trim()).toLowerCase())
-        ? undefined
-        : `${q(value)} is not an http or https address; this member opens a web page`;
+      return colourWarning(value);
     case 'seconds':
       return interstitialPeriodMs(value) !== undefined
         ? undefined
@@ -152,6 +171,24 @@ function valueWarning(
   }
 }
 
+const WRITE_COLOUR =
+  'write six base-16 digits ("#RRGGBB"), or eight with alpha first ("#AARRGGBB")';
+
+/** What the app's colour rule (`hexColor`) makes of a text that is likely not the colour meant. */
+function colourWarning(value: string): string | undefined {
+  const digits = colourDigits(value);
+  if (digits === undefined) {
+    return `${q(value)} is no colour the app reads (it takes base-16 digits only, every "#" dropped), so it comes out fully transparent; ${WRITE_COLOUR}`;
+  }
+  const written = value.replace(/#/g, '').length;
+  if (written !== 6 && written !== 8) {
+    return `${q(value)} has ${written} digit${written === 1 ? '' : 's'}: the app reads it as ${digits.padStart(8, '0')} (alpha first), which comes out ${hexColor(value) >>> 24 === 0 ? 'fully' : 'nearly'} transparent; ${WRITE_COLOUR}`;
+  }
+  return hexColor(value) >>> 24 === 0
+    ? `${q(value)} comes out fully transparent (its alpha is 00); ${WRITE_COLOUR}`
+    : undefined;
+}
+
 function textProblems(
   object: JsonObject,
   texts: readonly TextMember[],
@@ -166,7 +203,15 @@ function textProblems(
     }
     const value = own(object, text.member);
     // Members the app keeps without using cannot go wrong in the app.
-    if (typeof value !== 'string' || text.guide.does === undefined) continue;
+    if (text.guide.does === undefined) continue;
+    if (value === null) {
+      out.nullWarning(
+        [...path, text.member],
+        `null: the app takes it as absent: ${whenAbsent(text.guide)}`,
+      );
+      continue;
+    }
+    if (typeof value !== 'string') continue;
     const warning = valueWarning(text, value, object);
     // Every colour of the document paints the app bar, the tabs, the splash or the loader.
     if (warning !== undefined) {
@@ -191,25 +236,28 @@ function recordProblems(value: unknown, shape: RecordShape, path: JsonPath, out:
   textProblems(object, shape.texts, path, out);
 }
 
-function layoutProblems(document: JsonObject, wrapped: boolean, out: Collector) {
+function layoutProblems(document: JsonObject, base: JsonPath, out: Collector) {
+  const at = (member: string): JsonPath => [...base, member];
   const url = own(document, 'url');
-  // A wrapped document's missing address is told by the warning about the wrapping.
-  if (!wrapped && (url === undefined || url === null || url === '')) {
-    out.warning(
-      ['url'],
-      'no "url": the home screen has no address to load and keeps its loading indicator',
-    );
+  const tabLayout = isOn(stringOrNone(own(document, 'tab_navigation_enable')));
+  if (url === undefined || url === null || url === '') {
+    if (tabLayout) {
+      out.warning(at('url'), `no "url": the home icon and the drawer's home entry open nothing`);
+    } else {
+      out.failure(at('url'), `no "url": ${SINGLE_VIEW_FOREVER}`);
+    }
   }
   const tabs = own(document, 'tab');
-  if (isOn(stringOrNone(own(document, 'tab_navigation_enable')))) {
+  if (tabLayout) {
     const count = Array.isArray(tabs) ? tabs.length : 0;
     if (count === 0) {
+      const listed = tabs === null ? 'is null, which the app takes as' : 'lists';
       out.warning(
-        ['tab'],
-        'the tab layout is on ("tab_navigation_enable" "1") but "tab" lists no tab: the home shows nothing',
+        at('tab'),
+        `the tab layout is on ("tab_navigation_enable" "1") but "tab" ${listed} no tab: the home shows nothing`,
       );
     } else if (count > SLOT_COUNT) {
-      out.warning(['tab'], `${count} tabs: the home shows the first ${SLOT_COUNT} only`);
+      out.warning(at('tab'), `${count} tabs: the home shows the first ${SLOT_COUNT} only`);
     }
   }
   const delay = own(document, 'admob_dealy');
@@ -218,55 +266,92 @@ function layoutProblems(document: JsonObject, wrapped: boolean, out: Collector) 
     (delay === undefined || delay === null)
   ) {
     out.warning(
-      ['admob_dealy'],
+      at('admob_dealy'),
       'the interstitial ad is on ("ad_interstitial" "1") but there is no "admob_dealy", so it never starts',
     );
   }
 }
 
+/** The member an answer of the settings server holds the document in. */
+const ANSWER_MEMBER = 'data';
+
+const DOCUMENT_MEMBERS: ReadonlySet<string> = new Set([
+  ...DOCUMENT_SHAPE.texts.map((t) => t.member),
+  ...DOCUMENT_SHAPE.parts.map((p) => p.member),
+]);
+
 /**
- * Every problem of a parsed settings document. Errors are exactly what the app's reader refuses
- * (it stops at the first; this goes on); warnings are what it takes but most likely not as meant.
+ * Whether a value is an answer of the settings server, `{"data": <the document>}`, rather than a
+ * document: it has "data" and none of the document's own members. The app reads the document
+ * from "data" and ignores the answer's other members.
+ */
+export function isServerAnswer(value: unknown): value is JsonObject {
+  return (
+    isJsonObject(value) &&
+    Object.prototype.hasOwnProperty.call(value, ANSWER_MEMBER) &&
+    !Object.keys(value).some((name) => DOCUMENT_MEMBERS.has(name))
+  );
+}
+
+function documentProblemsAt(value: JsonObject, base: JsonPath, out: Collector) {
+  const at = (...steps: (string | number)[]): JsonPath => [...base, ...steps];
+  const { texts, parts } = DOCUMENT_SHAPE;
+  unknownMembers(value, [...DOCUMENT_MEMBERS], base, out, [SCHEMA_MEMBER]);
+  textProblems(value, texts, base, out);
+  for (const part of parts) {
+    const member = own(value, part.member);
+    if (member === undefined) continue;
+    if (member === null) {
+      const taken = part.list ? 'an empty list' : 'absent';
+      out.nullWarning(at(part.member), `null: the app takes it as ${taken}: ${part.guide.absent}`);
+      continue;
+    }
+    if (!part.list) {
+      recordProblems(member, part.record, at(part.member), out);
+      continue;
+    }
+    const notList = readerProblem(() => readList(value, part.member, (element) => element));
+    if (notList !== undefined) {
+      out.error(at(part.member), notList);
+    } else if (Array.isArray(member)) {
+      member.forEach((element, index) =>
+        recordProblems(element, part.record, at(part.member, index), out),
+      );
+    }
+  }
+  layoutProblems(value, base, out);
+  addressProblems(value, base, out);
+}
+
+/**
+ * Every problem of a parsed settings document, or of a settings server's answer (the document in
+ * its "data", the paths leading there). Errors are what the app's reader refuses (it stops at the
+ * first; this goes on), and the places that never work in a document it takes (`appTakesIt`);
+ * warnings are what it takes but most likely not as meant.
  */
 export function documentProblems(value: unknown): Problem[] {
   const out = new Collector();
   if (!isJsonObject(value)) {
     out.error([], `the document must be a JSON object, found ${describeJson(value)}`);
-    return out.problems;
+    return out.all();
   }
-  const keys = Object.keys(value);
-  const wrapped = keys.length === 1 && keys[0] === 'data';
-  if (wrapped) {
-    out.warning(
-      ['data'],
-      'the file holds only "data": the server puts the document into "data" itself, so write its members at the top level of the file',
+  if (!isServerAnswer(value)) {
+    documentProblemsAt(value, [], out);
+    return out.all();
+  }
+  const document = value[ANSWER_MEMBER];
+  if (!isJsonObject(document)) {
+    out.error(
+      [ANSWER_MEMBER],
+      `the app reads the document from "data", which must be a JSON object; found ${describeJson(document)}`,
     );
+    return out.all();
   }
-  const { texts, parts } = DOCUMENT_SHAPE;
-  unknownMembers(
-    value,
-    [...texts.map((t) => t.member), ...parts.map((p) => p.member)],
-    [],
-    out,
-    wrapped ? ['data', SCHEMA_MEMBER] : [SCHEMA_MEMBER],
-  );
-  textProblems(value, texts, [], out);
-  for (const part of parts) {
-    const member = own(value, part.member);
-    if (member === undefined || member === null) continue;
-    if (!part.list) {
-      recordProblems(member, part.record, [part.member], out);
-      continue;
-    }
-    const notList = readerProblem(() => readList(value, part.member, (element) => element));
-    if (notList !== undefined) {
-      out.error([part.member], notList);
-    } else if (Array.isArray(member)) {
-      member.forEach((element, index) =>
-        recordProblems(element, part.record, [part.member, index], out),
-      );
-    }
-  }
-  layoutProblems(value, wrapped, out);
-  return out.problems;
+  documentProblemsAt(document, [ANSWER_MEMBER], out);
+  return out.all();
+}
+
+/** Whether the app refuses the document (and shows the maintenance message) for these problems. */
+export function refusesDocument(problems: readonly Problem[]): boolean {
+  return problems.some((problem) => problem.severity === 'error' && problem.appTakesIt !== true);
 }

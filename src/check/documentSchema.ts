@@ -19,14 +19,22 @@ function describeMember(guide: MemberGuide): string {
   return `${does}${values}${absent}`;
 }
 
+/**
+ * The colour texts the app reads as the colour they say: six or eight base-16 digits once every
+ * "#" is dropped (`hexColor`), any case. Other texts come out transparent (the checker says so).
+ */
+const COLOUR_PATTERN = '^#*([0-9A-Fa-f]#*){6}(([0-9A-Fa-f]#*){2})?$';
+
 function textSchema({ guide }: TextMember): Schema {
   const schema: Schema = { type: ['string', 'null'], description: describeMember(guide) };
+  // A member the app does not read can hold any text.
+  if (guide.does === undefined) return schema;
   switch (guide.kind) {
     case 'flag':
       schema.enum = ['0', '1', null];
       break;
     case 'colour':
-      schema.pattern = '^#?([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$';
+      schema.pattern = COLOUR_PATTERN;
       schema.examples = ['#1E88E5', '#801E88E5'];
       break;
     case 'seconds':
@@ -68,9 +76,9 @@ function partSchema(part: PartMember): Schema {
 }
 
 /**
- * The JSON Schema of a settings document, from the reader's field tables. Stricter than the app:
- * what the checker warns about (unknown members, flags other than "0"/"1", odd colours) fails here
- * too, so an editor marks it.
+ * The JSON Schema of a settings document, from the reader's field tables. Stricter than the app
+ * where the checker warns (unknown members, flags other than "0"/"1", colours that are not six or
+ * eight digits), so an editor marks it; members the app does not read take any text.
  */
 export function documentSchema(): Schema {
   const { texts, parts } = DOCUMENT_SHAPE;
@@ -79,7 +87,7 @@ export function documentSchema(): Schema {
     $schema: 'http://json-schema.org/draft-07/schema#',
     title: 'Portico settings document',
     description:
-      'The settings document a Portico app fetches at every start. Every value is a text (flags are "1" or "0"); null counts as absent.',
+      'The settings document a Portico app fetches at every start. Every value is a text (flags are "1" or "0"); null counts as absent. A schema cannot say everything the app does: `npm run check` also warns about what it cannot express, such as addresses that open nothing, a tab that never loads, the tab layout on with no tab, or a colour whose alpha is 00.',
     type: 'object',
     properties: {
       [SCHEMA_MEMBER]: { type: 'string', description: 'The schema of this file, for editors.' },

@@ -1,3 +1,4 @@
+import { hexColor } from '../lib/hexColor';
 import {
   DOCUMENT_SHAPE,
   FLAG_VALUES,
@@ -45,7 +46,7 @@ function valuesOf(guide: MemberGuide): string {
     case 'flag':
       return FLAG_VALUES.join(', ');
     case 'colour':
-      return '"#RRGGBB", or "#AARRGGBB" with alpha first';
+      return '"#RRGGBB", or "#AARRGGBB" with alpha first; every "#" is dropped';
     case 'seconds':
       return 'a whole number of seconds, at least 1 ("60")';
     case 'page':
@@ -60,13 +61,54 @@ function textRows(texts: readonly TextMember[]): string[] {
     const used = guide.does !== undefined;
     const columns = [
       `\`${member}\``,
-      KIND_NAMES[guide.kind],
+      // The app reads a member it does not use as no kind of value at all.
+      used ? KIND_NAMES[guide.kind] : 'text',
       used ? guide.does! : '*not used by the app; kept with the document*',
       used ? valuesOf(guide) : '',
       used ? whenAbsent(guide) : '',
     ];
     return `| ${columns.map(cell).join(' | ')} |`;
   });
+}
+
+/** Colour texts the reference shows, with what the app draws for each. */
+const COLOUR_EXAMPLES: readonly string[] = [
+  '#FF0000',
+  'FF0000',
+  '##FF0000',
+  '#ff0000',
+  '#80FF0000',
+  '#00FF0000',
+  '#fff',
+  'red',
+  '',
+];
+
+/** What the app draws for a colour text, in words. */
+function colourDrawn(text: string): string {
+  const argb = hexColor(text);
+  const alpha = argb >>> 24;
+  const rgb = `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  if (alpha === 0) return 'transparent';
+  if (alpha === 0xff) return `${rgb}, opaque`;
+  return `${rgb} at alpha ${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+function colourSection(): string[] {
+  return [
+    '## Colours',
+    '',
+    'Every colour member is read by one rule: the text is upper-cased and every `#` removed; six',
+    'digits get `FF` (opaque) put in front; the digits are then read as one base-16 number, alpha',
+    'first. A text that is not 1 to 8 base-16 digits after that is transparent, as an absent colour.',
+    '',
+    '| text | the app draws |',
+    '| --- | --- |',
+    ...COLOUR_EXAMPLES.map(
+      (text) => `| ${cell(`\`${JSON.stringify(text)}\``)} | ${colourDrawn(text)} |`,
+    ),
+    '',
+  ];
 }
 
 const HEADER = [
@@ -100,18 +142,22 @@ export function fieldReferenceText(): string {
     '- **Every value is a text**, numbers and switches included: write `"60"`, not `60`. A member of',
     '  another JSON type makes the app refuse the whole document. `null` counts as absent.',
     '- **Every flag is the text `"1"` (on) or `"0"` (off).** Any other text, and an absent flag, is off.',
-    '- Colours are `"#RRGGBB"` or `"#AARRGGBB"` (alpha first). Other texts, `"#fff"` included, come out',
-    '  fully transparent.',
+    '- **Colours**: the app upper-cases the text and drops every `#`. Six base-16 digits are an opaque',
+    '  colour, eight are alpha first; any other text comes out transparent (fully, or nearly for',
+    '  seven digits). Case and the number of `#` do not matter (see [Colours](#colours)).',
     "- Member names are exact, including the format's own spellings: `navigatin_bar_style`,",
     '  `admob_dealy`, `splach_screen`, `colorTab`, `loaderColor`. Unknown members are ignored.',
-    '- `npm run check -- your-document.json` reports every problem; `settings.schema.json` beside',
-    '  this file gives editors completion and checks (add `"$schema": "…/settings.schema.json"`).',
+    '- `npm run check -- your-document.json` reports every problem, in a document file or in a saved',
+    '  answer of your server (checked inside its `data`). `settings.schema.json` beside this file',
+    '  gives editors completion and checks (add `"$schema": "…/settings.schema.json"`); the checker',
+    '  also warns about what a schema cannot say, such as addresses that open nothing.',
     '',
     '## The document',
     '',
     ...HEADER,
     ...textRows(texts),
     '',
+    ...colourSection(),
     '## Lists and sub-records',
     '',
     '| member | type | what it does | when absent |',

@@ -1,9 +1,9 @@
 import { FakeIntentLauncher } from '@/platform/intentLauncher/fake';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
+import { PAGE_SCHEMES } from '@/lib/addressUse';
 
 import {
-  PAGE_SCHEMES,
   answerNavigation,
   decideAndAct,
   decideNavigation,

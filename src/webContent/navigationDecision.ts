@@ -1,3 +1,4 @@
+import { PAGE_SCHEMES } from '@/lib/addressUse';
 import { addressScheme, BLOCKED_SCHEMES, effectiveScheme } from '@/lib/url';
 import type { IntentLauncher } from '@/platform/intentLauncher/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
@@ -6,9 +7,6 @@ import type { NavigationAnswer, NavigationRequestInfo } from '@/platform/webview
 
 /** The running platform, as `Platform.OS` names it. */
 export type PlatformOS = 'android' | 'ios' | 'web' | 'windows' | 'macos' | 'native';
-
-/** Schemes whose addresses the web view loads itself. */
-export const PAGE_SCHEMES: readonly string[] = ['http', 'https', 'chrome', 'about'];
 
 /** What a map link may hand to another app: a place, or a web address. */
 const MAP_LINK_SCHEMES: readonly string[] = ['geo', 'https', 'http'];

@@ -123,7 +123,10 @@ describe('deep nesting is an error at its place, never a crash', () => {
       `{"x": ${open(depth - 1, '[')}${open(depth - 1, ']')}, "title": "T"}`;
     for (const depth of [MAX_DOCUMENT_DEPTH, MAX_DOCUMENT_DEPTH + 1, N]) {
       const text = nested(depth);
-      const checked = checkDocumentText(text).filter((p) => p.severity === 'error');
+      // The errors the app refuses a document for (not those of a page that never loads).
+      const checked = checkDocumentText(text).filter(
+        (p) => p.severity === 'error' && p.appTakesIt !== true,
+      );
       let refusal: unknown;
       try {
         Settings.fromJson(JSON.parse(text));

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureSource } from '@/lib/addressUse';
 import type { Slider } from '@/models/slider';
 import { colors } from '@/theme/colors';
 
@@ -22,7 +23,7 @@ export const SlideItem = memo(function SlideItem({
 }: SlideItemProps) {
   const slide = sliders[index];
   const [failed, setFailed] = useState(false);
-  const uri = slide.imageUrl;
+  const uri = pictureSource(slide.imageUrl);
   return (
     <View style={[styles.slide, { width, height }]} testID={`slide-${index}`}>
       <View style={[styles.picture, { width, height: width }]} testID="slide-picture">

@@ -1,7 +1,7 @@
 import type { Social } from '@/models/social';
 import type { BrowserSheet } from '@/platform/browserSheet/types';
 import type { UrlLauncher } from '@/platform/launcher/types';
-import { addressScheme } from '@/lib/url';
+import { linkUse } from '@/lib/addressUse';
 
 const APP_ID_MARKER = 'id_app';
 
@@ -27,16 +27,19 @@ export function socialAddresses({ linkUrl, idApp, url }: Social): SocialAddresse
   return { first: withId(linkUrl), fallback: url === undefined ? undefined : withId(url) };
 }
 
-function isWebAddress(address: string): boolean {
-  const scheme = addressScheme(address).toLowerCase();
-  return scheme === 'http' || scheme === 'https';
-}
-
-/** Web addresses in the in-app browser sheet where there is one; everything else to the system. */
-function openAddress(address: string, { launcher, browserSheet }: SocialSeams): Promise<void> {
-  return browserSheet.available && isWebAddress(address)
+/**
+ * Web addresses in the in-app browser sheet where there is one; other schemes to the system; an
+ * address that opens nothing (the checker warns about those) is not handed on.
+ */
+async function openAddress(
+  address: string,
+  { launcher, browserSheet }: SocialSeams,
+): Promise<void> {
+  const use = linkUse(address);
+  if (use.kind === 'nothing') return;
+  await (browserSheet.available && use.kind === 'page'
     ? browserSheet.open(address)
-    : launcher.open(address);
+    : launcher.open(address));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/lib/url';
+import { linkUse } from '@/lib/addressUse';
 import { isOn } from '@/models/flags';
 import type { IconKind } from '@/models/navigationIcon';
 import type { Settings } from '@/models/settings';
@@ -83,7 +83,7 @@ export function openAction(
   state: { canOpenPushedScreen: boolean; hasSlot0Controller: boolean },
   address: string,
 ): OpenAction {
-  if (!isWebAddress(address)) return 'handOff';
+  if (linkUse(address).kind !== 'page') return 'handOff';
   if (layout === 'tabs') return state.canOpenPushedScreen ? 'push' : 'none';
   return state.hasSlot0Controller ? 'load' : 'none';
 }

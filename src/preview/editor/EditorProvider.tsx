@@ -75,8 +75,14 @@ export function EditorProvider({ children }: { children: ReactNode }) {
   const [origin] = useState(pageOrigin);
   // The preview server writes its run's token into the page for this computer only; another
   // server (Expo's) writes none.
-  const [cannotWrite] = useState(cannotWriteReason);
+  const [tokenProblem] = useState(cannotWriteReason);
   const dirty = isDirty(state);
+  // A document fetched from the owner's server is saved there, not here.
+  const remote = state.file?.remote;
+  const cannotWrite =
+    remote === undefined
+      ? tokenProblem
+      : `Read-only: this document comes from ${remote}. Saving happens on your server.`;
 
   useEffect(
     () =>
@@ -197,7 +203,9 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       origin,
       cannotWrite,
       draftKept,
-      edit: (change) => dispatch({ type: 'edited', change }),
+      edit: (change) => {
+        if (remote === undefined) dispatch({ type: 'edited', change });
+      },
       save: (force = false) => write('save', force),
       undo: (force = false) => write('undo', force),
       redo: (force = false) => write('redo', force),
@@ -205,7 +213,7 @@ export function EditorProvider({ children }: { children: ReactNode }) {
       takeFile: () => dispatch({ type: 'tookFile' }),
       dismiss: () => dispatch({ type: 'dismissed' }),
     }),
-    [state, dirty, problems, verdict, checking, origin, cannotWrite, draftKept, write],
+    [state, dirty, problems, verdict, checking, origin, cannotWrite, draftKept, remote, write],
   );
   return <EditorContext.Provider value={editor}>{children}</EditorContext.Provider>;
 }

@@ -4,8 +4,8 @@ import { formatPath } from '@/check/documentProblems';
 
 import { PanelButton } from '../panel/Choice';
 import { PANEL_COLORS, panelStyles } from '../panel/panelStyles';
+import { DownloadSection } from '../download/DownloadSection';
 import { replayFirstLaunch } from '../replayFirstLaunch';
-import { EDITOR_DOWNLOAD_PATH } from './editorApi';
 import { useEditor } from './EditorProvider';
 import { fileStatus, type Outcome } from './editorState';
 import { stepMessage } from './versionText';
@@ -97,14 +97,7 @@ export function SaveBar() {
         </View>
       ) : null}
       {state.outcome ? <OutcomeView outcome={state.outcome} /> : null}
-      <Text
-        style={styles.link}
-        testID="editor-download"
-        // react-native-web draws a link: the file the owner's server answers with.
-        {...{ href: EDITOR_DOWNLOAD_PATH, hrefAttrs: { download: true } }}
-      >
-        Download for your server
-      </Text>
+      <DownloadSection />
     </View>
   );
 }
@@ -213,7 +206,6 @@ const styles = StyleSheet.create({
   draft: { color: PANEL_COLORS.warning },
   notice: { gap: 6 },
   bullet: { fontSize: 13, lineHeight: 18, color: PANEL_COLORS.text, paddingLeft: 8 },
-  link: { alignSelf: 'flex-start', fontSize: 12, color: PANEL_COLORS.accent },
   ok: { color: PANEL_COLORS.ok },
   bad: { color: PANEL_COLORS.error },
   refused: {

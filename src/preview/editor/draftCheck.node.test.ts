@@ -54,7 +54,9 @@ describe('the draft, checked as the server checks the file', () => {
 test("a row holds the problems of its members, and no other row's", () => {
   const draft = {
     url: 'https://a.example/',
-    tab: Array.from({ length: 11 }, (_, i) => (i === 1 || i === 10 ? { url: 'ftp://x' } : {})),
+    tab: Array.from({ length: 11 }, (_, i) => ({
+      url: i === 1 || i === 10 ? 'ftp://x' : 'https://a.example/',
+    })),
   };
   const byPath = problemsByPath(checkDraft(draft, ORIGIN));
   expect(problemsWithin(byPath, ['tab', 1]).map((p) => p.path)).toEqual([['tab', 1, 'url']]);

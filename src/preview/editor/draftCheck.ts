@@ -52,7 +52,9 @@ export type SaveVerdict = { canSave: true } | { canSave: false; reason: string }
 
 /** A draft the app would refuse cannot be saved; warnings can. */
 export function saveVerdict(draft: JsonObject, problems: readonly Problem[]): SaveVerdict {
-  const errors = problems.filter((problem) => problem.severity === 'error');
+  const errors = problems.filter(
+    (problem) => problem.severity === 'error' && problem.appTakesIt !== true,
+  );
   if (errors.length > 0) {
     const count = summarize(errors).split(',')[0];
     return {

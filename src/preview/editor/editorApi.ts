@@ -38,6 +38,11 @@ export interface EditorDocument {
   canRedo: boolean;
   /** Absent when the kept versions cannot be read. */
   place?: VersionPlace;
+  /**
+   * The address the preview server fetches the document from (`--document-url`): the owner's
+   * own server, where it is saved; the editor shows it read-only.
+   */
+  remote?: string;
 }
 
 /** A save: the whole edited document value, and the version it was made from. */

@@ -1,4 +1,4 @@
-import { hasErrors } from '@/check/checkDocumentText';
+import { refusesDocument } from '@/check/documentProblems';
 import type { Problem } from '@/check/documentProblems';
 import type { JsonObject } from '@/models/json';
 
@@ -73,7 +73,7 @@ export function isDirty(state: EditorState): boolean {
 
 /** Checked as the server does: the placeholder stands for an address of its own. */
 const isRefused = (base: FileValue) =>
-  !base.ok || hasErrors(checkDraft(base.value, 'http://127.0.0.1'));
+  !base.ok || refusesDocument(checkDraft(base.value, 'http://127.0.0.1'));
 
 function fromFile(
   state: EditorState,

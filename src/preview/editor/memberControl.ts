@@ -1,6 +1,7 @@
 import { withOrigin } from '@/check/originPlaceholder';
 import { colourDigits, hexColor, toCssColor } from '@/lib/hexColor';
-import { BLOCKED_SCHEMES, effectiveScheme, webPageAddress } from '@/lib/url';
+import { linkUse, pageUse } from '@/lib/addressUse';
+import { webPageAddress } from '@/lib/url';
 import type { TextMember } from '@/models/fieldGuide';
 import { ICON_KINDS, type IconKindEntry } from '@/models/navigationIcon';
 import { NO_LOADER, SPINNER_NAMES } from '@/models/spinnerNames';
@@ -123,26 +124,23 @@ export function addressVerdict(
   if (text === undefined || text === '') {
     return { tone: 'info', says: 'Empty: nothing is opened' };
   }
-  const filled = withOrigin(text, origin);
-  const address = webPageAddress(filled);
-  if (address !== null) {
-    return {
-      tone: 'ok',
-      says: opens === 'page' ? 'The app loads this page' : 'Opens in the app',
-      loads: address,
-    };
+  // The checker's warning beside the field says why; this line only says what happens.
+  const use = (opens === 'page' ? pageUse : linkUse)(withOrigin(text, origin));
+  switch (use.kind) {
+    case 'page':
+      return {
+        tone: 'ok',
+        says: opens === 'page' ? 'The app loads this page' : 'Opens in the app',
+        loads: use.address,
+      };
+    case 'phone':
+      return {
+        tone: 'info',
+        says: `Handed to the phone: the app that takes "${use.scheme}:" links`,
+      };
+    case 'nothing':
+      return { tone: 'bad', says: opens === 'page' ? 'The app loads nothing' : 'Opens nothing' };
   }
-  const scheme = effectiveScheme(filled);
-  if (opens === 'link' && scheme !== '' && !BLOCKED_SCHEMES.includes(scheme)) {
-    return { tone: 'info', says: `Handed to the phone: the app that takes "${scheme}:" links` };
-  }
-  return {
-    tone: 'bad',
-    says:
-      filled !== filled.trim()
-        ? 'The app will not load it: spaces around the address'
-        : 'The app will not load it: not an http or https address',
-  };
 }
 
 /** The picture a thumbnail shows for an image member, or undefined when the app shows none. */

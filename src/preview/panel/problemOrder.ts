@@ -1,4 +1,4 @@
-import type { Problem } from '@/check/documentProblems';
+import { refusesDocument, type Problem } from '@/check/documentProblems';
 
 export interface ProblemSummary {
   /** Whether the app refuses the document (and shows the maintenance message instead). */
@@ -13,7 +13,7 @@ const rank = (problem: Problem) =>
 /** The panel's order: what stops the app or shows in it before what only might surprise. */
 export function summarizeProblems(problems: readonly Problem[]): ProblemSummary {
   return {
-    refused: problems.some((problem) => problem.severity === 'error'),
+    refused: refusesDocument(problems),
     // Array sort is stable: within a rank, the checker's order (the file's) stays.
     problems: [...problems].sort((a, b) => rank(a) - rank(b)),
   };
