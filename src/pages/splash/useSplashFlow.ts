@@ -6,9 +6,11 @@ import { SharedPref } from '@/services/preferences/sharedPref';
 import type { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
+import { cookieStore } from '@/platform/cookies';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
 import { configuration } from '@/services/configuration';
+import { restartKeepingSessions } from '@/services/sessionCookies';
 import { useLaunchNotification } from '@/state/launchNotification';
 import { useSettingsNotifier } from '@/state/settingsState';
 
@@ -54,7 +56,8 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
         // The mark must be stored before the restart ends this run.
         void services.sharedPref
           .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
-          .then(() => appRestarter.restart())
+          // The page behind the splash may have signed in: its cookies outlive the restart.
+          .then(() => restartKeepingSessions(cookieStore, appRestarter))
           .catch(() => {});
       }
       // Takes the screen mounted behind the splash, when there is one: its page has been loading.

@@ -1,6 +1,8 @@
 import type { ConfirmRequest } from '@/elements/useConfirmDialog';
 import { fillIn } from '@/i18n/fillIn';
 import type { Translations } from '@/i18n/strings';
+import { sizeText } from '@/lib/fileSize';
+import type { DownloadNotice } from '@/webContent/deliverDownloads';
 
 /** Whether a page of another site may have the position. */
 export function locationQuestion(strings: Translations, origin: string): ConfirmRequest {
@@ -23,5 +25,35 @@ export function permissionQuestion(
     message: fillIn(strings.permissionQuestion, { origin, resources: resources.join(', ') }),
     confirmLabel: strings.allow,
     cancelLabel: strings.deny,
+  };
+}
+
+/** Why a download did not reach the user. */
+export function downloadNotice(strings: Translations, notice: DownloadNotice): ConfirmRequest {
+  const texts = strings.pageNotices;
+  const message =
+    notice.kind === 'tooLarge'
+      ? fillIn(texts.fileTooLarge, {
+          name: notice.name,
+          size: sizeText(notice.size),
+          limit: sizeText(notice.limit),
+        })
+      : fillIn(texts.fileFailed, { name: notice.name });
+  return { title: texts.downloadTitle, message, confirmLabel: strings.ok };
+}
+
+/** A blank window the page wrote into, which the app has no screen for. */
+export function windowNotice(strings: Translations): ConfirmRequest {
+  const texts = strings.pageNotices;
+  return { title: texts.windowTitle, message: texts.windowRefused, confirmLabel: strings.ok };
+}
+
+/** A provider's sign-in that could not open in the system's sign-in window. */
+export function signInNotice(strings: Translations, provider: string): ConfirmRequest {
+  const texts = strings.pageNotices;
+  return {
+    title: texts.signInTitle,
+    message: fillIn(texts.signInUnavailable, { provider }),
+    confirmLabel: strings.ok,
   };
 }

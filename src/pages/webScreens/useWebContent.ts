@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
@@ -26,6 +26,7 @@ import { useFollowStartAddress } from './useFollowStartAddress';
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';
 import { useStableCallback } from './useStableCallback';
+import { WindowOpenerContext } from './windowOpener';
 
 export interface WebContentOptions {
   url: string;
@@ -90,6 +91,17 @@ export function useWebContent({ url, settings, variant, confirm: ask }: WebConte
 
   const endPullRefresh = () => setRefreshing(false);
 
+  const openWindow = useContext(WindowOpenerContext);
+  const loadHere = useStableCallback((address: string) =>
+    webController.current?.loadAddress(address),
+  );
+  const openInApp = useStableCallback((address: string) => {
+    // A tab's window follows the home's rule; the link screen's loads in its own page.
+    if (variant === 'tab' && openWindow?.(address)) return;
+    loadHere(address);
+  });
+  const userAgent = userAgentFor(settings.userAgent, platform);
+
   // The control spins only while a reload is under way; the next load event ends it.
   const onRefresh = useStableCallback(() => {
     const controller = webController.current;
@@ -135,10 +147,13 @@ export function useWebContent({ url, settings, variant, confirm: ask }: WebConte
       logScheme: variant === 'tab',
       askBeforeDownload: variant === 'tab',
       confirm,
+      settings: () => latestSettings.current,
+      openInApp,
+      loadHere,
+      userAgent,
     }),
   };
 
-  const userAgent = userAgentFor(settings.userAgent, platform);
   const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(
