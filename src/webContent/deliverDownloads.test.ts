@@ -104,7 +104,7 @@ describe('downloads the web view reports', () => {
               address: STATEMENT,
               headers: { Cookie: 'session=signed-in', 'User-Agent': 'Portico' },
               fallbackName: 'statement.pdf',
-              maxBytes: 20 * 1024 * 1024,
+              maxBytes: 20_000_000,
             },
           ],
           launched: [],

@@ -9,7 +9,7 @@ import type { PlatformOS } from './navigationDecision';
  * The largest file the app takes from a page or fetches for it. Files made in the page cross the
  * web view's message channel as Base64 text (a third larger), and all of it is held in memory.
  */
-export const MAX_DOWNLOAD_BYTES = 20 * 1024 * 1024;
+export const MAX_DOWNLOAD_BYTES = 20_000_000;
 
 /** The longest file name kept, in characters (file systems allow 255 bytes). */
 const MAX_NAME_LENGTH = 120;

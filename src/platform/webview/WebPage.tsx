@@ -50,7 +50,7 @@ const ALL_ORIGINS = ['*'];
 const senderReport = (): SenderReport =>
   Platform.OS === 'ios' ? 'frameAddress' : 'originOrPageAddress';
 // Files the page makes are taken up to this size when the screen names no limit.
-const PAGE_FILE_LIMIT = 20 * 1024 * 1024;
+const PAGE_FILE_LIMIT = 20_000_000;
 
 /** The app's embedded browser on Android and iOS (react-native-webview). */
 function NativeWebPage(props: WebPageProps) {

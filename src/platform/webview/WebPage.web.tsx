@@ -29,7 +29,7 @@ const FRAME_SANDBOX = [
 ].join(' ');
 const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 // Files the page makes are taken up to this size when the screen names no limit.
-const PAGE_FILE_LIMIT = 20 * 1024 * 1024;
+const PAGE_FILE_LIMIT = 20_000_000;
 // Targets that name this page or the app itself rather than a new window.
 const SAME_WINDOW_TARGETS = ['', '_self', '_top', '_parent'];
 const INSTALLED = '__porticoInstalled';
