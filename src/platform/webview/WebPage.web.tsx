@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { effectiveScheme, withoutFragment } from '@/lib/url';
 
-import { downloadScript, windowScript } from './fileScripts';
+import { downloadScript, PAGE_WINDOW, windowScript } from './fileScripts';
 import { acceptFrameMessage, acceptPageNotice } from './frameMessages';
 import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { EMPTY_HISTORY, stepKind, visit, type FrameHistory, type Traversal } from './frameHistory';
@@ -262,8 +262,9 @@ function BrowserWebPage(props: WebPageProps) {
       injectBridge(win);
       // After `open` above: blank windows get the script's stand-in, all others reach the app.
       const send = parentSend(appOrigin);
-      evaluate(win, downloadScript(send, latest.current.maxPageFileBytes ?? PAGE_FILE_LIMIT));
-      evaluate(win, windowScript(send));
+      const limit = latest.current.maxPageFileBytes ?? PAGE_FILE_LIMIT;
+      evaluate(win, downloadScript(send, limit, PAGE_WINDOW));
+      evaluate(win, windowScript(send, PAGE_WINDOW));
       // No hook runs before the page's scripts in a frame: this is the earliest point.
       const early = latest.current.scriptBeforeContent;
       if (early) evaluate(win, early);

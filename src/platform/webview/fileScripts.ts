@@ -11,16 +11,21 @@ import type { SendStatement } from './pageScripts';
  * - `{ window: 1, written: 1 }`: a blank window the page opened was written into.
  */
 
+/** Where the scripts act: the page's top frame, not frames inside it (the native web views). */
+export const TOP_FRAME = 'window === window.top';
+/** The browser preview places them in the page's own window, which is itself a frame of the app. */
+export const PAGE_WINDOW = 'true';
+
 /**
  * Takes the page's own downloads of files it made itself (`blob:` and `data:` links, which live
  * only in the page: no system download manager can fetch them) and hands them to the app. Only a
- * download the user started counts: a trusted click, or a script's click of a link while the
- * user's own tap is still being handled (the browser's user activation; where a web view lacks
- * it, a trusted press or key within the last second).
+ * download the user started counts: a trusted click, or a script's click of a link within 5 s of
+ * the user's own tap in this page while the browser still counts it as the user's (its user
+ * activation, where the web view has it), as a browser lets a page start a download.
  */
-export function downloadScript(send: SendStatement, maxBytes: number): string {
+export function downloadScript(send: SendStatement, maxBytes: number, where = TOP_FRAME): string {
   return `(function () {
-  if (window.__porticoDownloads || window !== window.top) return;
+  if (window.__porticoDownloads || !(${where})) return;
   window.__porticoDownloads = true;
   var send = function (message) { ${send} };
   var max = ${JSON.stringify(maxBytes)};
@@ -31,11 +36,13 @@ export function downloadScript(send: SendStatement, maxBytes: number): string {
   ['pointerdown', 'keydown', 'click'].forEach(function (type) {
     window.addEventListener(type, touched, true);
   });
+  // A script's click counts while the user's own tap in this page is fresh: the browser's user
+  // activation where it has one, which a tap elsewhere (the preview's own page) must not lend.
   var byUser = function (event) {
     if (event && event.isTrusted) return true;
+    if (Date.now() - lastTouch > 5000) return false;
     var activation = navigator.userActivation;
-    if (activation && typeof activation.isActive === 'boolean') return activation.isActive;
-    return Date.now() - lastTouch < 1000;
+    return activation && typeof activation.isActive === 'boolean' ? activation.isActive : true;
   };
   var report = function (message) {
     message.portico = 1;
@@ -96,9 +103,9 @@ export function downloadScript(send: SendStatement, maxBytes: number): string {
  * was sent, or that it was written into. Opened only while the user's tap is being handled, as
  * the web views' own windows.
  */
-export function windowScript(send: SendStatement): string {
+export function windowScript(send: SendStatement, where = TOP_FRAME): string {
   return `(function () {
-  if (window.__porticoWindows || window !== window.top) return;
+  if (window.__porticoWindows || !(${where})) return;
   window.__porticoWindows = true;
   var send = function (message) {
     message.portico = 1;
