@@ -165,13 +165,11 @@ describe('a real web application in a tab', () => {
       .locator('#operations-default-upload')
       .getByRole('button', { name: 'Try it out' })
       .click();
-    await ui
-      .locator('#operations-default-upload input[type="file"]')
-      .setInputFiles({
-        name: 'hello.txt',
-        mimeType: 'text/plain',
-        buffer: Buffer.from('hello, API!'),
-      });
+    await ui.locator('#operations-default-upload input[type="file"]').setInputFiles({
+      name: 'hello.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('hello, API!'),
+    });
     await ui.locator('#operations-default-upload').getByRole('button', { name: 'Execute' }).click();
     await until(() => uploads.length > 0, 'the upload reached the API');
     assert.deepEqual(uploads, [{ name: 'hello.txt', bytes: 11 }]);
@@ -256,10 +254,11 @@ describe('page scripts of real sites', () => {
       { id: '2', title: 'Help', url: '{{ORIGIN}}/demo/help.html', icon_url: '' },
     ],
   };
-  const serveTickets = (app: AppPage) =>
-    app.context.route(`${harness.server.origin}/tickets/**`, (route) =>
+  const serveTickets = async (app: AppPage) => {
+    await app.context.route(`${harness.server.origin}/tickets/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: PAGE }),
     );
+  };
 
   it('a data: download the user taps is logged; a blob: one no tap started is not', async () => {
     const app = await harness.openHome(withTickets, serveTickets, DESKTOP_VIEWPORT);

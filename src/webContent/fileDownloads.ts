@@ -1,4 +1,4 @@
-import { addressScheme, webPageAddress } from '@/lib/url';
+import { webPageAddress } from '@/lib/url';
 
 import type { FileToSave } from '@/platform/files/types';
 import type { PageFile } from '@/platform/webview/types';
@@ -33,12 +33,6 @@ export function planDownload(address: string, platform: PlatformOS): DownloadPla
   return { kind: 'launcher', address };
 }
 
-/** Whether an address is made by the page itself and lives only there (`blob:`, `data:`). */
-export function isPageMadeAddress(address: string): boolean {
-  const scheme = addressScheme(address.trim()).toLowerCase();
-  return scheme === 'blob' || scheme === 'data';
-}
-
 const EXTENSIONS: Readonly<Record<string, string>> = {
   'application/pdf': 'pdf',
   'application/json': 'json',
@@ -54,7 +48,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
 };
 
 /** The media type without parameters, lower case; "application/octet-stream" when none is usable. */
-export function fileType(type: string): string {
+function fileType(type: string): string {
   const bare = type.split(';')[0]?.trim().toLowerCase() ?? '';
   return /^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/.test(bare) ? bare : 'application/octet-stream';
 }

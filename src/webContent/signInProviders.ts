@@ -11,7 +11,7 @@ interface SignInProvider {
  * Facebook no longer offers its login in Android web views. Their sign-in pages open in the
  * system's authentication session instead, which they accept.
  */
-export const SIGN_IN_PROVIDERS: readonly SignInProvider[] = [
+const SIGN_IN_PROVIDERS: readonly SignInProvider[] = [
   {
     name: 'Google',
     hosts: ['accounts.google.com'],

@@ -12,7 +12,7 @@ export type WindowAction =
   | { kind: 'refuse' };
 
 /** "about:blank" and the empty address, which the page fills itself. */
-export function isBlankWindow(address: string | null): boolean {
+function isBlankWindow(address: string | null): boolean {
   if (address === null) return true;
   const text = address.trim();
   return text === '' || /^about:blank([?#].*)?$/i.test(text);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { FetchOutcome, FetchRequest, FileDelivery, FileToSave } from './types';
 
-export type { FetchOutcome, FetchRequest, FileDelivery, FileToSave } from './types';
+export type { FileDelivery, FileToSave } from './types';
 
 // Android's Downloads folder, where its folder picker opens.
 const DOWNLOADS_FOLDER =

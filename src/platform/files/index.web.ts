@@ -3,7 +3,7 @@ import { sizeText } from '@/lib/fileSize';
 import { handOverLog } from '@/platform/handOverLog';
 import type { FetchRequest, FileDelivery, FileToSave } from './types';
 
-export type { FetchOutcome, FetchRequest, FileDelivery, FileToSave } from './types';
+export type { FileDelivery, FileToSave } from './types';
 
 /** The preview saves nothing: its log says what the phone would save. */
 export const fileDelivery = {

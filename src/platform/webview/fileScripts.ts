@@ -12,7 +12,7 @@ import type { SendStatement } from './pageScripts';
  */
 
 /** Where the scripts act: the page's top frame, not frames inside it (the native web views). */
-export const TOP_FRAME = 'window === window.top';
+const TOP_FRAME = 'window === window.top';
 /** The browser preview places them in the page's own window, which is itself a frame of the app. */
 export const PAGE_WINDOW = 'true';
 
