@@ -21,6 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.PORTICO_IOS_BUNDLE_ID ?? 'app.portico.client',
     supportsTablet: true,
+    infoPlist: {
+      // The share sheet's "Save Image" for a picture a page made; without the text iOS ends the app.
+      NSPhotoLibraryAddUsageDescription:
+        'Allow $(PRODUCT_NAME) to save the pictures you download from the pages you open in the app.',
+    },
   },
   android: {
     package: env.PORTICO_ANDROID_PACKAGE ?? 'app.portico.client',
@@ -60,7 +65,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.',
+        // Pages' file inputs take photos and videos on iOS with the system's camera view, which
+        // records sound for videos.
+        cameraPermission:
+          'Allow $(PRODUCT_NAME) to use the camera to scan QR codes and to take photos and videos for the pages you open in the app.',
+        microphonePermission:
+          'Allow $(PRODUCT_NAME) to record sound for the videos you take for the pages you open in the app.',
         recordAudioAndroid: false,
       },
     ],

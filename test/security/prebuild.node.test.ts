@@ -106,7 +106,18 @@ test('both apps open links of the configured scheme', () => {
 });
 
 test.each([
-  ['NSCameraUsageDescription', 'Allow $(PRODUCT_NAME) to use the camera to scan QR codes.'],
+  [
+    'NSCameraUsageDescription',
+    'Allow $(PRODUCT_NAME) to use the camera to scan QR codes and to take photos and videos for the pages you open in the app.',
+  ],
+  [
+    'NSMicrophoneUsageDescription',
+    'Allow $(PRODUCT_NAME) to record sound for the videos you take for the pages you open in the app.',
+  ],
+  [
+    'NSPhotoLibraryAddUsageDescription',
+    'Allow $(PRODUCT_NAME) to save the pictures you download from the pages you open in the app.',
+  ],
   [
     'NSLocationWhenInUseUsageDescription',
     'Allow $(PRODUCT_NAME) to share your location with the pages you open in the app.',
