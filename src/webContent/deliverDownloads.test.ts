@@ -69,18 +69,18 @@ describe('files the page made', () => {
     ).toEqual({ kind: 'failed', name: 'b.txt' });
   });
 
-  test('a name the page gives cannot leave the app’s folder', async () => {
+  test.each([
+    ['cannot leave the app’s folder', '../../Library/..\\evil\u0000.pdf', 'evil_.pdf'],
+    [
+      'cannot hide its ending with bidirectional controls',
+      'invoice\u202Efdp.exe',
+      'invoicefdp.exe',
+    ],
+    ['is no hidden file', '...profile', 'profile'],
+  ])('a name the page gives %s', async (_, given, kept) => {
     const { files } = seams();
-    await deliverPageFile(
-      {
-        name: '../../Library/..\\evil\u0000.pdf',
-        type: 'application/pdf',
-        size: 1,
-        base64: 'QQ==',
-      },
-      files,
-    );
-    expect(files.saved[0]?.name).toBe('evil_.pdf');
+    await deliverPageFile({ name: given, type: 'application/pdf', size: 1, base64: 'QQ==' }, files);
+    expect(files.saved[0]?.name).toBe(kept);
   });
 });
 

@@ -60,7 +60,11 @@ function fileType(type: string): string {
  */
 export function safeFileName(name: string, type: string): string {
   const base = name.split(/[/\\]/).pop() ?? '';
-  let clean = base.replace(/[\u0000-\u001f\u007f-\u009f<>:"|?*]/g, '_').trim();
+  // Bidirectional controls go too: "invoice\u202Efdp.exe" must not read as a PDF.
+  let clean = base
+    .replace(/[\u0000-\u001f\u007f-\u009f<>:"|?*]/g, '_')
+    .replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+    .trim();
   clean = clean.replace(/^\.+/, '').trim();
   if (clean === '') {
     const extension = EXTENSIONS[fileType(type)];

@@ -71,7 +71,10 @@ describe('files the page makes', () => {
     );
     expect(fileDelivery.saved).toEqual([]);
     expect(
-      screen.getByText('backup.zip is too large to save here (48 MB; at most 20 MB).'),
+      screen.getByText(
+        // Name and sizes are set apart for right-to-left sentences.
+        '\u2068backup.zip\u2069 is too large to save here (\u206848 MB\u2069; at most \u206820 MB\u2069).',
+      ),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();

@@ -31,14 +31,16 @@ export function permissionQuestion(
 /** Why a download did not reach the user. */
 export function downloadNotice(strings: Translations, notice: DownloadNotice): ConfirmRequest {
   const texts = strings.pageNotices;
+  // Names and sizes keep their own direction inside a right-to-left sentence.
+  const name = isolated(notice.name);
   const message =
     notice.kind === 'tooLarge'
       ? fillIn(texts.fileTooLarge, {
-          name: notice.name,
-          size: sizeText(notice.size),
-          limit: sizeText(notice.limit),
+          name,
+          size: isolated(sizeText(notice.size)),
+          limit: isolated(sizeText(notice.limit)),
         })
-      : fillIn(texts.fileFailed, { name: notice.name });
+      : fillIn(texts.fileFailed, { name });
   return { title: texts.downloadTitle, message, confirmLabel: strings.ok };
 }
 
@@ -56,4 +58,9 @@ export function signInNotice(strings: Translations, provider: string): ConfirmRe
     message: fillIn(texts.signInUnavailable, { provider }),
     confirmLabel: strings.ok,
   };
+}
+
+/** Text set apart from the sentence around it for bidirectional layout (first strong isolate). */
+function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
 }
