@@ -50,6 +50,24 @@ describe('warnings', () => {
       /did you mean "title"/,
     ],
     ['no url', {}, '$.url', /no "url"/],
+    [
+      "a tab that is a provider's sign-in page",
+      {
+        ...BASE,
+        tab: [{ title: 'Sign in', url: 'https://accounts.google.com/o/oauth2/v2/auth?x=1' }],
+      },
+      '$.tab[0].url',
+      /Google's sign-in page.*"Sign-in with Google and Facebook"/,
+    ],
+    [
+      "a drawer entry that is a provider's sign-in page",
+      {
+        ...BASE,
+        menus: [{ title: 'Facebook', url: 'https://www.facebook.com/v19.0/dialog/oauth' }],
+      },
+      '$.menus[0].url',
+      /Facebook's sign-in page/,
+    ],
     ['an empty url', { url: '' }, '$.url', /no "url"/],
     [
       'a wrapped document',

@@ -1,5 +1,6 @@
 import { escapeControlCharacters } from '../lib/controlCharacters';
 import { hexColor } from '../lib/hexColor';
+import { signInProviderOf } from '../lib/signInPages';
 import { addressScheme } from '../lib/url';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
 import { isOn } from '../models/flags';
@@ -109,6 +110,14 @@ const ICON_KIND_NAMES = Object.keys(ICON_KINDS);
 
 const stringOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A provider's sign-in page, which the app opens outside its web views. */
+function signInWarning(value: string): string | undefined {
+  const provider = signInProviderOf(value.trim());
+  return provider === null
+    ? undefined
+    : `${q(value)} is ${provider}'s sign-in page, which refuses the app's web view: the app opens it in the system's sign-in window, and your site must then send the user back through the app's link scheme (see "Sign-in with Google and Facebook" in the site owners' guide)`;
+}
+
 /** What the app would make of a text value of this kind that the owner likely did not mean. */
 function valueWarning(
   { guide }: TextMember,
@@ -124,11 +133,15 @@ function valueWarning(
       return hexColor(value) >>> 24 === 0
         ? `${q(value)} comes out fully transparent; write a colour as "#RRGGBB" or "#AARRGGBB"`
         : undefined;
-    case 'page':
+    case 'page': {
       // An empty one is the missing address, reported once by itself.
-      return value === '' || ['http', 'https'].includes(addressScheme(value.trim()).toLowerCase())
-        ? undefined
-        : `${q(value)} is not an http or https address; this member opens a web page`;
+      if (value !== '' && !['http', 'https'].includes(addressScheme(value.trim()).toLowerCase())) {
+        return `${q(value)} is not an http or https address; this member opens a web page`;
+      }
+      return signInWarning(value);
+    }
+    case 'link':
+      return signInWarning(value);
     case 'seconds':
       return interstitialPeriodMs(value) !== undefined
         ? undefined

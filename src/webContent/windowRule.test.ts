@@ -1,4 +1,4 @@
-import { signInProviderOf } from './signInProviders';
+import { signInProviderOf } from '@/lib/signInPages';
 import { windowAction } from './windowRule';
 
 const own = (address: string) => new URL(address).origin === 'https://shop.example';

@@ -20,7 +20,7 @@ import {
 } from '@/webContent/deliverDownloads';
 import { MAX_DOWNLOAD_BYTES } from '@/webContent/fileDownloads';
 import { answerNavigation, type PlatformOS } from '@/webContent/navigationDecision';
-import { returnPrefix, signInProviderOf } from '@/webContent/signInProviders';
+import { returnPrefix, signInProviderOf } from '@/lib/signInPages';
 import { windowAction } from '@/webContent/windowRule';
 
 import { useReveal } from '@/navigation/reveal';
