@@ -155,6 +155,16 @@ describe('sign-in pages that refuse web views', () => {
     ]);
   });
 
+  test('a return to another site goes to the browser, not into the page', async () => {
+    const { page } = await show();
+    authSession.result = { kind: 'returned', address: 'portico://url/https://evil.example/x' };
+    await act(async () => {
+      page.navigate(GOOGLE, { topFrame: true, userGesture: false });
+    });
+    expect(browserSheet.opened).toEqual(['https://evil.example/x']);
+    expect(page.controller.callsOf('loadAddress')).toEqual([]);
+  });
+
   test('a popup window of the provider does the same; a frame’s navigation does not', async () => {
     const { page } = await show();
     await act(async () => page.openWindow(GOOGLE));
