@@ -35,17 +35,21 @@ interface FileSystem {
   Directory: (new (...parts: (string | Folder)[]) => Folder) & {
     pickDirectoryAsync(initialUri?: string): Promise<Folder>;
   };
-  Paths: { document: Folder };
+  Paths: { cache: Folder };
 }
 
 // Loaded on the first download: nothing of it is needed to start the app.
 const fileSystem = async () => (await import('expo-file-system')) as unknown as FileSystem;
 const sharing = () => import('expo-sharing');
 
-/** A folder of its own for each download, so that names never collide with an earlier one. */
+/**
+ * A folder of its own for each download, so that names never collide with an earlier one. In the
+ * cache: kept out of backups (a page's invoices are the user's), and the user keeps the file
+ * where the share sheet or the folder picker put it.
+ */
 async function freshFolder() {
   const { Directory, Paths } = await fileSystem();
-  const folder = new Directory(Paths.document, 'downloads', String(Date.now()));
+  const folder = new Directory(Paths.cache, 'downloads', String(Date.now()));
   folder.create({ intermediates: true, idempotent: true });
   return folder;
 }
