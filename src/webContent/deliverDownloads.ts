@@ -4,13 +4,9 @@ import type { UrlLauncher } from '@/platform/launcher/types';
 import type { PageFile } from '@/platform/webview/types';
 
 import { openDownload } from './downloads';
-import {
-  judgePageFile,
-  MAX_DOWNLOAD_BYTES,
-  nameFromAddress,
-  planDownload,
-  safeFileName,
-} from './fileDownloads';
+import { safeFileName } from '@/lib/fileNames';
+
+import { judgePageFile, MAX_DOWNLOAD_BYTES, nameFromAddress, planDownload } from './fileDownloads';
 import type { PlatformOS } from './navigationDecision';
 
 /** What the user is told when a download does not reach them. */

@@ -1,94 +1,84 @@
 import { Platform } from 'react-native';
 
+import { dispositionFileName } from '@/lib/contentDisposition';
+import { safeFileName } from '@/lib/fileNames';
+
 import type { FetchOutcome, FetchRequest, FileDelivery, FileToSave } from './types';
 
 export type { FileDelivery, FileToSave } from './types';
 
-// Android's Downloads folder, where its folder picker opens.
-const DOWNLOADS_FOLDER =
-  'content://com.android.externalstorage.documents/document/primary%3ADownload';
-
-/** What the app uses of expo-file-system's File (its web build declares a smaller class). */
-interface SavedFile {
-  readonly uri: string;
-  readonly name: string;
-  readonly size: number;
-  readonly type: string;
-  write(content: string | Uint8Array, options?: { encoding?: 'base64' | 'utf8' }): void;
-  bytes(): Promise<Uint8Array>;
-  delete(): void;
-}
-
-interface Folder {
-  create(options: { intermediates: boolean; idempotent: boolean }): void;
-  createFile(name: string, type: string | null): SavedFile;
-}
-
-interface FileSystem {
-  File: (new (...parts: (string | Folder)[]) => SavedFile) & {
-    downloadFileAsync(
-      address: string,
-      destination: Folder,
-      options: { headers: Record<string, string> },
-    ): Promise<SavedFile>;
-  };
-  Directory: (new (...parts: (string | Folder)[]) => Folder) & {
-    pickDirectoryAsync(initialUri?: string): Promise<Folder>;
-  };
-  Paths: { cache: Folder };
-}
-
-// Loaded on the first download: nothing of it is needed to start the app.
-const fileSystem = async () => (await import('expo-file-system')) as unknown as FileSystem;
+// expo-file-system's smaller interface (its newer one would add about 50 kB to the Android
+// bundle), with Android's Storage Access Framework. Loaded on the first download: nothing of it
+// is needed to start the app.
+const fileSystem = () => import('expo-file-system/legacy');
 const sharing = () => import('expo-sharing');
 
-/**
- * A folder of its own for each download, so that names never collide with an earlier one. In the
- * cache: kept out of backups (a page's invoices are the user's), and the user keeps the file
- * where the share sheet or the folder picker put it.
- */
-async function freshFolder() {
-  const { Directory, Paths } = await fileSystem();
-  const folder = new Directory(Paths.cache, 'downloads', String(Date.now()));
-  folder.create({ intermediates: true, idempotent: true });
-  return folder;
+const BASE64 = { encoding: 'base64' } as const;
+
+/** A file in a folder of the cache of its own, so that names never collide with an earlier one. */
+async function freshFile(name: string): Promise<string> {
+  const fs = await fileSystem();
+  // The cache: kept out of backups (a page's invoices are the user's); the user keeps the file
+  // where the share sheet or the folder picker put it.
+  const folder = `${fs.cacheDirectory}downloads/${Date.now()}/`;
+  await fs.makeDirectoryAsync(folder, { intermediates: true });
+  return folder + encodeURIComponent(name);
 }
 
-async function offer(file: SavedFile, name: string, type: string): Promise<void> {
+async function offer(uri: string, name: string, type: string): Promise<void> {
   if (Platform.OS === 'android') {
-    const { Directory } = await fileSystem();
+    const {
+      StorageAccessFramework: folders,
+      readAsStringAsync,
+      writeAsStringAsync,
+    } = await fileSystem();
     try {
-      const target = await Directory.pickDirectoryAsync(DOWNLOADS_FOLDER);
-      target.createFile(name, type).write(await file.bytes());
-      return;
+      const picked = await folders.requestDirectoryPermissionsAsync(
+        folders.getUriForDirectoryInRoot('Download'),
+      );
+      if (picked.granted) {
+        const target = await folders.createFileAsync(picked.directoryUri, name, type);
+        await writeAsStringAsync(target, await readAsStringAsync(uri, BASE64), BASE64);
+        return;
+      }
     } catch {
-      // No folder picked: the share sheet instead, which opens the file in an app.
+      // No folder to write to: the share sheet instead, which opens the file in an app.
     }
   }
   const { isAvailableAsync, shareAsync } = await sharing();
-  if (await isAvailableAsync()) await shareAsync(file.uri, { mimeType: type, dialogTitle: name });
+  if (await isAvailableAsync()) await shareAsync(uri, { mimeType: type, dialogTitle: name });
 }
 
 export const fileDelivery = {
   async saveAndOffer({ name, type, base64 }: FileToSave) {
-    const { File } = await fileSystem();
-    const file = new File(await freshFolder(), name);
-    file.write(base64, { encoding: 'base64' });
-    await offer(file, name, type);
+    const uri = await freshFile(name);
+    await (await fileSystem()).writeAsStringAsync(uri, base64, BASE64);
+    await offer(uri, name, type);
   },
   async fetchAndOffer({ address, headers, fallbackName, maxBytes }: FetchRequest) {
-    const { File } = await fileSystem();
-    // The answer's own headers name the file in a folder destination.
-    const file = await File.downloadFileAsync(address, await freshFolder(), {
-      headers: { ...headers },
-    });
-    const { size } = file;
-    const name = file.name || fallbackName;
+    const fs = await fileSystem();
+    const uri = await freshFile('download');
+    const answer = await fs.downloadAsync(address, uri, { headers: { ...headers } });
+    const type = (answer.mimeType ?? '').split(';')[0].trim().toLowerCase();
+    // An error, or a page (a login page for a session that ended): the web view's to show.
+    if (answer.status >= 400 || type === 'text/html') {
+      await fs.deleteAsync(uri, { idempotent: true });
+      throw new Error(`the download answered ${answer.status} ${type}`);
+    }
+    const header = Object.entries(answer.headers).find(
+      ([key]) => key.toLowerCase() === 'content-disposition',
+    )?.[1];
+    const given = dispositionFileName(header);
+    const name = given === '' ? fallbackName : safeFileName(given, type);
+    const info = await fs.getInfoAsync(uri);
+    const size = info.exists ? info.size : 0;
     if (size > maxBytes) {
-      file.delete();
+      await fs.deleteAsync(uri, { idempotent: true });
       return { kind: 'tooLarge', name, size } satisfies FetchOutcome;
     }
-    await offer(file, name, file.type || 'application/octet-stream');
+    const named = uri.replace(/download$/, encodeURIComponent(name));
+    await fs.moveAsync({ from: uri, to: named });
+    await offer(named, name, type || 'application/octet-stream');
     return { kind: 'offered', name, size } satisfies FetchOutcome;
   },
 } satisfies FileDelivery;
