@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
 import { useStringsReader } from '@/i18n/LocalizationProvider';
+import { addressScheme } from '@/lib/url';
 import type { Settings } from '@/models/settings';
 import { authSession, type AuthSessionResult } from '@/platform/authSession';
 import { cookieStore } from '@/platform/cookies';
@@ -99,7 +100,12 @@ export function usePageReactions(options: PageReactionOptions) {
   return {
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) => {
-      if (request.topFrame !== false && tookSignIn(address)) return 'cancel';
+      if (request.topFrame !== false && signInProviderOf(address) !== null) {
+        // The decision's own first line, as for every navigation it sees.
+        if (logScheme) console.log(`uri.scheme${addressScheme(address)}`);
+        tookSignIn(address);
+        return 'cancel';
+      }
       return answerNavigation(address, platform, seams, { logScheme, request });
     }),
     onOpenWindow: useStableCallback((address: string | null, request: NavigationRequestInfo) => {
