@@ -221,7 +221,16 @@ const PAGE = `<!doctype html>
 <h1>Tickets</h1>
 <a id="data" href="data:text/csv;base64,${Buffer.from('seat,row\n12,F\n').toString('base64')}" download="ticket.csv">Ticket</a>
 <button id="print">Print</button>
+<button id="pay">Pay</button>
 <script>
+  // A payment page's way: a blank window first, sent on once the answer has come.
+  document.getElementById('pay').addEventListener('click', function () {
+    var view = window.open('');
+    view.document.write('Loading…');
+    setTimeout(function () {
+      view.location.href = '/demo/help.html';
+    }, 300);
+  });
   document.getElementById('print').addEventListener('click', function () {
     var view = window.open('');
     view.document.write('<h1>Ticket 12F</h1>');
@@ -286,6 +295,19 @@ describe('page scripts of real sites', () => {
     await app.page
       .getByText('This page opened a window that the app cannot show.')
       .waitFor({ timeout: 10_000 });
+    await app.close();
+  });
+
+  it('a blank window the page sends on opens that address by the rule', async () => {
+    const app = await harness.openHome(withTickets, serveTickets);
+    await app.webView.locator('h1').waitFor();
+    const page = await app.webViewFrame();
+    await until(() => page.evaluate(() => '__porticoWindows' in window), 'the window script');
+    await app.webView.locator('#pay').click();
+    await app.screen('web-screen').waitFor({ timeout: 10_000 });
+    const shown = app.page.frames().map((frame) => frame.url());
+    assert.ok(shown.includes(`${harness.server.origin}/demo/help.html`), shown.join('\n'));
+    assert.equal(await app.page.getByText('cannot show').count(), 0);
     await app.close();
   });
 

@@ -137,13 +137,17 @@ export function windowScript(send: SendStatement, where = TOP_FRAME): string {
       send({ href: href });
     };
     var body = document.createElement('div');
+    var told = false;
+    var tell = function () {
+      if (told || sent) return;
+      told = true;
+      send({ written: 1 });
+    };
     var wrote = function () {
       if (written || sent) return;
       written = true;
-      // A write is followed at once by a navigation in some pages: wait for it.
-      setTimeout(function () {
-        if (!sent) send({ written: 1 });
-      }, 500);
+      // Payment pages write "Loading…" and send the window on once their answer comes: wait.
+      setTimeout(tell, 1500);
     };
     var place = {
       assign: go,
@@ -184,7 +188,8 @@ export function windowScript(send: SendStatement, where = TOP_FRAME): string {
       },
       focus: function () {},
       blur: function () {},
-      print: wrote,
+      // A print view: nothing more is coming.
+      print: tell,
       postMessage: function () {},
       addEventListener: function () {},
       removeEventListener: function () {},
