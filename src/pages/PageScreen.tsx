@@ -57,6 +57,7 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
       // A window of the app's own site loads in this page, as the link screen's does.
       openInApp: loadHere,
       loadHere,
+      runInPage: (script) => controller.current?.runScript(script),
       userAgent,
     }),
   };

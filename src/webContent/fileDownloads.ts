@@ -2,7 +2,7 @@ import { webPageAddress } from '@/lib/url';
 
 import { fileType, safeFileName } from '@/lib/fileNames';
 import type { FileToSave } from '@/platform/files/types';
-import type { PageFile } from '@/platform/webview/types';
+import { PAGE_FILE_TAKER, type PageFile } from '@/platform/webview/types';
 
 import type { PlatformOS } from './navigationDecision';
 
@@ -39,6 +39,16 @@ export function nameFromAddress(address: string): string {
   } catch {
     return '';
   }
+}
+
+/** Whether an address is a file the page made, which lives only in the page (`blob:`, `data:`). */
+export function isPageMadeAddress(address: string): boolean {
+  return /^\s*(blob|data):/i.test(address);
+}
+
+/** The script that has the page hand over the file at a `blob:` or `data:` address it went to. */
+export function takePageFileScript(address: string): string {
+  return `${PAGE_FILE_TAKER} && ${PAGE_FILE_TAKER}(${JSON.stringify(address.trim())});`;
 }
 
 /** What the app does with a file the page handed over. */

@@ -80,6 +80,22 @@ describe('files the page makes', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
+  test('a top page that goes to a file it made has the page hand it over; a frame does not', async () => {
+    const { page } = await show();
+    const FILE = 'blob:https://shop.example/5f0c';
+    let answers: unknown[] = [];
+    await act(async () => {
+      answers = [
+        page.navigate(FILE, { topFrame: true, userGesture: false }),
+        page.navigate(FILE, { topFrame: false, userGesture: false }),
+      ];
+    });
+    expect(answers[0]).toBe('cancel');
+    expect(page.controller.scripts()).toEqual([
+      'window.__porticoTakeFile && window.__porticoTakeFile("blob:https://shop.example/5f0c");',
+    ]);
+  });
+
   test('a download behind a login is fetched with the site’s cookies on iOS', async () => {
     const { page } = await show();
     cookieStore.setByPage('https://shop.example', 'session=42');

@@ -19,7 +19,11 @@ import {
   deliverReportedDownload,
   type DownloadNotice,
 } from '@/webContent/deliverDownloads';
-import { MAX_DOWNLOAD_BYTES } from '@/webContent/fileDownloads';
+import {
+  isPageMadeAddress,
+  MAX_DOWNLOAD_BYTES,
+  takePageFileScript,
+} from '@/webContent/fileDownloads';
 import { answerNavigation, type PlatformOS } from '@/webContent/navigationDecision';
 import { returnPrefix, signInProviderOf } from '@/lib/signInPages';
 import { windowAction } from '@/webContent/windowRule';
@@ -43,6 +47,8 @@ export interface PageReactionOptions {
   openInApp: (address: string) => void;
   /** Loads an address in this screen's own page. */
   loadHere: (address: string) => void;
+  /** Runs a script in this screen's own page. */
+  runInPage: (script: string) => void;
   /** The web view's user agent, sent with the downloads the app fetches for it. */
   userAgent?: string;
 }
@@ -100,6 +106,12 @@ export function usePageReactions(options: PageReactionOptions) {
   return {
     onConsoleMessage: useStableCallback((message: string) => console.log(message)),
     onNavigation: useStableCallback((address: string, request: NavigationRequestInfo) => {
+      // The top page sent itself to a file it made: the page hands it over, as for a download.
+      if (request.topFrame === true && isPageMadeAddress(address)) {
+        if (logScheme) console.log(`uri.scheme${addressScheme(address)}`);
+        options.runInPage(takePageFileScript(address));
+        return 'cancel';
+      }
       if (request.topFrame !== false && signInProviderOf(address) !== null) {
         // The decision's own first line, as for every navigation it sees.
         if (logScheme) console.log(`uri.scheme${addressScheme(address)}`);

@@ -150,6 +150,7 @@ export function useWebContent({ url, settings, variant, confirm: ask }: WebConte
       settings: () => latestSettings.current,
       openInApp,
       loadHere,
+      runInPage: (script) => webController.current?.runScript(script),
       userAgent,
     }),
   };

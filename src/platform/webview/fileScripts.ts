@@ -1,4 +1,5 @@
 import type { SendStatement } from './pageScripts';
+import { PAGE_FILE_TAKER } from './types';
 
 /**
  * Scripts for what real sites do with files and windows, placed in the top frame of every page
@@ -87,6 +88,10 @@ export function downloadScript(send: SendStatement, maxBytes: number, where = TO
     var link = target && target.closest ? target.closest('a[href]') : null;
     if (link && take(link, event)) event.preventDefault();
   });
+  // A page that sends itself to the file (location = url) instead of a link to it.
+  ${PAGE_FILE_TAKER} = function (href) {
+    take({ href: String(href), getAttribute: function () { return ''; } }, null);
+  };
   // Links a script clicks without adding them to the document, whose click reaches no listener.
   var click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {

@@ -47,6 +47,13 @@ export interface ScriptCallMeta {
  */
 export const PAGE_HANDLER_CALL = 'window.porticoBridge.callHandler';
 
+/**
+ * The page-side taker of a file the page made, for scripts the app runs when the top frame goes to
+ * a `blob:` or `data:` address instead of downloading it: `${PAGE_FILE_TAKER}("blob:…")`. It hands
+ * the file over as a download would, under the same condition: the user's fresh tap in the page.
+ */
+export const PAGE_FILE_TAKER = 'window.__porticoTakeFile';
+
 /** What the app answers to a navigation: sync, or a promise (the seam cancels at once, then loads when allowed). */
 export type NavigationAnswer = 'allow' | 'cancel';
 
