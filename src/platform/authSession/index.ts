@@ -4,7 +4,8 @@ export type { AuthSession, AuthSessionResult } from './types';
 
 export const authSession = {
   async signIn(address, returnPrefix): Promise<AuthSessionResult> {
-    const WebBrowser = await import('expo-web-browser');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+    const WebBrowser = require('expo-web-browser') as typeof import('expo-web-browser');
     try {
       const result = await WebBrowser.openAuthSessionAsync(address, returnPrefix);
       if (result.type === 'success') return { kind: 'returned', address: result.url };

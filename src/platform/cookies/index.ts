@@ -2,8 +2,13 @@ import type { CookieStore } from './types';
 
 export type { CookieStore } from './types';
 
-// Loaded when first used: the start path needs no cookie.
-const manager = async () => (await import('@preeternal/react-native-cookie-manager')).default;
+// Evaluated when first used: the start path needs no cookie.
+async function manager(): Promise<
+  (typeof import('@preeternal/react-native-cookie-manager'))['default']
+> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('@preeternal/react-native-cookie-manager').default;
+}
 
 export const cookieStore = {
   flush: async () => (await manager()).flush(),

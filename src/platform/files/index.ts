@@ -10,8 +10,14 @@ export type { FileDelivery, FileToSave } from './types';
 // expo-file-system's smaller interface (its newer one would add about 50 kB to the Android
 // bundle), with Android's Storage Access Framework. Loaded on the first download: nothing of it
 // is needed to start the app.
-const fileSystem = () => import('expo-file-system/legacy');
-const sharing = () => import('expo-sharing');
+async function fileSystem(): Promise<typeof import('expo-file-system/legacy')> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('expo-file-system/legacy');
+}
+async function sharing(): Promise<typeof import('expo-sharing')> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  return require('expo-sharing');
+}
 
 const BASE64 = { encoding: 'base64' } as const;
 
