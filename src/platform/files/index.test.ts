@@ -81,7 +81,10 @@ test('a file is saved, then offered: Android in the folder the user picks, iOS i
       ios: ['share file:///cache/downloads/N/invoice.pdf (application/pdf)'],
     }),
   );
-  expect(mockDisk.get('content://tree/Download/invoice.pdf') ?? 'QUJD').toBe('QUJD');
+  // The content reaches the picked folder whole.
+  expect(mockDisk.get('content://tree/Download/invoice.pdf')).toBe(
+    perPlatform({ android: 'QUJD', ios: undefined }),
+  );
 });
 
 test('Android: no folder picked, the share sheet instead', async () => {
