@@ -37,6 +37,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // QR codes are read with the system's code scanner.
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
+      // expo-file-system declares it up to Android 12; the app reads only the files the user
+      // picks (whose grants come with them) and its own.
+      'android.permission.READ_EXTERNAL_STORAGE',
     ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },

@@ -55,6 +55,7 @@ test.each([
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
 ])('the release app can never hold %s', (permission) => {
   const declarations = manifest.match(
     new RegExp(
