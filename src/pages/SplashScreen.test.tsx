@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { ShapeError } from '@/models/shapeError';
+import { cookieStore } from '@/platform/cookies/fake';
 import { appRestarter } from '@/platform/restart/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
@@ -56,6 +57,16 @@ test('first launch: caches the fresh document, restarts, and shows home after 31
   expect(restarter.restarts).toBe(1);
   expect(replace).toHaveBeenCalledWith('Home', { startUrl: 'https://shop.example/' });
   expect(settings.document).toBe(FRESH);
+});
+
+test('first launch: a login the page behind the splash made outlives the restart', async () => {
+  setUp({ fetch: async () => FRESH });
+  await act(async () => {});
+  cookieStore.setByPage('https://shop.example', 'session=abc');
+  await act(async () => jest.advanceTimersByTime(3150));
+  expect(appRestarter.restarts).toBe(1);
+  cookieStore.restart();
+  expect(await cookieStore.cookieHeader('https://shop.example/')).toBe('session=abc');
 });
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {
