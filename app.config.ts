@@ -55,6 +55,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         // A page's file field offers the photo library (react-native-webview's file upload).
         NSPhotoLibraryUsageDescription:
           'Allow $(PRODUCT_NAME) to pick photos from your library for the pages you open in the app when they ask for one.',
+        // The share sheet's "Save Image" for a picture a page made; without the text iOS ends the app.
+        NSPhotoLibraryAddUsageDescription:
+          'Allow $(PRODUCT_NAME) to save the pictures you download from the pages you open in the app.',
       },
     },
     android: {
@@ -72,6 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         // QR codes are read with the system's code scanner.
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
+        // expo-file-system declares it up to Android 12; the app reads only the files the user
+        // picks (whose grants come with them) and its own.
+        'android.permission.READ_EXTERNAL_STORAGE',
       ],
     },
     web: { bundler: 'metro', output: 'single', favicon: `${PICTURES}/favicon.png` },
@@ -123,12 +129,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'expo-camera',
         {
-          // iOS asks for the camera for the app's QR scanner and for pages (a photo taken for a
-          // file field, a video call), for the microphone when a page records sound.
+          // iOS asks for the camera for the app's QR scanner and for pages (a photo or video taken
+          // for a file field with the system's camera view, a video call), for the microphone
+          // when a page records sound or a video is taken for it.
           cameraPermission:
-            'Allow $(PRODUCT_NAME) to use the camera to scan QR codes, and for the pages you open in the app when they ask for it.',
+            'Allow $(PRODUCT_NAME) to use the camera to scan QR codes and to take photos and videos for the pages you open in the app.',
           microphonePermission:
-            'Allow $(PRODUCT_NAME) to use the microphone for the pages you open in the app when they ask for it.',
+            'Allow $(PRODUCT_NAME) to use the microphone for the pages you open in the app when they ask for it, and to record sound for the videos you take for them.',
           recordAudioAndroid: false,
         },
       ],

@@ -32,3 +32,12 @@ beforeEach(() => {
   preferences.primed.length = 0;
   preferences.failWrites = false;
 });
+// The facilities of the web views' files, cookies and sign-in window: in-memory for every test.
+jest.mock('@/platform/files', () => require('@/platform/files/fake'));
+jest.mock('@/platform/cookies', () => require('@/platform/cookies/fake'));
+jest.mock('@/platform/authSession', () => require('@/platform/authSession/fake'));
+beforeEach(() => {
+  require('@/platform/files/fake').fileDelivery.reset();
+  require('@/platform/cookies/fake').cookieStore.reset();
+  require('@/platform/authSession/fake').authSession.reset();
+});

@@ -232,6 +232,24 @@ describe('security of the web views', () => {
     await app.close();
   });
 
+  it('a script’s click on a link that opens a window is no tap: no app starts', async () => {
+    const app = await harness.openHome('contact');
+    const page = await app.webViewFrame();
+    await app.screen('loader').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.evaluate(() => {
+      const link = document.querySelector<HTMLAnchorElement>('#call');
+      link?.setAttribute('target', '_blank');
+      link?.click();
+    });
+    await app.consoleLine('uri.schemetel');
+    assert.equal(await app.screen('preview-notice').count(), 0);
+    assert.deepEqual(
+      app.consoleLines.filter((line) => line.startsWith('would')),
+      [],
+    );
+    await app.close();
+  });
+
   it('script addresses never load in the page, however they are written', async () => {
     const app = await harness.openHome('location');
     const page = await app.webViewFrame();

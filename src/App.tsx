@@ -6,8 +6,10 @@ import type { StartUpResult } from '@/main';
 import { MyApp } from '@/MyApp';
 import { previewScreen } from '@/navigator/lazyScreens';
 import { ads } from '@/platform/ads';
+import { cookieStore } from '@/platform/cookies';
 import { previewRoute } from '@/preview/previewRoute';
 import { installTestNavigation } from '@/preview/testNavigation';
+import { keepSessionsOnBackground } from '@/services/sessionCookies';
 
 export interface AppProps {
   /** The start-up sequence, begun before the first render. */
@@ -29,6 +31,8 @@ export function App({ starting }: AppProps) {
       },
     );
   }, [starting]);
+  // The site's login is written to storage whenever the app leaves the screen.
+  useEffect(() => keepSessionsOnBackground(cookieStore), []);
   useEffect(() => {
     if (!ready) return;
     // The advertising service starts once the first screen has painted, and only for a document

@@ -54,6 +54,24 @@ describe('warnings', () => {
       /did you mean "title"/,
     ],
     [
+      "a tab that is a provider's sign-in page",
+      {
+        ...BASE,
+        tab: [{ title: 'Sign in', url: 'https://accounts.google.com/o/oauth2/v2/auth?x=1' }],
+      },
+      '$.tab[0].url',
+      /Google's sign-in page.*"Sign-in with Google and Facebook"/,
+    ],
+    [
+      "a drawer entry that is a provider's sign-in page",
+      {
+        ...BASE,
+        menus: [{ title: 'Facebook', url: 'https://www.facebook.com/v19.0/dialog/oauth' }],
+      },
+      '$.menus[0].url',
+      /Facebook's sign-in page/,
+    ],
+    [
       'no url with the tab layout on',
       { tab_navigation_enable: '1', tab: [{ url: 'https://a.example/' }] },
       '$.url',

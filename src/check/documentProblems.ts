@@ -1,5 +1,6 @@
 import { escapeControlCharacters } from '../lib/controlCharacters';
 import { colourDigits, hexColor } from '../lib/hexColor';
+import { signInProviderOf } from '../lib/signInPages';
 import { DOCUMENT_SHAPE, type RecordShape, type TextMember } from '../models/fieldGuide';
 import { isOn } from '../models/flags';
 import { interstitialPeriodMs } from '../models/interstitialPeriod';
@@ -134,6 +135,14 @@ const ICON_KIND_NAMES = Object.keys(ICON_KINDS);
 
 const stringOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** A provider's sign-in page, which the app opens outside its web views. */
+function signInWarning(value: string): string | undefined {
+  const provider = signInProviderOf(value.trim());
+  return provider === null
+    ? undefined
+    : `${q(value)} is ${provider}'s sign-in page, which refuses the app's web view: the app opens it in the system's sign-in window, and your site must then send the user back through the app's link scheme (see "Sign-in with Google and Facebook" in the site owners' guide)`;
+}
+
 /** What the app would make of a text value of this kind that the owner likely did not mean. */
 function valueWarning(
   { guide }: TextMember,
@@ -147,6 +156,9 @@ function valueWarning(
         : `${q(value)} is not a flag: flags are the texts "1" (on) and "0" (off); this counts as off`;
     case 'colour':
       return colourWarning(value);
+    case 'page':
+    case 'link':
+      return signInWarning(value);
     case 'seconds':
       return interstitialPeriodMs(value) !== undefined
         ? undefined

@@ -13,7 +13,8 @@ export interface ConfirmRequest {
   title: string;
   message: string;
   confirmLabel: string;
-  cancelLabel: string;
+  /** Without it the dialog is a notice: one button, which answers true. */
+  cancelLabel?: string;
   /**
    * The direction of the texts themselves, when they are fixed in one language whatever the
    * interface's (an English question in Arabic keeps its question mark at its end).
@@ -89,15 +90,17 @@ function ConfirmDialogView({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            textColor={buttonColor}
-            onPress={() => finish(false)}
-            style={styles.button}
-            contentStyle={styles.target}
-            testID="confirm-dialog-cancel"
-          >
-            {request.cancelLabel}
-          </Button>
+          {request.cancelLabel === undefined ? null : (
+            <Button
+              textColor={buttonColor}
+              onPress={() => finish(false)}
+              style={styles.button}
+              contentStyle={styles.target}
+              testID="confirm-dialog-cancel"
+            >
+              {request.cancelLabel}
+            </Button>
+          )}
           <Button
             textColor={buttonColor}
             onPress={() => finish(true)}

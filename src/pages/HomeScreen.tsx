@@ -16,22 +16,31 @@ import { TabBar } from './home/TabBar';
 import { TabPages } from './home/TabPages';
 import { useHome, type Home } from './home/useHome';
 import { OfflineView } from './offline/OfflineView';
+import { WindowOpenerContext } from './webScreens/windowOpener';
 
 /** The home shell: the site in up to five tabs or in one web view, or the offline view. */
 export function HomeScreen({ route }: RootScreenProps<'Home'>) {
   const settings = useSettings();
   const home = useHome(settings, route.params?.scanned);
+  const { openAddress } = home.commands;
+  // Windows of the app's own site that a tab's page opens follow the home's rule.
+  const openWindow = useMemo(
+    () => (address: string) => openAddress(address) !== 'none',
+    [openAddress],
+  );
   return (
     <HomeCommandsContext.Provider value={home.commands}>
-      <HomeStateContext.Provider value={home.state}>
-        <View style={styles.fill} testID="home-screen">
-          {home.offline ? <OfflineView /> : <HomeContent home={home} settings={settings} />}
-          {/* The drawer comes in the after-start chunk with the home; a chunk of its own would pull
+      <WindowOpenerContext.Provider value={openWindow}>
+        <HomeStateContext.Provider value={home.state}>
+          <View style={styles.fill} testID="home-screen">
+            {home.offline ? <OfflineView /> : <HomeContent home={home} settings={settings} />}
+            {/* The drawer comes in the after-start chunk with the home; a chunk of its own would pull
               what it shares with the home into the start path. The sheet lies over the frame. */}
-          {home.withDrawer && !home.offline && <HomeDrawer control={home.drawer} />}
-        </View>
-        {home.dialog}
-      </HomeStateContext.Provider>
+            {home.withDrawer && !home.offline && <HomeDrawer control={home.drawer} />}
+          </View>
+          {home.dialog}
+        </HomeStateContext.Provider>
+      </WindowOpenerContext.Provider>
     </HomeCommandsContext.Provider>
   );
 }

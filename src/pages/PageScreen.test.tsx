@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fileDelivery } from '@/platform/files/fake';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';
 import { launcher } from '@/platform/launcher';
@@ -104,7 +105,9 @@ test('a telephone link from a frame inside the page starts no app', async () => 
   expect(launcher.open).not.toHaveBeenCalled();
 });
 
-test('a download goes to the launcher at once, without asking first', async () => {
+test('a download the app cannot fetch goes to the launcher at once, without asking first', async () => {
+  // iOS fetches web addresses itself; this one fails, so the system's launcher has it.
+  fileDelivery.failFetches = true;
   const page = await show();
   await act(async () => page.download('https://shop.example/files/menu.pdf'));
   expect(launcher.canOpen).not.toHaveBeenCalled();

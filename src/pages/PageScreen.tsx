@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,6 +38,12 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   // A new document that gives this page another address shows it in the same web view.
   const followStart = useFollowStartAddress(startAddress, () => controller.current);
 
+  const userAgent = userAgentFor(settings.userAgent, platform);
+  const latestSettings = useRef(settings);
+  useLayoutEffect(() => {
+    latestSettings.current = settings;
+  });
+  const loadHere = useStableCallback((address: string) => controller.current?.loadAddress(address));
   const events = {
     onPageCreated: useStableCallback((created: PageController) => {
       controller.current = created;
@@ -45,10 +51,19 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
     }),
     onLoadStart: useStableCallback(() => setLoading(true)),
     onLoadStop: useStableCallback(() => setLoading(false)),
-    ...usePageReactions({ logScheme: false, askBeforeDownload: false, confirm }),
+    ...usePageReactions({
+      logScheme: false,
+      askBeforeDownload: false,
+      confirm,
+      settings: () => latestSettings.current,
+      // A window of the app's own site loads in this page, as the link screen's does.
+      openInApp: loadHere,
+      loadHere,
+      runInPage: (script) => controller.current?.runScript(script),
+      userAgent,
+    }),
   };
 
-  const userAgent = userAgentFor(settings.userAgent, platform);
   const pageProps: WebPageProps = useMemo(
     () => ({ startAddress, userAgent, ...events }),
     // `events` are stable callbacks.

@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 
 import { Settings } from '@/models/settings';
 import { ShapeError } from '@/models/shapeError';
+import { cookieStore } from '@/platform/cookies/fake';
 import { appRestarter } from '@/platform/restart/fake';
 import { SettingsService } from '@/repository/settingsService';
 import { Configuration } from '@/services/configuration';
@@ -92,6 +93,16 @@ test('a returning start mounts the home behind the splash at once, so its page l
   await act(async () => jest.advanceTimersByTime(3150));
   expect(restarter.restarts).toBe(0);
   expect(replace).toHaveBeenCalledWith('Home');
+});
+
+test('first launch: a login the page behind the splash made outlives the restart', async () => {
+  setUp({ fetch: async () => FRESH });
+  await act(async () => {});
+  cookieStore.setByPage('https://shop.example', 'session=abc');
+  await act(async () => jest.advanceTimersByTime(3150));
+  expect(appRestarter.restarts).toBe(1);
+  cookieStore.restart();
+  expect(await cookieStore.cookieHeader('https://shop.example/')).toBe('session=abc');
 });
 
 test('a cached document with boarding "1" and no preference shows the onboarding once', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { fileDelivery } from '@/platform/files/fake';
 import { Settings } from '@/models/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ads } from '@/platform/ads/fake';
@@ -140,7 +141,9 @@ describe('offline', () => {
   });
 });
 
-test('a download goes to the launcher at once, without asking first', async () => {
+test('a download the app cannot fetch goes to the launcher at once, without asking first', async () => {
+  // iOS fetches web addresses itself; this one fails, so the system's launcher has it.
+  fileDelivery.failFetches = true;
   const { page } = await openLink();
   await act(async () => page.download('https://site.example/a.pdf'));
   expect(launcher.open).toHaveBeenCalledWith('https://site.example/a.pdf');

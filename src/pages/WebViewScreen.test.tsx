@@ -6,6 +6,7 @@ import { Settings } from '@/models/settings';
 import { appExit } from '@/platform/exit/fake';
 import { fakeWebPages, type FakeWebPageInstance } from '@/platform/webview/fake';
 import { GEOLOCATION_HANDLER } from '@/webContent/geolocation';
+import { fileDelivery } from '@/platform/files/fake';
 import { launcher } from '@/platform/launcher/fake';
 
 import { perPlatform } from '../../test/phonePlatform';
@@ -178,8 +179,10 @@ describe('page events', () => {
     expect(console.log).toHaveBeenCalledWith('uri.schemetel');
   });
 
-  test('a download is opened only after the launcher says it can', async () => {
+  test('a download the app cannot fetch is opened only after the launcher says it can', async () => {
     const { page } = await show();
+    // iOS fetches web addresses itself; these fail, so the system's launcher has them.
+    fileDelivery.failFetches = true;
     launcher.options.canOpen = (address) => !address.endsWith('/a.pdf');
     await act(async () => page.download('https://shop.example/a.pdf'));
     await act(async () => page.download('https://shop.example/b.pdf'));

@@ -126,6 +126,7 @@ test.each([
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.CAMERA',
   'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
 ])('the release app can never hold %s', (permission) => {
   const declarations = manifest.match(
     new RegExp(
@@ -182,15 +183,19 @@ test('both apps open links of the configured scheme', () => {
 test.each([
   [
     'NSCameraUsageDescription',
-    'Allow $(PRODUCT_NAME) to use the camera to scan QR codes, and for the pages you open in the app when they ask for it.',
+    'Allow $(PRODUCT_NAME) to use the camera to scan QR codes and to take photos and videos for the pages you open in the app.',
   ],
   [
     'NSMicrophoneUsageDescription',
-    'Allow $(PRODUCT_NAME) to use the microphone for the pages you open in the app when they ask for it.',
+    'Allow $(PRODUCT_NAME) to use the microphone for the pages you open in the app when they ask for it, and to record sound for the videos you take for them.',
   ],
   [
     'NSPhotoLibraryUsageDescription',
     'Allow $(PRODUCT_NAME) to pick photos from your library for the pages you open in the app when they ask for one.',
+  ],
+  [
+    'NSPhotoLibraryAddUsageDescription',
+    'Allow $(PRODUCT_NAME) to save the pictures you download from the pages you open in the app.',
   ],
   [
     'NSLocationWhenInUseUsageDescription',

@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const ar: Translations = Object.freeze({
   home: 'الصفحة الرئيسية',
@@ -39,5 +39,15 @@ export const ar: Translations = Object.freeze({
   quickActions: 'إجراءات سريعة',
   slides: 'الشرائح',
   slidePosition: 'الشريحة {index} من {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'تنزيل',
+    fileTooLarge: 'الملف {name} أكبر من أن يُحفظ هنا ({size}؛ الحد الأقصى {limit}).',
+    fileFailed: 'تعذّر حفظ {name}.',
+    windowTitle: 'نافذة',
+    windowRefused: 'فتحت هذه الصفحة نافذة لا يستطيع التطبيق عرضها.',
+    signInTitle: 'تسجيل الدخول',
+    signInUnavailable:
+      'يُفتح تسجيل الدخول عبر {provider} في نافذة تسجيل الدخول الخاصة بالنظام، وتعذّر فتحها هنا.',
+  } satisfies PageNotices),
   textDirection: 'rtl',
 } satisfies Translations);

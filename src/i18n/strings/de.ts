@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const de: Translations = Object.freeze({
   home: 'Zuhause',
@@ -39,5 +39,15 @@ export const de: Translations = Object.freeze({
   quickActions: 'Schnellaktionen',
   slides: 'Folien',
   slidePosition: 'Folie {index} von {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Download',
+    fileTooLarge: '{name} ist zu groß, um hier gespeichert zu werden ({size}; höchstens {limit}).',
+    fileFailed: '{name} konnte nicht gespeichert werden.',
+    windowTitle: 'Fenster',
+    windowRefused: 'Diese Seite hat ein Fenster geöffnet, das die App nicht anzeigen kann.',
+    signInTitle: 'Anmelden',
+    signInUnavailable:
+      'Die Anmeldung mit {provider} öffnet sich im Anmeldefenster des Systems, das hier nicht geöffnet werden konnte.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 /** The base table: English, used whenever no language table matches. */
 export const en: Translations = Object.freeze({
@@ -40,6 +40,16 @@ export const en: Translations = Object.freeze({
   quickActions: 'Quick actions',
   slides: 'Slides',
   slidePosition: 'Slide {index} of {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Download',
+    fileTooLarge: '{name} is too large to save here ({size}; at most {limit}).',
+    fileFailed: '{name} could not be saved.',
+    windowTitle: 'Window',
+    windowRefused: 'This page opened a window that the app cannot show.',
+    signInTitle: 'Sign in',
+    signInUnavailable:
+      "Signing in with {provider} opens in the system's sign-in window, which could not be opened here.",
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);
 

@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const es: Translations = Object.freeze({
   home: 'Hogar',
@@ -39,5 +39,15 @@ export const es: Translations = Object.freeze({
   quickActions: 'Acciones rápidas',
   slides: 'Diapositivas',
   slidePosition: 'Diapositiva {index} de {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Descarga',
+    fileTooLarge: '{name} es demasiado grande para guardarlo aquí ({size}; como máximo {limit}).',
+    fileFailed: 'No se pudo guardar {name}.',
+    windowTitle: 'Ventana',
+    windowRefused: 'Esta página abrió una ventana que la app no puede mostrar.',
+    signInTitle: 'Iniciar sesión',
+    signInUnavailable:
+      'El inicio de sesión con {provider} se abre en la ventana de inicio de sesión del sistema, que no se pudo abrir aquí.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

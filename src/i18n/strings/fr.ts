@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const fr: Translations = Object.freeze({
   home: 'Accueil',
@@ -39,5 +39,15 @@ export const fr: Translations = Object.freeze({
   quickActions: 'Actions rapides',
   slides: 'Diapositives',
   slidePosition: 'Diapositive {index} sur {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Téléchargement',
+    fileTooLarge: '{name} est trop volumineux pour être enregistré ici ({size} ; au plus {limit}).',
+    fileFailed: '{name} n’a pas pu être enregistré.',
+    windowTitle: 'Fenêtre',
+    windowRefused: 'Cette page a ouvert une fenêtre que l’application ne peut pas afficher.',
+    signInTitle: 'Connexion',
+    signInUnavailable:
+      'La connexion avec {provider} s’ouvre dans la fenêtre de connexion du système, qui n’a pas pu s’ouvrir ici.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

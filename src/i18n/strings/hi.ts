@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const hi: Translations = Object.freeze({
   home: 'घर',
@@ -39,5 +39,14 @@ export const hi: Translations = Object.freeze({
   quickActions: 'त्वरित कार्य',
   slides: 'स्लाइड',
   slidePosition: '{count} में से स्लाइड {index}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'डाउनलोड',
+    fileTooLarge: '{name} यहाँ सहेजने के लिए बहुत बड़ी है ({size}; अधिकतम {limit})।',
+    fileFailed: '{name} सहेजी नहीं जा सकी।',
+    windowTitle: 'विंडो',
+    windowRefused: 'इस पेज ने एक ऐसी विंडो खोली जिसे ऐप नहीं दिखा सकता।',
+    signInTitle: 'साइन इन',
+    signInUnavailable: '{provider} से साइन इन सिस्टम की साइन-इन विंडो में खुलता है, जो यहाँ नहीं खुल सकी।',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

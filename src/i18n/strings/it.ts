@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const it: Translations = Object.freeze({
   home: 'Accoglienza',
@@ -39,5 +39,15 @@ export const it: Translations = Object.freeze({
   quickActions: 'Azioni rapide',
   slides: 'Diapositive',
   slidePosition: 'Diapositiva {index} di {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Download',
+    fileTooLarge: '{name} è troppo grande per essere salvato qui ({size}; al massimo {limit}).',
+    fileFailed: 'Impossibile salvare {name}.',
+    windowTitle: 'Finestra',
+    windowRefused: 'Questa pagina ha aperto una finestra che l’app non può mostrare.',
+    signInTitle: 'Accedi',
+    signInUnavailable:
+      'L’accesso con {provider} si apre nella finestra di accesso del sistema, che qui non è stato possibile aprire.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const pt: Translations = Object.freeze({
   home: 'Casa',
@@ -39,5 +39,15 @@ export const pt: Translations = Object.freeze({
   quickActions: 'Ações rápidas',
   slides: 'Slides',
   slidePosition: 'Slide {index} de {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Download',
+    fileTooLarge: '{name} é grande demais para ser salvo aqui ({size}; no máximo {limit}).',
+    fileFailed: 'Não foi possível salvar {name}.',
+    windowTitle: 'Janela',
+    windowRefused: 'Esta página abriu uma janela que o app não pode mostrar.',
+    signInTitle: 'Entrar',
+    signInUnavailable:
+      'O login com {provider} abre na janela de login do sistema, que não pôde ser aberta aqui.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

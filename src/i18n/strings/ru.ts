@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const ru: Translations = Object.freeze({
   home: 'Главная',
@@ -39,5 +39,16 @@ export const ru: Translations = Object.freeze({
   quickActions: 'Быстрые действия',
   slides: 'Слайды',
   slidePosition: 'Слайд {index} из {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'Загрузка',
+    fileTooLarge:
+      'Файл {name} слишком большой, чтобы сохранить его здесь ({size}; не более {limit}).',
+    fileFailed: 'Не удалось сохранить {name}.',
+    windowTitle: 'Окно',
+    windowRefused: 'Эта страница открыла окно, которое приложение не может показать.',
+    signInTitle: 'Вход',
+    signInUnavailable:
+      'Вход через {provider} открывается в системном окне входа, которое здесь не удалось открыть.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

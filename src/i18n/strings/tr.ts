@@ -1,4 +1,4 @@
-import type { IconNames, Translations } from './translations';
+import type { IconNames, PageNotices, Translations } from './translations';
 
 export const tr: Translations = Object.freeze({
   home: 'Ev',
@@ -39,5 +39,15 @@ export const tr: Translations = Object.freeze({
   quickActions: 'Hızlı işlemler',
   slides: 'Slaytlar',
   slidePosition: 'Slayt {index} / {count}',
+  pageNotices: Object.freeze({
+    downloadTitle: 'İndirme',
+    fileTooLarge: '{name} burada kaydedilemeyecek kadar büyük ({size}; en fazla {limit}).',
+    fileFailed: '{name} kaydedilemedi.',
+    windowTitle: 'Pencere',
+    windowRefused: 'Bu sayfa, uygulamanın gösteremeyeceği bir pencere açtı.',
+    signInTitle: 'Oturum aç',
+    signInUnavailable:
+      '{provider} ile oturum açma, sistemin oturum açma penceresinde açılır; bu pencere burada açılamadı.',
+  } satisfies PageNotices),
   textDirection: 'ltr',
 } satisfies Translations);

@@ -45,9 +45,25 @@ export interface Translations {
   readonly slides: string;
   /** Screen-reader text of the onboarding's dots; "{index}" and "{count}" are filled in. */
   readonly slidePosition: string;
+  /** What the user is told when a page's download, window or sign-in does not happen. */
+  readonly pageNotices: PageNotices;
   /** Screens mirror arrow and navigation icons by it; the root lays the chrome out by it. */
   readonly textDirection: TextDirection;
 }
 
 /** A name for every kind of app-bar button, in one language. */
 export type IconNames = Readonly<Record<ButtonIconKind, string>>;
+
+/**
+ * Notices of the web screens. "{name}" is a file's name, "{size}" and "{limit}" sizes such as
+ * "24 MB", "{provider}" a sign-in provider's name.
+ */
+export interface PageNotices {
+  readonly downloadTitle: string;
+  readonly fileTooLarge: string;
+  readonly fileFailed: string;
+  readonly windowTitle: string;
+  readonly windowRefused: string;
+  readonly signInTitle: string;
+  readonly signInUnavailable: string;
+}

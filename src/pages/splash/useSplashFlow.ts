@@ -5,8 +5,10 @@ import { SharedPref } from '@/services/preferences/sharedPref';
 import type { BehindSplashRoute } from '@/navigation/routeTable';
 import type { RootScreenProps } from '@/navigation/routes';
 import { push } from '@/platform/push';
+import { cookieStore } from '@/platform/cookies';
 import { appRestarter } from '@/platform/restart';
 import { SettingsService } from '@/repository/settingsService';
+import { restartKeepingSessions } from '@/services/sessionCookies';
 import { takeFreshDocument } from '@/state/settings/takeFreshDocument';
 import { useConfiguration } from '@/state/configurationState';
 import { useLaunchNotification } from '@/state/launchNotification';
@@ -80,7 +82,8 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     // The mark must be stored before the restart ends this run.
     void services.sharedPref
       .saveAndWait(FIRST_LAUNCH_DONE_KEY, true)
-      .then(() => appRestarter.restart())
+      // Cookies the site set in this run outlive the restart.
+      .then(() => restartKeepingSessions(cookieStore, appRestarter))
       .then(() => timers.current.push(setTimeout(goOnOnce, RESTART_GRACE_MS)), goOnOnce);
   }, [decide, services, navigation]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
@@ -26,6 +26,7 @@ import { useStableCallback } from '@/lib/useStableCallback';
 import { useFollowStartAddress } from './useFollowStartAddress';
 import { usePageReactions } from './usePageReactions';
 import { locationQuestion } from './questions';
+import { WindowOpenerContext } from './windowOpener';
 
 export interface WebContentOptions {
   url: string;
@@ -90,6 +91,17 @@ export function useWebContent({ url, variant, confirm: ask }: WebContentOptions)
 
   const endPullRefresh = () => setRefreshing(false);
 
+  const openWindow = useContext(WindowOpenerContext);
+  const loadHere = useStableCallback((address: string) =>
+    webController.current?.loadAddress(address),
+  );
+  const openInApp = useStableCallback((address: string) => {
+    // A tab's window follows the home's rule; the link screen's loads in its own page.
+    if (variant === 'tab' && openWindow?.(address)) return;
+    loadHere(address);
+  });
+  const userAgent = userAgentFor(settings.userAgent, platform);
+
   // The control spins only while a reload is under way; the next load event ends it.
   const onRefresh = useStableCallback(() => {
     const controller = webController.current;
@@ -135,10 +147,14 @@ export function useWebContent({ url, variant, confirm: ask }: WebContentOptions)
       logScheme: variant === 'tab',
       askBeforeDownload: variant === 'tab',
       confirm,
+      settings: () => latestSettings.current,
+      openInApp,
+      loadHere,
+      runInPage: (script) => webController.current?.runScript(script),
+      userAgent,
     }),
   };
 
-  const userAgent = userAgentFor(settings.userAgent, platform);
   const withPullToRefresh = isOn(settings.pullRefresh);
 
   const pageProps: WebPageProps = useMemo(

@@ -262,3 +262,49 @@ describeOn('ios')('iOS pull-to-refresh', () => {
     expect(renderPage().native().pullToRefreshEnabled).toBe(false);
   });
 });
+
+describe('files and windows of real sites', () => {
+  const FILE = { portico: 1, file: 1, name: 'invoice.pdf', type: 'application/pdf', size: 3 };
+
+  test('a file the top page made reaches the screen; one a frame claims to have made does not', () => {
+    const onPageFile = jest.fn();
+    const page = renderPage({ onPageFile });
+    page.fire('onLoadingFinish', page.state(START));
+    const [top, frame] = perPlatform({
+      ios: [START, 'https://ads.example.net/x'],
+      android: [new URL(START).origin, 'https://ads.example.net'],
+    });
+    const data = JSON.stringify({ ...FILE, data: 'QUJD' });
+    page.fire('onMessage', { ...page.state(top), data });
+    page.fire('onMessage', { ...page.state(frame), data });
+    expect(onPageFile.mock.calls).toEqual([
+      [{ name: 'invoice.pdf', type: 'application/pdf', size: 3, base64: 'QUJD' }],
+    ]);
+  });
+
+  test('every page gets the download and window scripts; Android also the capture fallback', () => {
+    const page = renderPage({ maxPageFileBytes: 1234 });
+    const scripts = page.native().injectedJavaScriptBeforeContentLoaded as string;
+    expect(scripts).toContain('__porticoDownloads');
+    expect(scripts).toContain('var max = 1234;');
+    expect(scripts).toContain('__porticoWindows');
+    expect(scripts.includes('__porticoCapture')).toBe(perPlatform({ ios: false, android: true }));
+  });
+
+  test('with a window decider, a window goes to it and never loads in the page', () => {
+    const onOpenWindow = jest.fn();
+    const onNavigation = jest.fn((): NavigationAnswer => 'allow');
+    const page = renderPage({ onOpenWindow, onNavigation });
+    page.fire('onOpenWindow', { targetUrl: 'https://shop.example.com/popup' });
+    page.fire('onLoadingFinish', page.state(START));
+    const top = perPlatform({ ios: START, android: new URL(START).origin });
+    const blank = JSON.stringify({ portico: 1, window: 1, written: 1 });
+    page.fire('onMessage', { ...page.state(top), data: blank });
+    expect(onOpenWindow.mock.calls).toEqual([
+      ['https://shop.example.com/popup', { topFrame: undefined, userGesture: false }],
+      [null, { topFrame: true, userGesture: false }],
+    ]);
+    expect(onNavigation).not.toHaveBeenCalled();
+    expect(injected()).toEqual([]);
+  });
+});

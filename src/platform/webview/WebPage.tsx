@@ -13,6 +13,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { addressKey } from './addressKey';
+import { captureFallbackScript, downloadScript, windowScript } from './fileScripts';
 import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { createLoadTracker } from './loadEvents';
 import {
@@ -48,10 +49,13 @@ const ALL_ORIGINS = ['*'];
 // the message-listener feature, the top page for every frame.
 const senderReport = (): SenderReport =>
   Platform.OS === 'ios' ? 'frameAddress' : 'originOrPageAddress';
+// Files the page makes are taken up to this size when the screen names no limit.
+const PAGE_FILE_LIMIT = 20_000_000;
 
 /** The app's embedded browser on Android and iOS (react-native-webview). */
 function NativeWebPage(props: WebPageProps) {
   const { startAddress, userAgent, pullToRefresh, scriptBeforeContent, testID } = props;
+  const pageFileLimit = props.maxPageFileBytes ?? PAGE_FILE_LIMIT;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -142,8 +146,11 @@ function NativeWebPage(props: WebPageProps) {
       consoleScript(NATIVE_SEND),
       bridgeScript(handlerNames, NATIVE_SEND),
       gestureScript(NATIVE_SEND),
+      downloadScript(NATIVE_SEND, pageFileLimit),
+      windowScript(NATIVE_SEND),
     ];
     if (withRefresh) own.push(scrollTopScript(NATIVE_SEND));
+    if (Platform.OS === 'android') own.push(captureFallbackScript());
     const early = [...own, scriptBeforeContent ?? ''];
     const afterLoad = [...early];
     if (Platform.OS === 'ios') afterLoad.push(NO_ZOOM_SCRIPT);
@@ -153,7 +160,7 @@ function NativeWebPage(props: WebPageProps) {
       beforeContent: early.join('\n'),
       afterLoad: afterLoad.join('\n'),
     };
-  }, [handlerNames, withRefresh, scriptBeforeContent]);
+  }, [handlerNames, withRefresh, scriptBeforeContent, pageFileLimit]);
 
   const events = useMemo(() => {
     const reportHistory = (state: WebViewNavigation) => {
@@ -168,8 +175,18 @@ function NativeWebPage(props: WebPageProps) {
     return {
       onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) =>
         navigationGate().shouldStart(request),
-      onOpenWindow: (event: WebViewOpenWindowEvent) =>
-        navigationGate().openWindow(event.nativeEvent.targetUrl),
+      onOpenWindow: ({ nativeEvent }: WebViewOpenWindowEvent) => {
+        const decide = latest.current.onOpenWindow;
+        if (!decide) {
+          navigationGate().openWindow(nativeEvent.targetUrl);
+          return;
+        }
+        // Any frame may open a window: it counts as touched only for the link the user touched.
+        decide(nativeEvent.targetUrl, {
+          topFrame: undefined,
+          userGesture: gestures.claim(nativeEvent.targetUrl),
+        });
+      },
       onLoadStart: ({ nativeEvent }: WebViewNavigationEvent) => {
         if (tracker.start(nativeEvent) !== 'load') return;
         setAtTop(true);
@@ -201,6 +218,20 @@ function NativeWebPage(props: WebPageProps) {
             senderReport(),
           );
           if (topFrame) gestures.note(message.address);
+        }
+        if (message?.kind === 'file' || message?.kind === 'window') {
+          // Only the top page's own script sends these; a frame's claim to be it is not enough.
+          const sender = handlerCallMeta(
+            true,
+            nativeEvent.url,
+            page.current.address,
+            senderReport(),
+          );
+          if (!sender.topFrame) return;
+          if (message.kind === 'file') latest.current.onPageFile?.(message.file);
+          else
+            latest.current.onOpenWindow?.(message.address, { topFrame: true, userGesture: false });
+          return;
         }
         if (message?.kind !== 'handler') return;
         const handler = handlers.current.get(message.name);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { effectiveScheme, withoutFragment } from '@/lib/url';
 
-import { acceptFrameMessage } from './frameMessages';
+import { downloadScript, PAGE_WINDOW, windowScript } from './fileScripts';
+import { acceptFrameMessage, acceptPageNotice } from './frameMessages';
 import { BLANK_PAGE, loadableAddress } from './loadableAddress';
 import { EMPTY_HISTORY, stepKind, visit, type FrameHistory, type Traversal } from './frameHistory';
 import { askNavigation, whenAllowed } from './navigationGate';
@@ -32,6 +33,10 @@ const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 // into it.
 let framesMade = 0;
 const newFrameName = () => `page-${++framesMade}`;
+// Files the page makes are taken up to this size when the screen names no limit.
+const PAGE_FILE_LIMIT = 20_000_000;
+// Targets that name this page or the app itself rather than a new window.
+const SAME_WINDOW_TARGETS = ['', '_self', '_top', '_parent'];
 const INSTALLED = '__porticoInstalled';
 
 type FrameWindow = Window & {
@@ -185,6 +190,8 @@ function BrowserWebPage(props: WebPageProps) {
       // The page's own script links run as they do in the native web views, which never ask
       // about them.
       if (effectiveScheme(address) === 'javascript') return;
+      // Files the page made: its download script takes them (fileScripts.ts).
+      if (/^(blob|data):/i.test(address)) return;
       if (anchor.hasAttribute('download')) {
         event.preventDefault();
         latest.current.onDownload?.(address);
@@ -199,12 +206,18 @@ function BrowserWebPage(props: WebPageProps) {
       }
       const base = win.document.querySelector('base[target]')?.getAttribute('target') ?? '';
       const frameTarget = (anchor.getAttribute('target') ?? base).toLowerCase();
+      // The user's own tap, as on the phones: a click the page's script makes is none, and a tap
+      // counts only for the link it was on.
+      const request = { topFrame: true, userGesture: event.isTrusted && gestures.claim(address) };
+      const openWindow = latest.current.onOpenWindow;
+      if (openWindow && !SAME_WINDOW_TARGETS.includes(frameTarget)) {
+        event.preventDefault();
+        openWindow(address, { ...request, topFrame: undefined });
+        return;
+      }
       // Other windows, and "_top"/"_parent" (which would be the app itself), load in the frame.
       const elsewhere = frameTarget !== '' && frameTarget !== '_self';
-      const answer = askNavigation(latest.current.onNavigation, address, {
-        topFrame: true,
-        userGesture: true,
-      });
+      const answer = askNavigation(latest.current.onNavigation, address, request);
       if (answer === 'allow' && !elsewhere) {
         state.pending = address;
         return;
@@ -238,10 +251,13 @@ function BrowserWebPage(props: WebPageProps) {
         // only when they touched a link to that very address just before.
         win.open = (url?: string | URL) => {
           const address = new URL(String(url ?? ''), win.location.href).href;
-          const answer = askNavigation(latest.current.onNavigation, address, {
-            topFrame: undefined,
-            userGesture: gestures.claim(address),
-          });
+          const request = { topFrame: undefined, userGesture: gestures.claim(address) };
+          const openWindow = latest.current.onOpenWindow;
+          if (openWindow) {
+            openWindow(address, request);
+            return null;
+          }
+          const answer = askNavigation(latest.current.onNavigation, address, request);
           whenAllowed(answer, () => navigate(address));
           return null;
         };
@@ -250,6 +266,11 @@ function BrowserWebPage(props: WebPageProps) {
         // A page that locks these down keeps its own behaviour.
       }
       injectBridge(win);
+      // After `open` above: blank windows get the script's stand-in, all others reach the app.
+      const send = parentSend(appOrigin);
+      const limit = latest.current.maxPageFileBytes ?? PAGE_FILE_LIMIT;
+      evaluate(win, downloadScript(send, limit, PAGE_WINDOW));
+      evaluate(win, windowScript(send, PAGE_WINDOW));
       // No hook runs before the page's scripts in a frame: this is the earliest point.
       const early = latest.current.scriptBeforeContent;
       if (early) evaluate(win, early);
@@ -322,10 +343,16 @@ function BrowserWebPage(props: WebPageProps) {
     latest.current.onPageCreated?.(frameApi.controller);
     const onMessage = (event: MessageEvent) => {
       const win = readableWindow(frame.current);
-      const call = acceptFrameMessage(event, {
+      const shown = {
         window: frame.current?.contentWindow ?? null,
         origin: win ? win.location.origin : null,
-      });
+      };
+      const notice = acceptPageNotice(event, shown);
+      if (notice?.kind === 'file') latest.current.onPageFile?.(notice.file);
+      if (notice?.kind === 'window') {
+        latest.current.onOpenWindow?.(notice.address, { topFrame: true, userGesture: false });
+      }
+      const call = acceptFrameMessage(event, shown);
       if (!call) return;
       try {
         handlers.current.get(call.name)?.(call.args, call.meta);

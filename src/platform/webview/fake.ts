@@ -19,6 +19,7 @@ import type {
   NavigationAnswer,
   NavigationRequestInfo,
   PageController,
+  PageFile,
   PermissionRequest,
   ScriptCallMeta,
   ScriptHandler,
@@ -115,6 +116,10 @@ export interface FakeWebPageInstance {
     request?: NavigationRequestInfo,
   ): NavigationAnswer | Promise<NavigationAnswer> | undefined;
   download(address: string): void;
+  /** The page hands over a file it made (a `blob:` or `data:` download). */
+  pageFile(file: PageFile): void;
+  /** The page opens a window (null: a blank one it writes into). */
+  openWindow(address: string | null, request?: NavigationRequestInfo): void;
   permissionRequest(request: PermissionRequest): Promise<boolean> | undefined;
   /** The user pulls the page down. */
   pullToRefresh(): void;
@@ -157,6 +162,9 @@ function createInstance(initialProps: WebPageProps): InstanceLink {
       return answer;
     },
     download: (address) => fire((props) => props.onDownload?.(address)),
+    pageFile: (file) => fire((props) => props.onPageFile?.(file)),
+    openWindow: (address, request = { topFrame: undefined, userGesture: true }) =>
+      fire((props) => props.onOpenWindow?.(address, request)),
     permissionRequest: (request) => {
       let answer: Promise<boolean> | undefined;
       fire((props) => {

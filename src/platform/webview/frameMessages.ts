@@ -1,4 +1,4 @@
-import { parsePageMessage } from './pageMessages';
+import { parsePageMessage, type PageMessage } from './pageMessages';
 import type { ScriptCallMeta } from './types';
 
 /** The parts of a window `message` event the filter reads. */
@@ -61,4 +61,18 @@ export function acceptFrameMessage(
     args: message.args,
     meta: { topFrame: depth === 0, origin: event.origin },
   };
+}
+
+/**
+ * A file or window notice of the page's download and window scripts (fileScripts.ts): accepted
+ * only from the page's own window (not a frame inside it), with the page's own origin.
+ */
+export function acceptPageNotice(
+  event: FrameMessageEvent,
+  frame: PageFrame,
+): Extract<PageMessage, { kind: 'file' | 'window' }> | null {
+  if (frame.window == null || frame.origin === null || event.origin !== frame.origin) return null;
+  if (event.source !== frame.window) return null;
+  const message = parsePageMessage(event.data);
+  return message?.kind === 'file' || message?.kind === 'window' ? message : null;
 }

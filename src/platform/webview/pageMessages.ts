@@ -1,13 +1,17 @@
 import { originOf } from '@/lib/url';
 
-import type { ScriptCallMeta } from './types';
+import type { PageFile, ScriptCallMeta } from './types';
 
 /** A message of the app's page scripts (see pageScripts.ts). */
 export type PageMessage =
   | { kind: 'handler'; name: string; args: unknown[]; top: boolean }
   | { kind: 'console'; level: string; text: string }
   | { kind: 'scroll'; atTop: boolean }
-  | { kind: 'gesture'; top: boolean; address: string };
+  | { kind: 'gesture'; top: boolean; address: string }
+  /** A file the page made, read in the page (see fileScripts.ts). */
+  | { kind: 'file'; file: PageFile }
+  /** A blank window the page opened was sent to `address`, or (null) written into. */
+  | { kind: 'window'; address: string | null };
 
 /** Reads a message text from the page; null for anything the app's scripts did not send. */
 export function parsePageMessage(data: unknown): PageMessage | null {
@@ -37,7 +41,22 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   if (message.gesture === 1 && typeof message.href === 'string') {
     return { kind: 'gesture', top: message.top === true, address: message.href };
   }
+  if (message.file === 1) return pageFile(message);
+  if (message.window === 1) {
+    if (typeof message.href === 'string') return { kind: 'window', address: message.href };
+    if (message.written === 1) return { kind: 'window', address: null };
+  }
   return null;
+}
+
+function pageFile(message: Record<string, unknown>): PageMessage | null {
+  const { name, type, size, data } = message;
+  if (typeof name !== 'string' || typeof type !== 'string') return null;
+  if (typeof size !== 'number' || !Number.isFinite(size) || size < 0) return null;
+  const file: PageFile = { name, type, size };
+  if (message.failed === 1) return { kind: 'file', file: { ...file, unreadable: true } };
+  if (typeof data === 'string') file.base64 = data;
+  return { kind: 'file', file };
 }
 
 /**

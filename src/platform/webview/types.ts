@@ -47,6 +47,13 @@ export interface ScriptCallMeta {
  */
 export const PAGE_HANDLER_CALL = 'window.porticoBridge.callHandler';
 
+/**
+ * The page-side taker of a file the page made, for scripts the app runs when the top frame goes to
+ * a `blob:` or `data:` address instead of downloading it: `${PAGE_FILE_TAKER}("blob:…")`. It hands
+ * the file over as a download would, under the same condition: the user's fresh tap in the page.
+ */
+export const PAGE_FILE_TAKER = 'window.__porticoTakeFile';
+
 /** What the app answers to a navigation: sync, or a promise (the seam cancels at once, then loads when allowed). */
 export type NavigationAnswer = 'allow' | 'cancel';
 
@@ -62,6 +69,23 @@ export interface NavigationRequestInfo {
    * a second); a touch counts for one request only.
    */
   userGesture: boolean;
+}
+
+/**
+ * A file the page made itself (a `blob:` or `data:` download the user started), read inside the
+ * page. Nothing in it is checked yet: the page wrote it.
+ */
+export interface PageFile {
+  /** The link's `download` name, "" when it gave none. */
+  name: string;
+  /** The media type the page gave the file, "" when none. */
+  type: string;
+  /** The size the page reports. */
+  size: number;
+  /** The content in Base64; absent when the page script left it out (over the limit). */
+  base64?: string;
+  /** The page could not read it. */
+  unreadable?: boolean;
 }
 
 export interface PermissionRequest {
@@ -111,6 +135,20 @@ export interface WebPageProps {
   ) => NavigationAnswer | Promise<NavigationAnswer>;
   /** A response the page cannot show (iOS) or a link marked for download (browser). See the README. */
   onDownload?: (address: string) => void;
+  /**
+   * A file the page made (`blob:`, `data:`) and the user downloaded, read in the page's top frame;
+   * the web view itself would lose it. Files over `maxPageFileBytes` come without content.
+   */
+  onPageFile?: (file: PageFile) => void;
+  /** The largest page file handed over with its content (see `onPageFile`). */
+  maxPageFileBytes?: number;
+  /**
+   * Windows the page opens (`target="_blank"` links, `window.open`), with the address each opens;
+   * null for a blank window the page writes a page into. When given, no window loads in this page:
+   * the app decides where each goes. Without it, a window loads in this page when `onNavigation`
+   * allows it.
+   */
+  onOpenWindow?: (address: string | null, request: NavigationRequestInfo) => void;
   /**
    * Permission requests of the page (camera, microphone); resolve true to grant the listed resources.
    * Not called by the Android web view of this version, which grants them itself when the app holds

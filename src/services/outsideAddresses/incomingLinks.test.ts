@@ -1,6 +1,7 @@
 import { FakeIncomingLinks } from '@/platform/links/fake';
 
 import { linkAddress, listenToLinks } from './incomingLinks';
+import { startSignInSession } from './signInReturns';
 
 test.each([
   ['at the start', 'portico://url/https://shop.example/a', 'https://shop.example/a'],
@@ -30,6 +31,23 @@ describe('a screen listening to links', () => {
     return { links, opened, stop };
   };
   const lines = () => log.mock.calls.map(([line]) => line);
+
+  test('while a sign-in window runs, and just after, its return is left to the page that started it', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const { links, opened } = listen();
+      const end = startSignInSession();
+      links.emit('portico://url/https://shop.example/auth/done');
+      end();
+      jest.advanceTimersByTime(2000);
+      links.emit('portico://url/https://shop.example/auth/done');
+      jest.advanceTimersByTime(1500);
+      links.emit('portico://url/https://shop.example/news');
+      expect(opened).toEqual(['https://shop.example/news']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('logs the link and opens the web address it names', () => {
     const { links, opened } = listen();

@@ -1,6 +1,7 @@
 import type { IncomingLinks } from '@/platform/links/types';
 
 import { acceptOutsideAddress } from './outsideAddress';
+import { isSignInReturn } from './signInReturns';
 
 /** The address a link names: the link with every `<deeplink>://url/` taken out. */
 export function linkAddress(link: string, deeplink: string): string {
@@ -18,6 +19,8 @@ export interface LinkListenerOptions {
 /** Handles one incoming link for a screen: logs it, forms its address and opens a web address. */
 export function handleLink(link: string, options: Omit<LinkListenerOptions, 'links'>): void {
   console.log(`got uri: ${link}`);
+  // The page that started a sign-in loads its return itself.
+  if (isSignInReturn()) return;
   const address = linkAddress(link, options.deeplink);
   if (acceptOutsideAddress(address, 'incoming link')) options.onAddress(address);
 }

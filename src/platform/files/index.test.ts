@@ -1,0 +1,132 @@
+import { perPlatform } from '../../../test/phonePlatform';
+import type { FileDelivery } from './types';
+
+// The phones' own file system and share sheet, as far as the app uses them.
+const mockDisk = new Map<string, string>();
+const mockCalls: string[] = [];
+const mockAnswer = {
+  status: 200,
+  mimeType: 'application/pdf',
+  headers: {} as Record<string, string>,
+};
+let mockFolderGranted = true;
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  makeDirectoryAsync: async () => undefined,
+  writeAsStringAsync: async (uri: string, content: string) => {
+    mockCalls.push(`write ${uri}`);
+    mockDisk.set(uri, content);
+  },
+  readAsStringAsync: async (uri: string) => mockDisk.get(uri) ?? '',
+  downloadAsync: async (address: string, uri: string, options: { headers: object }) => {
+    mockCalls.push(`download ${address} ${JSON.stringify(options.headers)}`);
+    mockDisk.set(uri, 'A'.repeat(1500));
+    return { uri, ...mockAnswer };
+  },
+  getInfoAsync: async (uri: string) => ({
+    exists: mockDisk.has(uri),
+    size: mockDisk.get(uri)?.length,
+  }),
+  deleteAsync: async (uri: string) => {
+    mockCalls.push(`delete ${uri.replace(/\/\d+\//, '/N/')}`);
+    mockDisk.delete(uri);
+  },
+  moveAsync: async ({ from, to }: { from: string; to: string }) => {
+    mockDisk.set(to, mockDisk.get(from) ?? '');
+    mockDisk.delete(from);
+  },
+  StorageAccessFramework: {
+    getUriForDirectoryInRoot: (name: string) => `content://tree/${name}`,
+    requestDirectoryPermissionsAsync: async (initial: string) => {
+      mockCalls.push(`pick folder from ${initial}`);
+      return mockFolderGranted
+        ? { granted: true, directoryUri: 'content://tree/Download' }
+        : { granted: false };
+    },
+    createFileAsync: async (folder: string, name: string, type: string) => {
+      mockCalls.push(`create ${name} (${type}) in ${folder}`);
+      return `${folder}/${name}`;
+    },
+  },
+}));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: async () => true,
+  shareAsync: async (uri: string, options: { mimeType: string }) => {
+    mockCalls.push(`share ${uri.replace(/\/\d+\//, '/N/')} (${options.mimeType})`);
+  },
+}));
+
+const { fileDelivery } = jest.requireActual<{ fileDelivery: FileDelivery }>('./index');
+
+beforeEach(() => {
+  mockDisk.clear();
+  mockCalls.length = 0;
+  mockFolderGranted = true;
+  Object.assign(mockAnswer, { status: 200, mimeType: 'application/pdf', headers: {} });
+});
+
+const INVOICE = { name: 'invoice.pdf', type: 'application/pdf', size: 3, base64: 'QUJD' };
+
+test('a file is saved, then offered: Android in the folder the user picks, iOS in the share sheet', async () => {
+  await fileDelivery.saveAndOffer(INVOICE);
+  expect(mockCalls.filter((call) => !call.startsWith('write file:'))).toEqual(
+    perPlatform({
+      android: [
+        'pick folder from content://tree/Download',
+        'create invoice.pdf (application/pdf) in content://tree/Download',
+        'write content://tree/Download/invoice.pdf',
+      ],
+      ios: ['share file:///cache/downloads/N/invoice.pdf (application/pdf)'],
+    }),
+  );
+  // The content reaches the picked folder whole.
+  expect(mockDisk.get('content://tree/Download/invoice.pdf')).toBe(
+    perPlatform({ android: 'QUJD', ios: undefined }),
+  );
+});
+
+test('Android: no folder picked, the share sheet instead', async () => {
+  mockFolderGranted = false;
+  await fileDelivery.saveAndOffer(INVOICE);
+  expect(mockCalls.at(-1)).toBe('share file:///cache/downloads/N/invoice.pdf (application/pdf)');
+});
+
+describe('a fetched download', () => {
+  const request = {
+    address: 'https://bank.example/statement',
+    headers: { Cookie: 'session=1' },
+    fallbackName: 'statement',
+    maxBytes: 2000,
+  };
+
+  test('is sent with the headers, named by its answer, and offered', async () => {
+    mockAnswer.headers = { 'content-disposition': 'attachment; filename="../March statement.pdf"' };
+    await expect(fileDelivery.fetchAndOffer(request)).resolves.toEqual({
+      kind: 'offered',
+      name: 'March statement.pdf',
+      size: 1500,
+    });
+    expect(mockCalls[0]).toBe('download https://bank.example/statement {"Cookie":"session=1"}');
+  });
+
+  test('over the limit is deleted and reported', async () => {
+    await expect(fileDelivery.fetchAndOffer({ ...request, maxBytes: 1000 })).resolves.toEqual({
+      kind: 'tooLarge',
+      name: 'statement',
+      size: 1500,
+    });
+    expect(mockCalls.at(-1)).toBe('delete file:///cache/downloads/N/download');
+  });
+
+  test.each([
+    ['an error', { status: 403 }],
+    ['a web page (a login page)', { mimeType: 'text/html; charset=utf-8' }],
+  ])('that is %s is refused, so the system has it', async (_, changed) => {
+    Object.assign(mockAnswer, changed);
+    await expect(fileDelivery.fetchAndOffer(request)).rejects.toThrow();
+    expect(mockCalls.some((call) => call.startsWith('share') || call.startsWith('create'))).toBe(
+      false,
+    );
+  });
+});
