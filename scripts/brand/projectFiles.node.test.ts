@@ -70,6 +70,7 @@ test('every malformed value is reported in one run, with its file, line and memb
   write(
     {
       ...BRAND,
+      version: '1.0',
       android: { package: 'com.example.new', admobAppId: 'ca-app-pub-1~2' },
       ios: { bundleId: 'com.example shop', admobAppId: BRAND.ios.admobAppId },
     },
@@ -80,10 +81,12 @@ test('every malformed value is reported in one run, with its file, line and memb
       appIdOneSignal: 'x',
     },
   );
-  const result = check([], { PORTICO_VERSION: '1.0' });
+  // The environment's override is checked as well as the file's own value.
+  const result = check([], { PORTICO_VERSION: '2.0' });
   expect(result.status).toBe(1);
   const errors = result.stdout.split('\n').filter((line) => line.includes(': error: '));
   expect(errors.map((line) => line.replace(/: error: (\$[.\w]*)?.*/, ' $1'))).toEqual([
+    'brand.json:4:3 $.version',
     'brand.json:6:5 $.android.package',
     'brand.json:7:5 $.android.admobAppId',
     'brand.json:10:5 $.ios.bundleId',

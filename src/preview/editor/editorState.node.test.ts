@@ -169,6 +169,31 @@ describe('the status follows the file as it is now', () => {
     expect(status(events)).toBe(expected);
   });
 
+  describe('a document from the owner’s server was never saved here', () => {
+    const url = 'https://shop.example/api/settings/settings.php';
+    const remote = (version: string, text: string): EditorDocument => ({
+      ...file(version, text),
+      file: url,
+      remote: url,
+    });
+    const R1 = remote('1', '{"title": "One"}');
+    test.each<[string, EditorEvent[], string]>([
+      ['as first fetched', [read(R1)], `From your server · ${url}`],
+      [
+        'changed there',
+        [read(R1), read(remote('2', '{"title": "Two"}'))],
+        `Changed on your server · ${url}`,
+      ],
+      [
+        'broken there',
+        [read(R1), read(remote('3', '{"title": 42}'))],
+        `Broken · ${url} · the app refuses it`,
+      ],
+    ])('%s', (_case, events, expected) => {
+      expect(status(events)).toBe(expected);
+    });
+  });
+
   test('a save’s message goes once the file changes on disk', () => {
     const state = run([read(V1), editTitle('Two'), saved(V2), read(broken)]);
     expect(state.outcome).toBeUndefined();

@@ -106,8 +106,12 @@ export function fileStatus(state: EditorState, dirty: boolean): string {
   }
   if (state.fileRefused) return `Broken · ${file.file} · the app refuses it`;
   if (state.fixed) return `Fixed · ${file.file} · the app takes it again`;
-  if (state.cameFrom === 'disk') return `Changed on disk · ${file.file}`;
-  return `Saved · ${file.file}`;
+  // A document fetched from the owner's server was never saved here: say where it lives.
+  const remote = file.remote !== undefined;
+  if (state.cameFrom === 'disk') {
+    return remote ? `Changed on your server · ${file.file}` : `Changed on disk · ${file.file}`;
+  }
+  return remote ? `From your server · ${file.file}` : `Saved · ${file.file}`;
 }
 
 export function editorReducer(state: EditorState, event: EditorEvent): EditorState {
