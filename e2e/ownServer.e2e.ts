@@ -116,5 +116,25 @@ describe(
       assert.equal(await app.screen('app-bar-title').innerText(), TITLE);
       await context.close();
     });
+
+    it('the editor shows it from the owner’s server, read-only, texts intact', async () => {
+      // A desktop window, where the panel shows beside the phone.
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        deviceScaleFactor: 1,
+      });
+      const app = new AppPage(context, await context.newPage(), preview.url);
+      await app.launch();
+      await app.settleOn('home-screen');
+      await app.screen('preview-view-edit').click();
+      await app.screen('editor-view').waitFor();
+      assert.equal(await app.screen('editor-state').innerText(), `From your server · ${phpUrl}`);
+      assert.match(
+        await app.screen('editor-cannot-write').innerText(),
+        /comes from .*Saving happens on your server/,
+      );
+      assert.equal(await app.screen('editor-input-$.about_us').inputValue(), ABOUT);
+      await context.close();
+    });
   },
 );
