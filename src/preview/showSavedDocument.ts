@@ -2,9 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import type { Settings } from '@/models/settings';
 import { navigationRef } from '@/navigation/navigationRef';
-import { SETTINGS_KEY } from '@/repository/cachedSettings';
+import { cacheDocument } from '@/repository/cachedSettings';
 import { SettingsService } from '@/repository/settingsService';
-import { SharedPref } from '@/services/preferences/sharedPref';
 import type { SettingsNotifier } from '@/services/settingsNotifier';
 
 import { firstLaunchChanges } from './firstLaunchChanges';
@@ -44,7 +43,7 @@ export async function showSavedDocument(
   if (!stillWanted()) {
     return { applied: false, needsFirstLaunch: [], message: 'A later save took its place.' };
   }
-  await new SharedPref().saveAndWait(SETTINGS_KEY, fresh);
+  await cacheDocument(fresh);
   settings.setDocument(fresh);
   handOnStartAddress(fresh.url ?? '');
   // Against the document this run started with: its splash is the one shown, and a later save

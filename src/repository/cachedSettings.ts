@@ -1,24 +1,94 @@
-import { isJsonObject } from '@/models/json';
+import { isJsonObject, type JsonObject } from '@/models/json';
 import { Settings } from '@/models/settings';
+import { preferences } from '@/platform/preferences';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import type { CachedStartUpDocument } from '@/services/settingsNotifier';
-
-import { SharedPref } from '@/services/preferences/sharedPref';
 
 /** Preference key of the settings document cached by the last successful fetch. */
 export const SETTINGS_KEY = PREFERENCE_KEYS.settings;
 
 /**
+ * The document of a cached copy's JSON. The copy is the server's answer as it came (its document
+ * under "data"); copies stored by earlier versions are the document itself, written from the
+ * records, and have no "data" member (no document has one).
+ */
+export function cachedDocumentJson(parsed: unknown): unknown {
+  return isJsonObject(parsed) && isJsonObject(parsed.data) ? parsed.data : parsed;
+}
+
+/** The cached copy read at this start, until the first fresh answer has been set against it. */
+let startCopy: { text: string; document: () => Settings } | undefined;
+/** Documents whose text the store holds: storing them again would write the same. */
+const stored = new WeakSet<Settings>();
+/** Fresh documents not stored yet, with the answer's text they were read from. */
+const answerTexts = new WeakMap<Settings, string>();
+
+/** Shapes `json` once; later calls answer the same document (or throw the same error). */
+function shapeOnce(json: JsonObject): () => Settings {
+  let source: JsonObject | undefined = json;
+  let result: { document: Settings } | { error: unknown } | undefined;
+  return () => {
+    if (!result) {
+      try {
+        result = { document: Settings.fromJson(source) };
+        stored.add(result.document);
+      } catch (error) {
+        result = { error };
+      }
+      // The parsed copy is not needed once shaped; with a large document it is a large object.
+      source = undefined;
+    }
+    if ('error' in result) throw result.error;
+    return result.document;
+  };
+}
+
+/**
  * The cached settings document decoded, with its splash part shaped at once and the rest when
  * asked for; rejects when none is stored, it is not an object or its splash part does not read.
  */
-export async function readCachedStartUpDocument(
-  sharedPref = new SharedPref(),
-): Promise<CachedStartUpDocument> {
-  const cached = await sharedPref.read(SETTINGS_KEY);
+export async function readCachedStartUpDocument(): Promise<CachedStartUpDocument> {
+  const text = await preferences.getString(SETTINGS_KEY);
+  if (text === null) throw new Error(`Nothing stored under "${SETTINGS_KEY}"`);
+  const cached = cachedDocumentJson(JSON.parse(text));
   if (!isJsonObject(cached)) {
     throw new TypeError('The cached settings are not an object');
   }
   const { splash } = Settings.fromJson({ splash: cached.splash });
-  return { splash, shape: () => Settings.fromJson(cached) };
+  const shape = shapeOnce(cached);
+  startCopy = { text, document: shape };
+  return { splash, shape };
+}
+
+/**
+ * The start's cached document when a fresh answer's `text` is the very text cached: it is then
+ * shaped once in this start, not twice. Undefined otherwise. Only the first answer is set
+ * against the copy, which is let go of then.
+ */
+export function cachedDocumentOfAnswer(text: string): Settings | undefined {
+  const copy = startCopy;
+  startCopy = undefined;
+  return copy?.text === text ? copy.document() : undefined;
+}
+
+/** Notes the answer's text a fresh document was read from, so that it is what gets cached. */
+export function noteAnswerText(document: Settings, text: string): void {
+  answerTexts.set(document, text);
+}
+
+/**
+ * Keeps `document` for the next start: the answer's text as it came, written only when it is not
+ * what the store already holds. A document that came from no answer is written from its records.
+ * Resolves once written; a failing store is logged, the run goes on.
+ */
+export async function cacheDocument(document: Settings): Promise<void> {
+  if (stored.has(document)) return;
+  const text = answerTexts.get(document) ?? JSON.stringify(document.toJson());
+  try {
+    await preferences.setString(SETTINGS_KEY, text);
+    stored.add(document);
+    answerTexts.delete(document);
+  } catch (error) {
+    console.log(`Failed to store ${SETTINGS_KEY}: ${String(error)}`);
+  }
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SETTINGS_KEY } from '@/repository/cachedSettings';
+import { cacheDocument } from '@/repository/cachedSettings';
 import { initOneSignal } from '@/services/push/initOneSignal';
 import { SharedPref } from '@/services/preferences/sharedPref';
 import type { Settings } from '@/models/settings';
@@ -101,7 +101,7 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     freshRequest.then(
       (fresh) => {
         if (!shown.current) return;
-        void services.sharedPref.save(SETTINGS_KEY, fresh);
+        void cacheDocument(fresh);
         // The screens after the splash show it; the splash keeps the start-up document's look.
         settings.setDocument(fresh);
         setMaintenance(false);
