@@ -52,7 +52,10 @@ export async function startUp(
  * The cached settings document, decoded; only its splash part is shaped before the first frame,
  * the rest when first read (`SettingsNotifier`). Anything unreadable gives the default document.
  */
-async function readCachedDocument(): Promise<{ document: Settings | CachedStartUpDocument; restoredFromCache: boolean }> {
+async function readCachedDocument(): Promise<{
+  document: Settings | CachedStartUpDocument;
+  restoredFromCache: boolean;
+}> {
   try {
     return { document: await readCachedStartUpDocument(), restoredFromCache: true };
   } catch {
