@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { LANGUAGES } from './languages';
+import { LANGUAGES } from '@/i18n/languages';
 
 const LOGO_SOURCE = require('../../assets/img/logo.png');
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { LANGUAGES } from '@/data/languages';
+import { LANGUAGES } from '@/i18n/languages';
 // The browser variant itself: its switch is the preview's, not part of the facility's contract.
 import { simulateOffline } from '@/platform/connectivity/index.web';
 import { useIsOffline } from '@/state/connectivityState';

@@ -1,16 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ar } from '@/i18n/strings/ar';
-import { de } from '@/i18n/strings/de';
-import { $en } from '@/i18n/strings/en';
-import { es } from '@/i18n/strings/es';
-import { fr } from '@/i18n/strings/fr';
-import { hi } from '@/i18n/strings/hi';
-import { it } from '@/i18n/strings/it';
-import { pt } from '@/i18n/strings/pt';
-import { ru } from '@/i18n/strings/ru';
-import { tr } from '@/i18n/strings/tr';
-import type { Translations } from '@/i18n/strings';
+import { ar } from './strings/ar';
+import { de } from './strings/de';
+import { $en } from './strings/en';
+import { es } from './strings/es';
+import { fr } from './strings/fr';
+import { hi } from './strings/hi';
+import { it } from './strings/it';
+import { pt } from './strings/pt';
+import { ru } from './strings/ru';
+import { tr } from './strings/tr';
+import type { Translations } from './strings';
 
 /** One interface language. */
 export interface Language {
