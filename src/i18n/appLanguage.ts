@@ -5,6 +5,7 @@ import { configuration } from '@/services/configuration';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
 import { localeEquals, type Locale } from './locale';
+import { loadTableOf } from './localizations';
 
 /** The interface locale, restored from "language_code" and remembered there. */
 export class AppLanguage extends ChangeNotifier {
@@ -20,6 +21,7 @@ export class AppLanguage extends ChangeNotifier {
       code === null
         ? { languageCode: configuration().text('defaultLanguage'), countryCode: '' }
         : { languageCode: code };
+    await loadTable(this.appLocale);
   }
 
   async changeLanguage(locale: Locale): Promise<void> {
@@ -28,9 +30,17 @@ export class AppLanguage extends ChangeNotifier {
       LANGUAGES.find(({ value }) =>
         localeEquals(locale, { languageCode: value, countryCode: '' }),
       ) ?? BASE_LANGUAGE;
+    await loadTable({ languageCode: value, countryCode: '' });
     this.appLocale = { languageCode: value, countryCode: '' };
     await preferences.setString(PREFERENCE_KEYS.languageCode, value);
     await preferences.setString(PREFERENCE_KEYS.countryCode, country);
     this.notifyListeners();
   }
+}
+
+/** A table that cannot be loaded (a chunk the browser could not fetch) leaves the base texts. */
+async function loadTable(locale: Locale): Promise<void> {
+  await loadTableOf(locale).catch((error: unknown) => {
+    console.log(`Failed to load the texts of ${locale.languageCode}: ${String(error)}`);
+  });
 }
