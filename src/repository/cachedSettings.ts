@@ -5,7 +5,7 @@ import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import type { CachedStartUpDocument } from '@/services/settingsNotifier';
 
 /** Preference key of the settings document cached by the last successful fetch. */
-export const SETTINGS_KEY = PREFERENCE_KEYS.settings;
+const SETTINGS_KEY = PREFERENCE_KEYS.settings;
 
 /**
  * The document of a cached copy's JSON. The copy is the server's answer as it came (its document
