@@ -37,7 +37,7 @@ export const LOAD_PROBE = `(() => {
     return !!inner && inner.readyState === 'complete' && !!inner.body && inner.body.children.length > 0;
   };
   const look = () => {
-    if (probe.splash === null && document.querySelector('[data-testid="splash-screen"], [data-testid="first-frame"]')) {
+    if (probe.splash === null && document.querySelector('[data-testid="splash-screen"], [data-testid="first-frame"], #page-splash')) {
       probe.splash = -1;
       afterPaint((t) => (probe.splash = t));
     }

@@ -6,7 +6,7 @@ import { Settings } from '@/models/settings';
 import { http } from '@/platform/http/fake';
 import { preferences } from '@/platform/preferences/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
-import { cachedDocumentJson } from '@/repository/cachedSettings';
+import { cachedDocumentJson } from '@/repository/cachedCopy';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { useIsLightTheme } from '@/state/themeState';

@@ -4,17 +4,10 @@ import { preferences } from '@/platform/preferences';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import type { CachedStartUpDocument } from '@/services/settingsNotifier';
 
+import { cachedDocumentJson } from './cachedCopy';
+
 /** Preference key of the settings document cached by the last successful fetch. */
 const SETTINGS_KEY = PREFERENCE_KEYS.settings;
-
-/**
- * The document of a cached copy's JSON. The copy is the server's answer as it came (its document
- * under "data"); copies stored by earlier versions are the document itself, written from the
- * records, and have no "data" member (no document has one).
- */
-export function cachedDocumentJson(parsed: unknown): unknown {
-  return isJsonObject(parsed) && isJsonObject(parsed.data) ? parsed.data : parsed;
-}
 
 /** The cached copy read at this start, until the first fresh answer has been set against it. */
 let startCopy: { text: string; document: () => Settings } | undefined;

@@ -7,7 +7,7 @@ import { TooLargeError } from '@/platform/http/types';
 import { preferences } from '@/platform/preferences/fake';
 import { appRestarter } from '@/platform/restart/fake';
 import { SplashScreen } from '@/pages/SplashScreen';
-import { cachedDocumentJson } from '@/repository/cachedSettings';
+import { cachedDocumentJson } from '@/repository/cachedCopy';
 import { SETTINGS_TIMEOUT_MS, SettingsService } from '@/repository/settingsService';
 import { Configuration, setConfiguration } from '@/services/configuration';
 import { SettingsNotifier } from '@/services/settingsNotifier';

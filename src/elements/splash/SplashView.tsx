@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { cloneElement, useEffect, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type ImageProps } from 'react-native';
 
 import { Config } from '@/data/config';
 import { colors } from '@/theme/colors';
@@ -13,14 +13,21 @@ export interface SplashViewProps {
   maintenance: boolean;
   /** Without test ids: a copy drawn over the splash screen for a moment must not be found twice. */
   unmarked?: boolean;
+  /**
+   * Called once its pictures have loaded (or failed to), when it looks as it will stay: what
+   * covers it until then (the page's own first frame) can go without a visible change.
+   */
+  onDrawn?: () => void;
 }
 
 /**
  * How the splash looks: its layers and the maintenance message. The one source for the look,
  * drawn by the splash screen and, on the web, by the first frame before the navigator is in.
  */
-export function SplashView({ look, maintenance, unmarked = false }: SplashViewProps) {
+export function SplashView({ look, maintenance, unmarked = false, onDrawn }: SplashViewProps) {
   const id = (name: string) => (unmarked ? undefined : name);
+  const pictures = (look.pictureUri ? 1 : 0) + (look.logo.kind === 'none' ? 0 : 1);
+  const settled = useSettled(pictures, onDrawn);
   return (
     <>
       <LinearGradient
@@ -32,14 +39,19 @@ export function SplashView({ look, maintenance, unmarked = false }: SplashViewPr
         style={StyleSheet.absoluteFill}
       />
       {look.pictureUri ? (
-        <SplashPicture uri={look.pictureUri} testID={id('splash-picture')} />
+        <SplashPicture uri={look.pictureUri} testID={id('splash-picture')} onSettled={settled} />
       ) : null}
       <View style={styles.centre} pointerEvents="none">
         {look.logo.kind === 'builtin' ? (
-          <View testID={id('splash-logo')}>{Config.logo}</View>
+          <View testID={id('splash-logo')}>
+            {cloneElement(Config.logo as ReactElement<ImageProps>, {
+              onLoad: settled,
+              onError: settled,
+            })}
+          </View>
         ) : null}
         {look.logo.kind === 'picture' ? (
-          <SplashLogo uri={look.logo.uri} testID={id('splash-logo')} />
+          <SplashLogo uri={look.logo.uri} testID={id('splash-logo')} onSettled={settled} />
         ) : null}
       </View>
       {maintenance ? (
@@ -52,34 +64,69 @@ export function SplashView({ look, maintenance, unmarked = false }: SplashViewPr
   );
 }
 
+/**
+ * Calls `onDrawn` once the returned callback has been called `count` times (at once for none).
+ * Both are those of the first render: the look a frame is drawn with does not change.
+ */
+function useSettled(count: number, onDrawn: (() => void) | undefined): () => void {
+  const [settled] = useState(() => {
+    let left = count;
+    return () => {
+      left -= 1;
+      if (left === 0) onDrawn?.();
+    };
+  });
+  useEffect(() => {
+    if (count === 0) settled();
+    // Only the first render's count, as above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return settled;
+}
+
 /** A picture that decodes badly shows nothing rather than a broken image. */
-function useHiddenOnError() {
+function useHiddenOnError(onSettled: () => void) {
   const [failed, setFailed] = useState(false);
-  return { failed, onError: () => setFailed(true) };
+  return {
+    failed,
+    onLoad: onSettled,
+    onError: () => {
+      setFailed(true);
+      onSettled();
+    },
+  };
 }
 
 interface PictureProps {
   uri: string;
   testID: string | undefined;
+  onSettled: () => void;
 }
 
-function SplashPicture({ uri, testID }: PictureProps) {
-  const { failed, onError } = useHiddenOnError();
+function SplashPicture({ uri, testID, onSettled }: PictureProps) {
+  const { failed, onLoad, onError } = useHiddenOnError(onSettled);
   if (failed) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.pictureFrame]} testID={testID}>
-      <Image source={{ uri }} onError={onError} resizeMode="cover" style={styles.picture} />
+      <Image
+        source={{ uri }}
+        onLoad={onLoad}
+        onError={onError}
+        resizeMode="cover"
+        style={styles.picture}
+      />
     </View>
   );
 }
 
-function SplashLogo({ uri, testID }: PictureProps) {
-  const { failed, onError } = useHiddenOnError();
+function SplashLogo({ uri, testID, onSettled }: PictureProps) {
+  const { failed, onLoad, onError } = useHiddenOnError(onSettled);
   if (failed) return null;
   return (
     <Image
       testID={testID}
       source={{ uri }}
+      onLoad={onLoad}
       onError={onError}
       style={styles.logo}
       resizeMode="contain"

@@ -14,7 +14,10 @@ export interface SplashLook {
 }
 
 /** The splash's layers, from the document cached by the previous run and the configuration. */
-export function splashLook(document: Pick<Settings, 'splash'>, config: Configuration): SplashLook {
+export function splashLook(
+  document: Pick<Settings, 'splash'>,
+  config: Pick<Configuration, 'text'>,
+): SplashLook {
   const splash = document.splash;
   const withPicture = isOn(splash?.enable_img);
   const pick = (own: string | undefined, key: 'firstColor' | 'secondColor') =>
