@@ -33,8 +33,10 @@ export const LOAD_PROBE = `(() => {
   // Right after the frame that showed it: the next task after requestAnimationFrame.
   const afterPaint = (note) => requestAnimationFrame(() => setTimeout(() => note(performance.now()), 0));
   const siteShown = () => {
-    const frame = [...document.querySelectorAll('iframe')].find((f) => f.checkVisibility());
-    const loader = [...document.querySelectorAll('[data-testid="loader"]')].some((l) => l.checkVisibility());
+    // Out of sight: not displayed, or laid out but hidden (a screen mounted behind the splash).
+    const seen = (element) => element.checkVisibility({ visibilityProperty: true });
+    const frame = [...document.querySelectorAll('iframe')].find(seen);
+    const loader = [...document.querySelectorAll('[data-testid="loader"]')].some(seen);
     if (!frame || loader) return false;
     let inner;
     try { inner = frame.contentDocument; } catch { return false; }
