@@ -9,8 +9,8 @@ import { timeSettingsRead } from './settingsRead';
 import { median, ratio } from './stats';
 import { bytes, markdownTable, mb, ms } from './table';
 
-export const ENTRY_COUNTS = [10, 100, 1000, 5000] as const;
-export const TAB_COUNTS = [1, 5] as const;
+const ENTRY_COUNTS = [10, 100, 1000, 5000] as const;
+const TAB_COUNTS = [1, 5] as const;
 
 const demo = () =>
   JSON.parse(readFileSync(join(REPO_ROOT, 'server', 'documents', 'demo.json'), 'utf8')) as {
