@@ -38,8 +38,7 @@ const ROW_HEIGHT = 52;
 /** How many screens' worth of rows are mounted: the one shown and one on either side. */
 const WINDOW_SCREENS = 3;
 
-const entryKey = (entry: DrawerEntry) =>
-  entry.type === 'row' ? entry.key : entry.type === 'divider' ? entry.key : 'header';
+const entryKey = (entry: DrawerEntry) => (entry.type === 'header' ? 'header' : entry.key);
 
 const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
   home: 'home',
