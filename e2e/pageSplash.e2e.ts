@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { createImage, decodePng, encodePng, parseHex, setPixel } from '../server/png';
-import { startHarness, VIEWPORT, type AppPage, type Harness } from './harness';
+import { DESKTOP_VIEWPORT, startHarness, VIEWPORT, type AppPage, type Harness } from './harness';
 
 const SHOTS = join(tmpdir(), 'portico-page-splash');
 
@@ -94,6 +94,16 @@ describe('the splash painted by the page', () => {
   });
   after(async () => {
     await harness?.close();
+  });
+
+  it('a wider window, where the preview draws the app in a phone frame, gets no page frame', async () => {
+    harness.useDocument('plain');
+    const app = await harness.newApp(DESKTOP_VIEWPORT);
+    await app.page.route('**/_expo/static/js/**', (route) => route.abort());
+    await app.page.goto(startUrl);
+    assert.equal(await app.page.locator('#page-splash').count(), 1);
+    await app.page.locator('#page-splash').waitFor({ state: 'hidden' });
+    await app.close();
   });
 
   for (const { name, document, returning } of CASES) {

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { gradientCss, PAGE_SPLASH_ID } from '../src/elements/splash/pageSplash';
 import { splashLook } from '../src/elements/splash/splashLook';
+import { PHONE_WINDOW_MAX_WIDTH } from '../src/preview/phoneFrame';
 import { Configuration } from '../src/services/configuration';
 
 const ROOT = join(__dirname, '..');
@@ -91,6 +92,12 @@ export function splashPageHtml(): string {
         width: 150px;
         height: 150px;
         object-fit: contain;
+      }
+      /* A wider window shows the app in the preview's phone frame, which the app draws. */
+      @media (min-width: ${PHONE_WINDOW_MAX_WIDTH + 1}px) {
+        #${PAGE_SPLASH_ID} {
+          display: none;
+        }
       }
     </style>
   </head>
