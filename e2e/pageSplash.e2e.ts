@@ -22,6 +22,17 @@ function discLogo(): string {
   return encodePng(image).toString('base64');
 }
 
+/** A 12 by 20 picture in four bands, so a crop or an offset of the cover shows. */
+function bandedPicture(): string {
+  const image = createImage(12, 20);
+  const bands = ['#B71C1C', '#1B5E20', '#0D47A1', '#F57F17'];
+  for (let y = 0; y < 20; y++) {
+    for (let x = 0; x < 12; x++)
+      setPixel(image, x, y, parseHex(bands[(x >> 1) % 2 ? (y >> 2) % 4 : 3 - ((y >> 2) % 4)]));
+  }
+  return encodePng(image).toString('base64');
+}
+
 const CASES: { name: string; document: object | string; returning: boolean }[] = [
   { name: 'first launch', document: 'plain', returning: false },
   {
@@ -36,6 +47,16 @@ const CASES: { name: string; document: object | string; returning: boolean }[] =
         enable_logo: '1',
         logo_splash_base64: discLogo(),
       },
+    },
+    returning: true,
+  },
+  {
+    name: 'returning user, a full-screen picture and no logo',
+    document: {
+      title: 'Cached picture',
+      url: '{{ORIGIN}}/demo/',
+      boarding: '0',
+      splash: { enable_img: '1', img_splash_base64: bandedPicture(), enable_logo: '0' },
     },
     returning: true,
   },
