@@ -19,7 +19,7 @@ const demo = () =>
 
 const TITLES = ['Über uns', 'Contacto', 'О компании', 'اتصل بنا', 'हमारे बारे में', 'Hours'];
 
-/** The demo document with `count` menu entries and as many pages (5,000 each: about 0.9 MB, near the 1 MB an answer may have). */
+/** The demo document with `count` menu entries and as many pages (5,000 each: about 0.8 MB, near the 1 MB an answer may have). */
 function entriesDocument(count: number): object {
   const entries = (kind: string) =>
     Array.from({ length: count }, (_, i) => ({
