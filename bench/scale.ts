@@ -19,7 +19,10 @@ const demo = () =>
 
 const TITLES = ['Über uns', 'Contacto', 'О компании', 'اتصل بنا', 'हमारे बारे में', 'Hours'];
 
-/** The demo document with `count` menu entries and as many pages (5,000 each: about 0.8 MB, near the 1 MB an answer may have). */
+/**
+ * The demo document with `count` menu entries and as many pages: at 5,000 each about 0.93 MB as
+ * served, near the 1 MB an answer may have.
+ */
 function entriesDocument(count: number): object {
   const entries = (kind: string) =>
     Array.from({ length: count }, (_, i) => ({
@@ -54,7 +57,7 @@ function writeDocuments(webRoot: string): { entries: Scaled[]; tabs: Scaled[] } 
     return {
       name,
       path,
-      bytes: Buffer.byteLength(JSON.stringify({ data: document })),
+      bytes: answerOf(path).length,
       variant: {
         name,
         webRoot,
@@ -72,9 +75,9 @@ function writeDocuments(webRoot: string): { entries: Scaled[]; tabs: Scaled[] } 
   };
 }
 
-/** The settings answer of a document file as the server sends it (its origin written in). */
+/** The settings answer of a document file as the server sends it (an origin written in). */
 function answerOf(path: string): Uint8Array {
-  const text = readFileSync(path, 'utf8').replaceAll('{{ORIGIN}}', 'http://127.0.0.1:1');
+  const text = readFileSync(path, 'utf8').replaceAll('{{ORIGIN}}', 'http://127.0.0.1:65535');
   return new TextEncoder().encode(`{"data":${text}}`);
 }
 
