@@ -16,6 +16,10 @@ export interface Variant {
   returning?: boolean;
   /** Its first screen has content that counts for a first contentful paint (a frame does not). */
   paints: boolean;
+  /** The settings document served, when not the bench's own. */
+  documentPath?: string;
+  /** Once the site shows, opens the home's drawer by its menu icon and measures it. */
+  drawer?: boolean;
 }
 
 export interface LoadResult {
@@ -30,6 +34,10 @@ export interface LoadResult {
   heapAfterGc: number;
   /** Script bytes fetched before the first screen was painted. */
   scriptBytes: number;
+  /** From the tap on the menu icon to the frame that showed the drawer's rows (drawer loads). */
+  drawer: number;
+  /** The JS heap after a collection, with the drawer open (drawer loads). */
+  drawerHeap: number;
 }
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -66,20 +74,25 @@ export class LoadBench {
     return new LoadBench(browser, documentPath);
   }
 
-  private async serverFor(webRoot: string): Promise<PreviewServer> {
-    let server = this.servers.get(webRoot);
+  private async serverFor(
+    webRoot: string,
+    documentPath = this.documentPath,
+  ): Promise<PreviewServer> {
+    const key = `${webRoot}\n${documentPath}`;
+    let server = this.servers.get(key);
     if (!server) {
-      server = await createPreviewServer({ port: 0, documentPath: this.documentPath, webRoot });
-      this.servers.set(webRoot, server);
+      server = await createPreviewServer({ port: 0, documentPath, webRoot });
+      this.servers.set(key, server);
     }
     return server;
   }
 
   /** Runs a real first launch to its end (the restart included) and keeps what it stored. */
-  private async returningProfile(webRoot: string): Promise<StorageState> {
-    const known = this.profiles.get(webRoot);
+  private async returningProfile(webRoot: string, documentPath?: string): Promise<StorageState> {
+    const key = `${webRoot}\n${documentPath ?? this.documentPath}`;
+    const known = this.profiles.get(key);
     if (known) return known;
-    const server = await this.serverFor(webRoot);
+    const server = await this.serverFor(webRoot, documentPath);
     const context = await this.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     let loads = 0;
@@ -97,14 +110,14 @@ export class LoadBench {
       .waitFor({ state: 'visible', timeout: 30_000 });
     const state = await context.storageState();
     await context.close();
-    this.profiles.set(webRoot, state);
+    this.profiles.set(key, state);
     return state;
   }
 
   async load(variant: Variant): Promise<LoadResult> {
-    const server = await this.serverFor(variant.webRoot);
+    const server = await this.serverFor(variant.webRoot, variant.documentPath);
     const storageState = variant.returning
-      ? await this.returningProfile(variant.webRoot)
+      ? await this.returningProfile(variant.webRoot, variant.documentPath)
       : undefined;
     const context = await this.browser.newContext({
       viewport: VIEWPORT,
@@ -130,6 +143,9 @@ export class LoadBench {
       }>(cdp, readSeen, SETTINGS_PATH);
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { drawer, drawerHeap } = variant.drawer
+        ? await measureDrawer(cdp)
+        : { drawer: Number.NaN, drawerHeap: Number.NaN };
       const { probe } = seen;
       // One clock for both apps: from navigation, the app's wait (which the user sees as the
       // splash, not as a start-up cost) taken off.
@@ -152,6 +168,8 @@ export class LoadBench {
         ),
         heapAfterGc: usedSize,
         scriptBytes: seen.scriptBytes,
+        drawer,
+        drawerHeap,
       };
     } finally {
       await context.close();
@@ -162,6 +180,33 @@ export class LoadBench {
     await this.browser.close();
     await Promise.all([...this.servers.values()].map((server) => server.close()));
   }
+}
+
+/** How long the settled drawer stays open before its heap is read: its later batches render. */
+const DRAWER_SETTLE_MS = 1500;
+
+/**
+ * Taps the home's menu icon through the protocol, as a finger would, and reads when the drawer's
+ * rows were painted (the page's probe) and the heap once it has settled open.
+ */
+async function measureDrawer(cdp: CDPSession): Promise<{ drawer: number; drawerHeap: number }> {
+  const icon = await valueInPage<{ x: number; y: number } | null>(
+    cdp,
+    `(() => {
+      const box = document.querySelector('[data-testid="nav-left-button"]')?.getBoundingClientRect();
+      return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    })()`,
+  );
+  if (!icon) throw new Error('The home has no menu icon to open the drawer by');
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, ...icon, button: 'left', clickCount: 1 });
+  }
+  await waitInPage(cdp, '(window.__bench.drawer ?? 0) > 0', 30_000);
+  const drawer = await valueInPage<number>(cdp, 'window.__bench.drawer');
+  await new Promise((resolve) => setTimeout(resolve, DRAWER_SETTLE_MS));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { drawer, drawerHeap: usedSize };
 }
 
 /** What one load showed, read in the page. */

@@ -1,6 +1,7 @@
 // `npm run bench`: the app against two bare apps of the same versions, in one run.
 // Options: --rounds N (browser rounds, default 9), --skip-android, --reuse-exports (those of the
-// last run), --write-last-run (puts the tables into docs/last-benchmark-run.md).
+// last run), --skip-scale (leaves the tables by document size out), --write-last-run (puts the
+// tables into docs/last-benchmark-run.md).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,6 +21,7 @@ import { LoadBench, type LoadResult, type Variant } from './browser';
 import { writeBaselineSizes } from './baselineSizes';
 import { LAST_RUN_PAGE, withLastRun } from './lastRunPage';
 import { REPO_ROOT } from './pins';
+import { scaleTables } from './scale';
 import { benchSettingsRead } from './settingsRead';
 import { androidSize, webSizes, type WebSizes } from './sizes';
 import { median, minimum, ratio } from './stats';
@@ -31,6 +33,7 @@ const { values: options } = parseArgs({
     'skip-android': { type: 'boolean', default: false },
     'write-last-run': { type: 'boolean', default: false },
     'reuse-exports': { type: 'boolean', default: false },
+    'skip-scale': { type: 'boolean', default: false },
   },
 });
 const ROUNDS = Math.max(7, Number(options.rounds));
@@ -93,7 +96,7 @@ function sizeTable(built: Map<BenchApp, Built>): string {
   );
 }
 
-async function loadTable(built: Map<BenchApp, Built>): Promise<string> {
+async function loadTable(built: Map<BenchApp, Built>): Promise<{ loads: string; scale: string }> {
   const variants: Variant[] = [
     {
       name: 'Portico, first launch',
@@ -118,6 +121,7 @@ async function loadTable(built: Map<BenchApp, Built>): Promise<string> {
   ];
   const results = new Map<string, LoadResult[]>(variants.map((v) => [v.name, []]));
   const bench = await LoadBench.start(join(REPO_ROOT, 'server', 'documents', 'demo.json'));
+  let scale = '';
   try {
     for (let round = 0; round < ROUNDS; round++) {
       step(`browser round ${round + 1} of ${ROUNDS}`);
@@ -126,6 +130,9 @@ async function loadTable(built: Map<BenchApp, Built>): Promise<string> {
         const variant = variants[(i + round) % variants.length];
         results.get(variant.name)!.push(await bench.load(variant));
       }
+    }
+    if (!options['skip-scale']) {
+      scale = await scaleTables(bench, built.get(PORTICO)!.webRoot, ROUNDS, step);
     }
   } finally {
     await bench.close();
@@ -148,7 +155,7 @@ async function loadTable(built: Map<BenchApp, Built>): Promise<string> {
     ...[first, returning, bare, webview].map((loads) => cell(loads, key, format)),
     against ? `${ratio(medianOf(returning, key), medianOf(against[0], key))} ${against[1]}` : '—',
   ];
-  return markdownTable(
+  const loads = markdownTable(
     [
       'median (minimum)',
       'Portico, first launch',
@@ -173,6 +180,7 @@ async function loadTable(built: Map<BenchApp, Built>): Promise<string> {
       row('script bytes before the first screen', 'scriptBytes', bytes, [webview, 'bare+webview']),
     ].map((cells, index) => (index === 1 ? fixSplashRatio(cells, returning, bare) : cells)),
   );
+  return { loads, scale };
 }
 
 /** The splash is the app's first screen: set it against the bare app's first paint. */
@@ -215,7 +223,7 @@ async function main(): Promise<void> {
   if (!options['skip-android'])
     writeBaselineSizes(built.get(BARE_WEBVIEW)!.web, built.get(BARE_WEBVIEW)!.android);
   const sizes = sizeTable(built);
-  const loads = await loadTable(built);
+  const { loads, scale } = await loadTable(built);
   const reads = readTable();
   const date = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
   const report = [
@@ -223,6 +231,7 @@ async function main(): Promise<void> {
     sizes,
     loads,
     reads,
+    ...(scale ? [scale] : []),
   ].join('\n\n');
   mkdirSync(join(__dirname, 'results'), { recursive: true });
   writeFileSync(join(__dirname, 'results', 'last.md'), `${report}\n`);

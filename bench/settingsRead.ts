@@ -69,6 +69,13 @@ const collect: () => void = (() => {
   return runInNewContext('gc') as () => void;
 })();
 
+/** The median time of the settings read of `body`, over `rounds` after a warm-up. */
+export function timeSettingsRead(body: Uint8Array, rounds = 21): number {
+  const read = () => readSettingsAnswer(body, 'application/json; charset=utf-8');
+  for (let i = 0; i < 5; i++) read();
+  return median(Array.from({ length: rounds }, () => timeOnce(read)));
+}
+
 function timeOnce(work: () => unknown): number {
   collect();
   const start = performance.now();

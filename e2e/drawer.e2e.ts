@@ -210,6 +210,49 @@ describe('drawer', () => {
     await app.close();
   });
 
+  it('with a thousand entries of each kind mounts the rows near those shown; scrolled, reaches every one', async () => {
+    const many = (kind: string) =>
+      Array.from({ length: 1000 }, (_, i) => ({
+        title: `${kind} ${i}`,
+        url: `${DEMO.url}?${kind}=${i}`,
+        icon_url: '',
+      }));
+    const app = await harness.openHome({ ...DEMO, menus: many('Menu'), pages: many('Page') });
+    await openDrawerFromMenuIcon(app);
+    const mounted = () => app.page.locator('[data-testid^="drawer-menu-"][role="button"]').count();
+    assert.ok((await mounted()) < 100, 'rows far below the window are mounted');
+    assert.equal(await app.screen('drawer-about').count(), 0);
+    // Scrolled by the wheel, as a user would, until the row is there.
+    const list = app.screen('drawer-list');
+    const scrollTo = async (testId: string) => {
+      await until(
+        async () => {
+          if ((await app.screen(testId).count()) > 0 && (await app.screen(testId).isVisible()))
+            return true;
+          await list.hover();
+          await app.page.mouse.wheel(0, 8000);
+          return false;
+        },
+        `the drawer to reach ${testId}`,
+        60_000,
+      );
+    };
+    await scrollTo('drawer-page-999');
+    // The first screen's rows stay, for a quick way back to the top; those between do not.
+    assert.equal(await app.screen('drawer-menu-500').count(), 0, 'rows scrolled past stay mounted');
+    await scrollTo('drawer-about');
+    assert.deepEqual((await rowLabels(app)).slice(-5), [
+      'Dark mode',
+      'Languages',
+      'About',
+      'Share',
+      'Rate Us',
+    ]);
+    await app.screen('drawer-about').click();
+    await app.screen('about-screen').waitFor();
+    await app.close();
+  });
+
   it('in Arabic opens from the right, in Arabic, with chevrons pointing left', async () => {
     const app = await harness.openHome(DEMO, (tab) =>
       seedPreferences(tab, { language_code: 'ar' }),

@@ -16,7 +16,7 @@ import {
 
 import { decodePng, pixelAt, type Rgba } from '../server/png';
 import { createPreviewServer, type PreviewServer } from '../server/previewServer';
-import { SETTINGS_PATH, Settings } from '../src/models/settings';
+import { SETTINGS_PATH } from '../src/models/settings';
 import { FIRST_LAUNCH_DONE_KEY } from '../src/pages/splash/splashDecision';
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -405,8 +405,8 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** What the app keeps in its preferences after a first launch on `document`. */
-function returningProfile(origin: string, document: Settings) {
+/** What the app keeps in its preferences after a first launch on the settings `answer` (its text). */
+function returningProfile(origin: string, answer: string) {
   return {
     cookies: [],
     origins: [
@@ -414,7 +414,8 @@ function returningProfile(origin: string, document: Settings) {
         origin,
         // The preferences hold JSON texts.
         localStorage: [
-          { name: 'settings', value: JSON.stringify(document.toJson()) },
+          // The answer as it came, as the app caches it.
+          { name: 'settings', value: answer },
           { name: 'boarding', value: JSON.stringify('true') },
           { name: FIRST_LAUNCH_DONE_KEY, value: JSON.stringify(true) },
         ],
@@ -491,8 +492,7 @@ export async function startHarness(options: HarnessOptions): Promise<Harness> {
   const returningApp = async (viewport?: Viewport) => {
     const answer = await fetch(`${server.origin}${SETTINGS_PATH}`);
     if (!answer.ok) throw new Error(`the settings endpoint answered ${answer.status}`);
-    const { data } = (await answer.json()) as { data: Record<string, unknown> };
-    return openApp(viewport, returningProfile(server.origin, Settings.fromJson(data)));
+    return openApp(viewport, returningProfile(server.origin, await answer.text()));
   };
 
   return {

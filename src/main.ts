@@ -3,7 +3,6 @@ import { AdState } from '@/models/adState';
 import { Settings } from '@/models/settings';
 import { readCachedStartUpDocument, type CachedStartUpDocument } from '@/repository/cachedSettings';
 import { SettingsService } from '@/repository/settingsService';
-import { SharedPref } from '@/services/preferences/sharedPref';
 import { configAsset } from '@/platform/configAsset';
 import { preferences } from '@/platform/preferences';
 import { Configuration } from '@/services/configuration';
@@ -33,7 +32,7 @@ export async function startUp(
 ): Promise<StartUpResult> {
   const adState = new AdState();
   preferences.prime(READ_AT_START);
-  const cached = readCachedDocument(new SharedPref());
+  const cached = readCachedDocument();
   // Restored now rather than at the root's first build, so the root's first frame has it.
   const themeNotifier = new ThemeNotifier();
 
@@ -55,11 +54,12 @@ export async function startUp(
  * The cached settings document, decoded; only its splash part is shaped before the first frame,
  * the rest when first read (`SettingsNotifier`). Anything unreadable gives the default document.
  */
-async function readCachedDocument(
-  sharedPref: SharedPref,
-): Promise<{ document: Settings | CachedStartUpDocument; restoredFromCache: boolean }> {
+async function readCachedDocument(): Promise<{
+  document: Settings | CachedStartUpDocument;
+  restoredFromCache: boolean;
+}> {
   try {
-    return { document: await readCachedStartUpDocument(sharedPref), restoredFromCache: true };
+    return { document: await readCachedStartUpDocument(), restoredFromCache: true };
   } catch {
     return { document: new Settings(), restoredFromCache: false };
   }

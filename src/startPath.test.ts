@@ -23,9 +23,9 @@ jest.mock('expo-camera', () => {
   mockEvaluated.add('camera');
   return { CameraView: () => null };
 });
-jest.mock('react-native-paper/src/styles/themes/v3/DarkTheme', () => {
-  mockEvaluated.add('paper themes');
-  return jest.requireActual('react-native-paper/src/styles/themes/v3/DarkTheme');
+jest.mock('@/services/appThemes', () => {
+  mockEvaluated.add('themes');
+  return jest.requireActual('@/services/appThemes');
 });
 jest.mock('@/platform/configAsset', () => require('@/platform/configAsset/fake'));
 

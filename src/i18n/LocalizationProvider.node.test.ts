@@ -6,6 +6,7 @@
 import { createElement as h, type ReactElement } from 'react';
 
 import type { Locale } from './locale';
+import { loadTableOf, SUPPORTED_LOCALES } from './localizations';
 import { DirectionRoot, LocalizationProvider } from './LocalizationProvider';
 
 const RNW = 'react-native-web/dist/cjs/index.js';
@@ -32,6 +33,9 @@ const markup = (locale: Locale) =>
 
 const rootTag = (html: string) => html.match(/<div[^>]*data-testid="root"[^>]*>/)?.[0] ?? '';
 const rowTag = (html: string) => html.match(/<div[^>]*data-testid="row"[^>]*>/)?.[0] ?? '';
+
+// The app loads a language's table before it shows its locale (AppLanguage).
+beforeAll(() => Promise.all(SUPPORTED_LOCALES.map(loadTableOf)));
 
 describe('DirectionRoot on react-native-web', () => {
   let consoleError: jest.SpyInstance;

@@ -11,7 +11,8 @@ import {
   useTextDirection,
 } from './LocalizationProvider';
 import type { Translations } from './strings';
-import { I18n, localizationsDelegate } from './localizations';
+import { I18n } from '../../test/i18nTables';
+import { loadTableOf, localizationsDelegate, SUPPORTED_LOCALES } from './localizations';
 
 const EN: Locale = { languageCode: 'en', countryCode: '' };
 const AR: Locale = { languageCode: 'ar', countryCode: '' };
@@ -63,6 +64,9 @@ function App({ locale, probe }: { locale: Locale; probe: Probes }) {
 }
 
 const rootDirection = () => StyleSheet.flatten(screen.getByTestId('root').props.style).direction;
+
+// The app loads a language's table before it shows its locale (AppLanguage).
+beforeAll(() => Promise.all(SUPPORTED_LOCALES.map(loadTableOf)));
 
 describe('LocalizationProvider and DirectionRoot', () => {
   it('has the texts on the very first render', () => {

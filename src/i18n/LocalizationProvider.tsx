@@ -18,14 +18,14 @@ import {
 } from 'react-native';
 
 import type { Locale } from './locale';
-import { I18n, localizationsDelegate } from './localizations';
-import type { TextDirection, Translations } from './strings';
+import { localizationsDelegate } from './localizations';
+import { en, type TextDirection, type Translations } from './strings';
 
 // Read by the chrome only; web views stay outside it so a language change never re-renders them.
 const StringsContext = createContext<Translations | undefined>(undefined);
 // A reader that keeps its identity: what asks for texts when an event comes (a web view's
 // question) reads the current ones then, and never re-renders for a language change.
-const StringsReaderContext = createContext<() => Translations>(() => I18n.base);
+const StringsReaderContext = createContext<() => Translations>(() => en);
 
 export interface LocalizationProviderProps {
   /** The resolved locale (see `resolveLocale`). */
@@ -59,7 +59,7 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
  * shown on its own still gets texts, and English is what an unmatched language shows anyway.
  */
 export function useStrings(): Translations {
-  return useContext(StringsContext) ?? I18n.base;
+  return useContext(StringsContext) ?? en;
 }
 
 /**

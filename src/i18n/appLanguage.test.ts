@@ -2,8 +2,32 @@ import { Configuration } from '@/services/configuration';
 import { preferences as fakePreferences } from '@/platform/preferences/fake';
 
 import { AppLanguage } from './appLanguage';
+import { localizationsDelegate } from './localizations';
+
+// Which language tables were evaluated: only the active one is loaded at start.
+const mockEvaluated = new Set<string>();
+jest.mock('./strings/de', () => {
+  mockEvaluated.add('de');
+  return jest.requireActual('./strings/de');
+});
+jest.mock('./strings/ar', () => {
+  mockEvaluated.add('ar');
+  return jest.requireActual('./strings/ar');
+});
 
 const FRENCH = new Configuration({ defaultLanguage: 'fr' });
+
+// First: the tables loaded stay loaded for the rest of the file.
+test("loads the active language's table at start and another one only when it is picked", async () => {
+  fakePreferences.values.set('language_code', 'de');
+  const language = new AppLanguage();
+  await language.fetchLocale();
+  expect([...mockEvaluated]).toEqual(['de']);
+  expect(localizationsDelegate.load({ languageCode: 'de', countryCode: '' }).home).toBe('Zuhause');
+  await language.changeLanguage({ languageCode: 'ar', countryCode: '' });
+  expect([...mockEvaluated]).toEqual(['de', 'ar']);
+  expect(localizationsDelegate.load(language.appLocal).textDirection).toBe('rtl');
+});
 
 describe('fetchLocale', () => {
   test('nothing stored: the configuration default, empty country, nothing written', async () => {

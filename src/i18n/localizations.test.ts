@@ -4,9 +4,10 @@ import {
   DEPRECATED_LANGUAGE_CODES,
 } from './canonical';
 import type { Locale } from './locale';
+import { I18n } from '../../test/i18nTables';
 import {
   getLang,
-  I18n,
+  loadTableOf,
   localizationsDelegate,
   resolveLocale,
   SUPPORTED_LOCALES,
@@ -17,6 +18,8 @@ const absent = (languageCode: string): Locale => ({ languageCode });
 const at = (languageCode: string, countryCode: string): Locale => ({ languageCode, countryCode });
 
 describe('load', () => {
+  beforeAll(() => Promise.all(SUPPORTED_LOCALES.map(loadTableOf)));
+
   test.each<[string, Locale | null | undefined, Translations, 'ltr' | 'rtl']>([
     ['("ar","")', at('ar', ''), I18n.ar, 'rtl'],
     ['("ar", absent)', absent('ar'), I18n.ar, 'rtl'],

@@ -1,4 +1,4 @@
-import { LANGUAGES, languageOf, type LanguageCode } from '@/data/languages';
+import { LANGUAGES, languageOf, type LanguageCode } from '@/i18n/languages';
 
 import { canonicalCountryCode, canonicalLanguageCode } from './canonical';
 import type { Locale } from './locale';
@@ -9,13 +9,11 @@ export const SUPPORTED_LOCALES: readonly Locale[] = Object.freeze(
   LANGUAGES.map(({ value }): Locale => Object.freeze({ languageCode: value, countryCode: '' })),
 );
 
-const TABLES = Object.fromEntries(
-  LANGUAGES.map(({ value, strings }) => [value, strings]),
-) as Readonly<Record<LanguageCode, Translations>>;
-
-/** The localisation tables: the base table (English), shown when no language table matches, and
- * each language's; English's has the base table's texts in an object of its own. */
-export const I18n = { base: en, ...TABLES } as const;
+/**
+ * The language tables loaded so far. The base table (English, `en`), shown when no language
+ * table matches, is always at hand; English's own table has its texts in an object of its own.
+ */
+const loaded = new Map<LanguageCode, Translations>();
 
 /** The code `load` matches: the canonical language code, or "lang_COUNTRY" for a non-empty country. */
 export function getLang(locale: Locale | null | undefined): string | undefined {
@@ -41,10 +39,13 @@ class GeneratedLocalizationsDelegate {
     );
   }
 
-  /** The locale's table; the base table when nothing matches. */
+  /**
+   * The locale's table; the base table when nothing matches. Synchronous, for the first frame:
+   * `loadTableOf` has loaded the table before the locale is shown (the base one until then).
+   */
   load(locale: Locale | null | undefined): Translations {
-    const code = getLang(locale);
-    return languageOf(code)?.strings ?? en;
+    const entry = languageOf(getLang(locale));
+    return (entry && loaded.get(entry.value)) ?? en;
   }
 
   /** The tables never change while the app runs. */
@@ -65,4 +66,15 @@ export function resolveLocale(requested: Locale): Locale {
     SUPPORTED_LOCALES.find((s) => canonicalLanguageCode(s.languageCode) === language) ??
     SUPPORTED_LOCALES[0]
   );
+}
+
+/**
+ * Loads the table that `load` gives `locale`, and that of the locale it resolves to, once each:
+ * the start loads the active language's table alone, a language change the new one.
+ */
+export async function loadTableOf(locale: Locale): Promise<void> {
+  const entries = [languageOf(getLang(locale)), languageOf(resolveLocale(locale).languageCode)];
+  for (const entry of entries) {
+    if (entry && !loaded.has(entry.value)) loaded.set(entry.value, await entry.loadStrings());
+  }
 }

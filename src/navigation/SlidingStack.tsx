@@ -1,6 +1,6 @@
 import { useTheme, type Route } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTextDirection } from '@/i18n/LocalizationProvider';
 import { useAccessibilitySettings } from '@/platform/accessibility/useAccessibilitySettings';
@@ -103,7 +103,7 @@ export function SlidingStack({ routes, scenes, preloaded = {} }: SlidingStackPro
       {[...drawn, ...ahead].map(([key, scene], i) => {
         if (i > top) {
           return (
-            <Animated.View key={key} aria-hidden style={[styles.scene, styles.hidden]}>
+            <Animated.View key={key} aria-hidden style={[styles.scene, styles.preloaded]}>
               {scene.render()}
             </Animated.View>
           );
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
+  // Laid out, though unseen: its page's layout is done while the splash waits, not once it shows.
+  preloaded: { visibility: 'hidden' } as ViewStyle,
   // Taps during the way out reach the screen it uncovers.
   passive: { pointerEvents: 'none' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PAGE_SPLASH_ID } from '@/pages/splash/pageSplash';
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
 import { useConfiguredColors } from '@/state/configurationState';
@@ -49,11 +50,18 @@ export function AppFrame({ children }: { children?: ReactNode }) {
   );
 }
 
+/** The page's own first frame (index.html) goes once this one has painted its pictures too. */
+function takeOverPageSplash(): void {
+  afterPaint(() => document.getElementById(PAGE_SPLASH_ID)?.remove());
+}
+
 function FirstFrame() {
+  // However it went, the page's frame never outlives this one.
+  useEffect(() => () => document.getElementById(PAGE_SPLASH_ID)?.remove(), []);
   const look = splashLook({ splash: useSettingsNotifier().startUpSplash }, useConfiguredColors());
   return (
     <View style={StyleSheet.absoluteFill} testID="first-frame">
-      <SplashView look={look} maintenance={false} unmarked />
+      <SplashView look={look} maintenance={false} unmarked onPicturesLoaded={takeOverPageSplash} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Settings } from '@/models/settings';
 import { http } from '@/platform/http/fake';
 import { preferences } from '@/platform/preferences/fake';
 import { fakeWebPages } from '@/platform/webview/fake';
+import { cachedDocumentJson } from '@/repository/cachedCopy';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import { Configuration } from '@/services/configuration';
 import { useIsLightTheme } from '@/state/theme/themeState';
@@ -73,7 +74,7 @@ const slotShown = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`tab-slot-${index}`).props.style).display !== 'none';
 const cached = () => {
   const text = preferences.values.get(PREFERENCE_KEYS.settings);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  return text === undefined ? undefined : cachedDocumentJson(JSON.parse(text));
 };
 
 const CONFIGURATION = new Configuration({ api_base_url: 'https://owner.example', deeplink: 'app' });
@@ -110,7 +111,7 @@ test('a saved document shows in place, keeping the theme, the language and the c
   expect(screen.getByTestId('tab-1').props.accessibilityState).toEqual({ selected: true });
   expect(panel.shown).toEqual({ light: false, language: 'ar' });
   // Cached for the next start as the splash caches it.
-  expect(cached()).toEqual(Settings.fromJson(saved).toJson());
+  expect(Settings.fromJson(cached()).toJson()).toEqual(Settings.fromJson(saved).toJson());
   // No web view made anew; the moved tab's page goes to its new address, the others stay.
   expect(fakeWebPages.mounts).toBe(webViews);
   const [home, news] = fakeWebPages.instances;

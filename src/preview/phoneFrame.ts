@@ -11,7 +11,7 @@ export const MARGIN = 24;
 export const PANEL_WIDTH = 360;
 
 /** Windows up to this width are phones (or phone-sized windows): the app fills them. */
-const PHONE_WINDOW_MAX_WIDTH = 500;
+export const PHONE_WINDOW_MAX_WIDTH = 500;
 
 export type FrameLayout =
   | { framed: false }

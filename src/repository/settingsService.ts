@@ -5,6 +5,7 @@ import { http as platformHttp } from '@/platform/http';
 import type { HttpClient } from '@/platform/http/types';
 import type { Configuration } from '@/services/configuration';
 
+import { cachedDocumentOfAnswer, noteAnswerText } from './cachedSettings';
 import { charsetOf, decodeText, FormatError } from './textDecoding';
 
 /** How long the splash waits for the settings server. */
@@ -56,7 +57,13 @@ export class SettingsService {
     if (response.body.length > MAX_SETTINGS_DOCUMENT_BYTES) {
       throw new Error(`The settings answer is over ${MAX_SETTINGS_DOCUMENT_BYTES} bytes`);
     }
-    return readSettingsAnswer(response.body, response.contentType);
+    const text = decodeText(response.body, charsetOf(response.contentType));
+    // The answer cached last time, word for word: its document is the one start-up read.
+    const cached = cachedDocumentOfAnswer(text);
+    if (cached) return cached;
+    const fresh = readSettingsText(text);
+    noteAnswerText(fresh, text);
+    return fresh;
   }
 }
 
@@ -65,7 +72,11 @@ export class SettingsService {
  * Throws a FormatError for text or JSON syntax and a ShapeError for JSON of the wrong shape.
  */
 export function readSettingsAnswer(body: Uint8Array, contentType: string | null): Settings {
-  const text = decodeText(body, charsetOf(contentType));
+  return readSettingsText(decodeText(body, charsetOf(contentType)));
+}
+
+/** The settings document of an answer's decoded text; throws as `readSettingsAnswer`. */
+function readSettingsText(text: string): Settings {
   let answer: unknown;
   try {
     answer = JSON.parse(text);

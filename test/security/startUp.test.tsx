@@ -7,6 +7,7 @@ import { TooLargeError } from '@/platform/http/types';
 import { preferences } from '@/platform/preferences/fake';
 import { appRestarter } from '@/platform/restart/fake';
 import { SplashScreen } from '@/pages/SplashScreen';
+import { cachedDocumentJson } from '@/repository/cachedCopy';
 import { SETTINGS_TIMEOUT_MS, SettingsService } from '@/repository/settingsService';
 import { Configuration } from '@/services/configuration';
 import { ConfigurationProvider } from '@/state/configurationState';
@@ -38,7 +39,7 @@ async function launch() {
   const replace = jest.fn();
   const cached = preferences.values.get('settings');
   const settings = new SettingsNotifier(
-    cached ? Settings.fromJson(JSON.parse(cached)) : new Settings(),
+    cached ? Settings.fromJson(cachedDocumentJson(JSON.parse(cached))) : new Settings(),
     cached !== undefined,
   );
   render(

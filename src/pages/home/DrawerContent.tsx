@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState, type ComponentRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerListTitle, type GlyphName } from '@/elements/DrawerListTitle';
@@ -25,6 +34,13 @@ import {
 } from './drawerRules';
 import { useHomeCommands, useHomeState } from './homeContext';
 
+/** The height of one row, all the list needs to know to fill a screen at once. */
+const ROW_HEIGHT = 52;
+/** How many screens' worth of rows are mounted: the one shown and one on either side. */
+const WINDOW_SCREENS = 3;
+
+const entryKey = (entry: DrawerEntry) => (entry.type === 'header' ? 'header' : entry.key);
+
 const GLYPHS: Readonly<Record<DrawerGlyph, GlyphName>> = {
   home: 'home',
   pencil: 'edit',
@@ -46,6 +62,8 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
   const isLightTheme = useIsLightTheme();
   const strings = useStrings();
   const { bottom } = useSafeAreaInsets();
+  // Enough rows for the first screen in the first frame; the rest mount as they come near.
+  const firstScreenRows = Math.ceil(useWindowDimensions().height / ROW_HEIGHT) + 1;
   // The share sheet points at its row where it is a pop-over.
   const [shareRow, setShareRow] = useState<ComponentRef<typeof View> | null>(null);
 
@@ -74,14 +92,24 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
     [layout, settings, openAddress, control, navigation, themeNotifier, shareApp, shareRow],
   );
 
+  const renderItem: ListRenderItem<DrawerEntry> = useCallback(
+    ({ item }) => renderEntry(item, settings, deps, setShareRow, isLightTheme),
+    [settings, deps, isLightTheme],
+  );
+
+  // Virtualized: a site with thousands of entries mounts only the rows near the ones shown.
   return (
-    <ScrollView
+    <FlatList
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={entryKey}
+      initialNumToRender={firstScreenRows}
+      maxToRenderPerBatch={firstScreenRows}
+      windowSize={WINDOW_SCREENS}
       style={styles.list}
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="drawer-list"
-    >
-      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow, isLightTheme))}
-    </ScrollView>
+    />
   );
 }
 

@@ -326,3 +326,28 @@ describe('a new document', () => {
     expect(screen.getByTestId('nav-left-button')).toBeTruthy();
   });
 });
+
+test('a site with thousands of entries mounts only the rows near the top, in order', async () => {
+  const many = (kind: string) =>
+    Array.from({ length: 2000 }, (_, i) => ({
+      title: `${kind} ${i}`,
+      url: `https://site.example/${kind}/${i}`,
+    }));
+  await renderHome({ ...TABS, menus: many('menu'), pages: many('page') });
+  await openDrawer();
+  const ids = rowIds();
+  expect(ids.slice(0, 4)).toEqual([
+    'drawer-header',
+    'drawer-home',
+    'drawer-menu-0',
+    'drawer-menu-1',
+  ]);
+  // Far fewer than the 4,000 entries; nothing below the window, not even the app's own rows.
+  expect(ids.length).toBeLessThan(200);
+  expect(screen.queryByTestId('drawer-menu-1999')).toBeNull();
+  expect(screen.queryByTestId('drawer-page-0')).toBeNull();
+  expect(screen.queryByTestId('drawer-about')).toBeNull();
+  // A row that is mounted works as in a short drawer.
+  await press('drawer-menu-1');
+  expect(screen.getByTestId('web-screen')).toBeTruthy();
+});

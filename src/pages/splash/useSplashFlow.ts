@@ -118,7 +118,6 @@ export function useSplashFlow(navigation: RootScreenProps<'Splash'>['navigation'
     takeFreshDocument(settings, services.settingsService, {
       request: startUpRequest,
       stillWanted: () => shown.current,
-      sharedPref: services.sharedPref,
     }).then(
       (taken) => {
         if (!taken) return;

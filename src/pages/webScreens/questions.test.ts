@@ -1,5 +1,4 @@
-import { I18n } from '@/i18n/localizations';
-
+import { I18n } from '../../../test/i18nTables';
 import { locationQuestion, permissionQuestion } from './questions';
 
 test.each([

@@ -1,6 +1,6 @@
-import * as IntentLauncherModule from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
+import { launcherModule } from './launcherModule';
 import type { IntentLauncher } from './types';
 
 export type { IntentLauncher } from './types';
@@ -11,7 +11,10 @@ const BROWSABLE = 'android.intent.category.BROWSABLE';
 
 export const intentLauncher = {
   openView: async (data) => {
-    if (Platform.OS !== 'android') throw new Error('Android intents are not available here');
-    await IntentLauncherModule.startActivityAsync(VIEW_ACTION, { data, category: BROWSABLE });
+    const { startActivity } = launcherModule;
+    if (Platform.OS !== 'android' || !startActivity) {
+      throw new Error('Android intents are not available here');
+    }
+    await startActivity(VIEW_ACTION, { data, category: BROWSABLE });
   },
 } satisfies IntentLauncher;

@@ -1,8 +1,7 @@
 import type { Settings } from '@/models/settings';
-import { SharedPref } from '@/services/preferences/sharedPref';
-import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
-import { SETTINGS_KEY } from '@/repository/cachedSettings';
+import { cacheDocument } from '@/repository/cachedSettings';
 import type { SettingsService } from '@/repository/settingsService';
+import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
 /** A fresh document taken: it is every screen's document, and `cached` ends once it is stored. */
 export interface TakenDocument {
@@ -15,7 +14,6 @@ export interface FreshDocumentOptions {
   request?: Promise<Settings>;
   /** Asked once the answer is in: false drops it (its screen is gone, or a later one asked). */
   stillWanted?: () => boolean;
-  sharedPref?: SharedPref;
 }
 
 /**
@@ -27,11 +25,11 @@ export interface FreshDocumentOptions {
 export async function takeFreshDocument(
   settings: SettingsNotifier,
   settingsService: SettingsService,
-  { request, stillWanted = () => true, sharedPref = new SharedPref() }: FreshDocumentOptions = {},
+  { request, stillWanted = () => true }: FreshDocumentOptions = {},
 ): Promise<TakenDocument | undefined> {
   const document = await (request ?? settingsService.getSettings());
   if (!stillWanted()) return undefined;
-  const cached = sharedPref.saveAndWait(SETTINGS_KEY, document);
+  const cached = cacheDocument(document);
   settings.setDocument(document);
   return { document, cached };
 }

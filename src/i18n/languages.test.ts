@@ -1,5 +1,5 @@
 import { canonicalLanguageCode } from '@/i18n/canonical';
-import { localizationsDelegate, resolveLocale } from '@/i18n/localizations';
+import { loadTableOf, localizationsDelegate, resolveLocale } from '@/i18n/localizations';
 
 import { LANGUAGES } from './languages';
 
@@ -15,12 +15,16 @@ describe('LANGUAGES', () => {
     }
   });
 
-  it('gives each language its own names and texts, which its locale loads', () => {
-    for (const key of ['name', 'subtitle', 'strings'] as const) {
+  it('gives each language its own names and texts, which its locale loads', async () => {
+    for (const key of ['name', 'subtitle'] as const) {
       expect(new Set(LANGUAGES.map((entry) => entry[key])).size).toBe(LANGUAGES.length);
     }
-    for (const { value, strings } of LANGUAGES) {
-      expect(localizationsDelegate.load({ languageCode: value, countryCode: '' })).toBe(strings);
+    const tables = await Promise.all(LANGUAGES.map((entry) => entry.loadStrings()));
+    expect(new Set(tables).size).toBe(LANGUAGES.length);
+    for (const [index, { value }] of LANGUAGES.entries()) {
+      const locale = { languageCode: value, countryCode: '' };
+      await loadTableOf(locale);
+      expect(localizationsDelegate.load(locale)).toBe(tables[index]);
     }
   });
 });

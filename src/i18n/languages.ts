@@ -1,16 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ar } from '@/i18n/strings/ar';
-import { de } from '@/i18n/strings/de';
-import { $en } from '@/i18n/strings/en';
-import { es } from '@/i18n/strings/es';
-import { fr } from '@/i18n/strings/fr';
-import { hi } from '@/i18n/strings/hi';
-import { it } from '@/i18n/strings/it';
-import { pt } from '@/i18n/strings/pt';
-import { ru } from '@/i18n/strings/ru';
-import { tr } from '@/i18n/strings/tr';
-import type { Translations } from '@/i18n/strings';
+import { $en } from './strings/en';
+import type { Translations } from './strings';
+import { loadTable } from './tableLoaders';
 
 /** One interface language. */
 export interface Language {
@@ -24,8 +16,11 @@ export interface Language {
   readonly country: string;
   /** The packaged flag, drawn by scripts/makeAppImages.ts. */
   readonly flag: ImageSourcePropType;
-  /** The texts, reading direction (`textDirection`) included. */
-  readonly strings: Translations;
+  /**
+   * Loads the texts, reading direction (`textDirection`) included: only the active language's
+   * table is loaded at start, another one when the user picks it.
+   */
+  readonly loadStrings: () => Promise<Translations>;
 }
 
 /**
@@ -40,7 +35,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'English',
     country: 'US',
     flag: require('../../assets/img/flag/en.png'),
-    strings: $en,
+    loadStrings: () => Promise.resolve($en),
   },
   {
     value: 'ar',
@@ -48,7 +43,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'العربية',
     country: 'AR',
     flag: require('../../assets/img/flag/ar.png'),
-    strings: ar,
+    loadStrings: loadTable.ar,
   },
   {
     value: 'es',
@@ -56,7 +51,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'Español',
     country: '',
     flag: require('../../assets/img/flag/es.png'),
-    strings: es,
+    loadStrings: loadTable.es,
   },
   {
     value: 'fr',
@@ -64,7 +59,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'Français',
     country: 'FR',
     flag: require('../../assets/img/flag/fr.png'),
-    strings: fr,
+    loadStrings: loadTable.fr,
   },
   {
     value: 'pt',
@@ -72,7 +67,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'Português',
     country: 'PT',
     flag: require('../../assets/img/flag/pt.png'),
-    strings: pt,
+    loadStrings: loadTable.pt,
   },
   {
     value: 'hi',
@@ -80,7 +75,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'हिन्दी',
     country: 'HI',
     flag: require('../../assets/img/flag/hi.png'),
-    strings: hi,
+    loadStrings: loadTable.hi,
   },
   {
     value: 'de',
@@ -88,7 +83,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'Deutsche',
     country: 'DE',
     flag: require('../../assets/img/flag/de.png'),
-    strings: de,
+    loadStrings: loadTable.de,
   },
   {
     value: 'it',
@@ -96,7 +91,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'Italiano',
     country: 'IT',
     flag: require('../../assets/img/flag/it.png'),
-    strings: it,
+    loadStrings: loadTable.it,
   },
   {
     value: 'tr',
@@ -104,7 +99,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'Turc',
     country: 'TR',
     flag: require('../../assets/img/flag/tr.png'),
-    strings: tr,
+    loadStrings: loadTable.tr,
   },
   {
     value: 'ru',
@@ -112,7 +107,7 @@ export const LANGUAGES = Object.freeze([
     subtitle: 'русский язык',
     country: 'RU',
     flag: require('../../assets/img/flag/ru.png'),
-    strings: ru,
+    loadStrings: loadTable.ru,
   },
 ] as const satisfies readonly Language[]);
 
