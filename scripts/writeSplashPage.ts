@@ -8,7 +8,7 @@ import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { gradientCss, PAGE_SPLASH_ID } from '../src/pages/splash/pageSplash';
+import { gradientCss, PAGE_SPLASH_ID } from '../src/navigator/pageSplash';
 import { splashLook } from '../src/elements/splash/splashLook';
 import { PHONE_WINDOW_MAX_WIDTH } from '../src/preview/phoneFrame';
 import { Configuration } from '../src/services/configuration';
@@ -19,7 +19,7 @@ export const SPLASH_PAGE = join(ROOT, 'public', 'index.html');
 /** The inline script, bundled from its module and what it imports, minified. */
 function inlineScript(): string {
   const { outputFiles } = buildSync({
-    entryPoints: [join(ROOT, 'src/pages/splash/pageSplashScript.web.ts')],
+    entryPoints: [join(ROOT, 'src/navigator/pageSplashScript.web.ts')],
     bundle: true,
     minify: true,
     write: false,

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_SPLASH_ID } from '@/pages/splash/pageSplash';
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
 import { useConfiguredColors } from '@/state/configurationState';
 import { useSettingsNotifier } from '@/state/settings/settingsState';
+
+import { PAGE_SPLASH_ID } from './pageSplash';
 
 type Frame = ComponentType<{ children?: ReactNode }>;
 
