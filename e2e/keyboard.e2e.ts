@@ -15,7 +15,7 @@ interface Stop {
   /** The focused control's test id; "page" for anything inside a web view's page. */
   id: string;
   left: number;
-  /** Shown, in the window, with a focus ring (an outline or a shadow) drawn around it. */
+  /** Shown, in the window, with a focus ring (an outline) drawn around it. */
   shown: boolean;
   ringed: boolean;
 }
@@ -33,7 +33,8 @@ function focusStop(app: AppPage): Promise<Stop> {
       box.width > 0 && box.height > 0 &&
       box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
     const style = getComputedStyle(element);
-    const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 || style.boxShadow !== 'none';
+    // The outline, not a shadow: the dial's buttons cast a shadow whether focused or not.
+    const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
     const id = element.tagName === 'IFRAME' ? 'page' : element.getAttribute('data-testid') || element.tagName;
     return { id, left: Math.round(box.left), shown, ringed };
   })()`) as Promise<Stop>;

@@ -86,3 +86,17 @@ test.each([['No'], ['Yes']])(
     await expect(answer).resolves.toBe(text === 'Yes');
   },
 );
+
+test.each([
+  ['en', 'Close the dialog'],
+  ['ar', 'إغلاق مربع الحوار'],
+])(
+  'in %s the backdrop is a button named "%s" in the language, and dismisses',
+  async (language, name) => {
+    const view = await renderInApp(<Asker />);
+    await act(() => view.language.changeLanguage({ languageCode: language, countryCode: '' }));
+    expect(screen.queryByRole('button', { name: 'Close modal' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await expect(answer).resolves.toBeUndefined();
+  },
+);

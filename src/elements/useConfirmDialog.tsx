@@ -6,7 +6,7 @@ import Portal from 'react-native-paper/src/components/Portal/Portal';
 import Text from 'react-native-paper/src/components/Typography/Text';
 import { useTheme } from 'react-native-paper/src/core/theming';
 
-import { useTextDirection } from '@/i18n/LocalizationProvider';
+import { useStrings, useTextDirection } from '@/i18n/LocalizationProvider';
 import type { TextDirection } from '@/i18n/strings';
 
 export interface ConfirmRequest {
@@ -77,12 +77,19 @@ function ConfirmDialogView({
   finish: (result: ConfirmResult) => void;
 }) {
   const textStyle = textStyleOf(useTextDirection(), request.textDirection);
+  const { closeDialog } = useStrings();
   const theme = useTheme();
   // The dark theme's primary is black, which text buttons would draw on a dark surface.
   const buttonColor = theme.dark ? theme.colors.onSurface : undefined;
   return (
     <Portal>
-      <Dialog visible onDismiss={() => finish(undefined)} testID="confirm-dialog">
+      <Dialog
+        visible
+        onDismiss={() => finish(undefined)}
+        // Paper's backdrop is a button, named in English unless told otherwise.
+        overlayAccessibilityLabel={closeDialog}
+        testID="confirm-dialog"
+      >
         <Dialog.Title style={textStyle}>{request.title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium" style={textStyle}>

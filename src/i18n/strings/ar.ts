@@ -36,6 +36,7 @@ export const ar: Translations = Object.freeze({
     icon_qrcode: 'مسح رمز QR',
   } satisfies IconNames),
   closeMenu: 'إغلاق القائمة',
+  closeDialog: 'إغلاق مربع الحوار',
   quickActions: 'إجراءات سريعة',
   slides: 'الشرائح',
   slidePosition: 'الشريحة {index} من {count}',

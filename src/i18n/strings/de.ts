@@ -36,6 +36,7 @@ export const de: Translations = Object.freeze({
     icon_qrcode: 'QR-Code scannen',
   } satisfies IconNames),
   closeMenu: 'Menü schließen',
+  closeDialog: 'Dialog schließen',
   quickActions: 'Schnellaktionen',
   slides: 'Folien',
   slidePosition: 'Folie {index} von {count}',

@@ -37,6 +37,7 @@ export const en: Translations = Object.freeze({
     icon_qrcode: 'Scan a QR code',
   } satisfies IconNames),
   closeMenu: 'Close the menu',
+  closeDialog: 'Close the dialog',
   quickActions: 'Quick actions',
   slides: 'Slides',
   slidePosition: 'Slide {index} of {count}',

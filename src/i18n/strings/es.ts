@@ -36,6 +36,7 @@ export const es: Translations = Object.freeze({
     icon_qrcode: 'Escanear un código QR',
   } satisfies IconNames),
   closeMenu: 'Cerrar el menú',
+  closeDialog: 'Cerrar el diálogo',
   quickActions: 'Acciones rápidas',
   slides: 'Diapositivas',
   slidePosition: 'Diapositiva {index} de {count}',

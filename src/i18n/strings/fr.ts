@@ -36,6 +36,7 @@ export const fr: Translations = Object.freeze({
     icon_qrcode: 'Scanner un code QR',
   } satisfies IconNames),
   closeMenu: 'Fermer le menu',
+  closeDialog: 'Fermer la boîte de dialogue',
   quickActions: 'Actions rapides',
   slides: 'Diapositives',
   slidePosition: 'Diapositive {index} sur {count}',

@@ -36,6 +36,7 @@ export const hi: Translations = Object.freeze({
     icon_qrcode: 'QR कोड स्कैन करें',
   } satisfies IconNames),
   closeMenu: 'मेनू बंद करें',
+  closeDialog: 'संवाद बंद करें',
   quickActions: 'त्वरित कार्य',
   slides: 'स्लाइड',
   slidePosition: '{count} में से स्लाइड {index}',

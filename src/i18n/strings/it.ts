@@ -36,6 +36,7 @@ export const it: Translations = Object.freeze({
     icon_qrcode: 'Scansiona un codice QR',
   } satisfies IconNames),
   closeMenu: 'Chiudi il menu',
+  closeDialog: 'Chiudi la finestra di dialogo',
   quickActions: 'Azioni rapide',
   slides: 'Diapositive',
   slidePosition: 'Diapositiva {index} di {count}',

@@ -36,6 +36,7 @@ export const pt: Translations = Object.freeze({
     icon_qrcode: 'Ler um código QR',
   } satisfies IconNames),
   closeMenu: 'Fechar o menu',
+  closeDialog: 'Fechar a caixa de diálogo',
   quickActions: 'Ações rápidas',
   slides: 'Slides',
   slidePosition: 'Slide {index} de {count}',

@@ -36,6 +36,7 @@ export const ru: Translations = Object.freeze({
     icon_qrcode: 'Сканировать QR-код',
   } satisfies IconNames),
   closeMenu: 'Закрыть меню',
+  closeDialog: 'Закрыть диалог',
   quickActions: 'Быстрые действия',
   slides: 'Слайды',
   slidePosition: 'Слайд {index} из {count}',

@@ -36,6 +36,7 @@ export const tr: Translations = Object.freeze({
     icon_qrcode: 'QR kodu tara',
   } satisfies IconNames),
   closeMenu: 'Menüyü kapat',
+  closeDialog: 'İletişim kutusunu kapat',
   quickActions: 'Hızlı işlemler',
   slides: 'Slaytlar',
   slidePosition: 'Slayt {index} / {count}',

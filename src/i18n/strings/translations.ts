@@ -40,6 +40,8 @@ export interface Translations {
   /** Screen-reader name of the drawer's dimmed backdrop. */
   readonly closeMenu: string;
   /** Screen-reader name of the speed-dial's main button, which unfolds the floating entries. */
+  /** Screen-reader name of a dialog's dimmed backdrop, which dismisses the dialog. */
+  readonly closeDialog: string;
   readonly quickActions: string;
   /** Screen-reader name of the onboarding's slides, stepped as one adjustable control. */
   readonly slides: string;
