@@ -9,7 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { LanguageCode } from '../src/data/languages';
+import type { LanguageCode } from '../src/i18n/languages';
 import { encodePng, parseHex, type Rgba, type RgbaImage } from '../server/png';
 import {
   disc,

@@ -1,8 +1,7 @@
 import { Image } from 'react-native';
 
 import { once } from '@/lib/once';
-
-import { LANGUAGES } from './languages';
+import { LANGUAGES } from '@/i18n/languages';
 
 const LOGO_SOURCE = require('../../assets/img/logo.png');
 

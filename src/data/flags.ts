@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { LANGUAGES, type LanguageCode } from './languages';
+import { LANGUAGES, type LanguageCode } from '@/i18n/languages';
 
 /** The packaged flag of each language. */
 export const FLAGS = Object.fromEntries(

@@ -1,4 +1,4 @@
-import { BASE_LANGUAGE, LANGUAGES } from '@/data/languages';
+import { BASE_LANGUAGE, LANGUAGES } from '@/i18n/languages';
 import { ChangeNotifier } from '@/lib/changeNotifier';
 import { preferences } from '@/platform/preferences';
 import { Configuration } from '@/services/configuration';

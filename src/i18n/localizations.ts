@@ -1,4 +1,4 @@
-import { LANGUAGES, languageOf, type LanguageCode } from '@/data/languages';
+import { LANGUAGES, languageOf, type LanguageCode } from '@/i18n/languages';
 
 import { canonicalCountryCode, canonicalLanguageCode } from './canonical';
 import type { Locale } from './locale';

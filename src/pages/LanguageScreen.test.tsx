@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { LANGUAGES } from '@/data/languages';
+import { LANGUAGES } from '@/i18n/languages';
 import { AppLanguage } from '@/i18n/appLanguage';
 import { Settings } from '@/models/settings';
 import type { RootScreenProps } from '@/navigation/routes';

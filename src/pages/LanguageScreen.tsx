@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '@/data/config';
 import { CHECKED, FLAGS } from '@/data/flags';
-import type { LanguageEntry } from '@/data/languages';
+import type { LanguageEntry } from '@/i18n/languages';
 import { GradientAppBar } from '@/elements/GradientAppBar';
 import { localeEquals } from '@/i18n/locale';
 import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';

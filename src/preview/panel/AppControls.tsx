@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { LANGUAGES } from '@/data/languages';
+import { LANGUAGES } from '@/i18n/languages';
 import { useIsOffline } from '@/state/connectivity/connectivityState';
 import { useAppLanguage, useAppLocale } from '@/state/languageState';
 import { useIsLightTheme, useThemeNotifier } from '@/state/theme/themeState';
