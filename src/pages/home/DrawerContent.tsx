@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerListTitle, type GlyphName } from '@/elements/DrawerListTitle';
 import { GradientBox } from '@/elements/GradientBox';
 import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
-import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
 import { useSettings } from '@/state/settings/settingsState';
@@ -80,21 +79,20 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
       contentContainerStyle={{ paddingBottom: bottom }}
       testID="drawer-list"
     >
-      {entries.map((entry) => renderEntry(entry, settings, deps, setShareRow, isLightTheme))}
+      {entries.map((entry) => renderEntry(entry, deps, setShareRow, isLightTheme))}
     </ScrollView>
   );
 }
 
 function renderEntry(
   entry: DrawerEntry,
-  settings: Settings,
   deps: DrawerDeps,
   shareRow: (view: ComponentRef<typeof View> | null) => void,
   light: boolean,
 ) {
   switch (entry.type) {
     case 'header':
-      return <DrawerHeader key="header" settings={settings} />;
+      return <DrawerHeader key="header" />;
     case 'divider':
       return <View key={entry.key} style={styles.divider} testID={`drawer-divider-${entry.key}`} />;
     case 'row':
@@ -114,7 +112,8 @@ function renderEntry(
 }
 
 /** The site's image and titles on the settings gradient (black in the dark theme). */
-function DrawerHeader({ settings }: { settings: Settings }) {
+function DrawerHeader() {
+  const settings = useSettings();
   const { top } = useSafeAreaInsets();
   const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const align = useStartAlign();
