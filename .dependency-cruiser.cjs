@@ -115,6 +115,15 @@ module.exports = {
       to: { path: '^src/(pages|navigator|preview)/' },
     },
     {
+      name: 'navigator-knows-no-preview',
+      severity: 'error',
+      comment:
+        'The preview draws its phone frame and panel around the navigator: the navigator imports ' +
+        'nothing of it (the preview-only screens sit with the other screens in src/pages).',
+      from: { path: '^src/navigator/', pathNot: '[.]test[.]tsx?$' },
+      to: { path: '^src/preview/' },
+    },
+    {
       name: 'models-stay-plain',
       severity: 'error',
       comment:

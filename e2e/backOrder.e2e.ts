@@ -214,7 +214,41 @@ describe('back in the phone order', () => {
     }
   }
 
+  /** The first tab gone to the news page; a link screen opened over it by an incoming link. */
+  async function backOverIncomingLink(viewport: typeof VIEWPORT, press: Press) {
+    const app = await open(viewport);
+    try {
+      await slotView(app, 0).locator('a[href="news.html"]').click();
+      await shows(app, home('/demo/news.html'), 'the news page in the tab');
+      const help = `${harness.server.origin}/demo/help.html`;
+      await app.page.evaluate(
+        (link) =>
+          (window as unknown as { __porticoSendLink(link: string): void }).__porticoSendLink(link),
+        `portico://url/${help}`,
+      );
+      await shows(
+        app,
+        { up: ['web-screen'], tab: '/demo/news.html', link: '/demo/help.html' },
+        'the incoming link',
+      );
+      const seen: PhoneState[] = [];
+      for (const [step, expected] of [home('/demo/news.html'), home('/demo/')].entries()) {
+        await press(app);
+        seen.push(await shows(app, expected, `back number ${step + 1}`));
+      }
+      return seen;
+    } finally {
+      await app.close();
+    }
+  }
+
   for (const { name, viewport } of LAYOUTS) {
+    it(`closes a link screen an incoming link opened before the tab goes back, in ${name}`, async () => {
+      const seen = await backOverIncomingLink(viewport, browserBack);
+      if (viewport.width > 500)
+        assert.deepEqual(await backOverIncomingLink(viewport, panelBack), seen);
+    });
+
     it(`walks back between page loads and pushes in the phone's order, in ${name}`, async () => {
       const seen = await mixedWalk(viewport, browserBack);
       if (viewport.width > 500) assert.deepEqual(await mixedWalk(viewport, panelBack), seen);

@@ -1,8 +1,9 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
-import { demoCopy } from './demoCopy';
+import { DEMO_COPY_FOLDER, demoCopy } from './demoCopy';
 
 let dir: string;
 beforeEach(() => {
@@ -23,4 +24,29 @@ test('the first run copies the demo document; later runs keep the copy and its e
   expect(demoCopy(source, folder)).toEqual({ path: first.path, made: false });
   expect(readFileSync(first.path, 'utf8')).toBe('{"title": "Edited"}');
   expect(readFileSync(source, 'utf8')).toBe('{"title": "Demo"}');
+});
+
+// The clone stays clean while the preview edits: its copy and the versions kept beside it are
+// ignored, and the tracked demo document is not.
+const ROOT = resolve(__dirname, '..');
+const ignored = (path: string) => {
+  try {
+    execFileSync('git', ['check-ignore', '--quiet', '--no-index', path], {
+      cwd: ROOT,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+test.each(
+  [
+    [join(DEMO_COPY_FOLDER, 'demo.json'), true],
+    [join(DEMO_COPY_FOLDER, 'demo.json.history', 'version.json'), true],
+    [join(ROOT, 'server', 'documents', 'demo.json.history', 'version.json'), true],
+    [join(ROOT, 'server', 'documents', 'demo.json'), false],
+  ].map(([path, expected]) => [relative(ROOT, path as string), expected as boolean]),
+)('git ignores %s: %s', (path, expected) => {
+  expect(ignored(path)).toBe(expected);
 });

@@ -1,5 +1,8 @@
 import { copyFileSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+
+/** Where `npm start` keeps its copy of the demo document (git ignores it), unless told another. */
+export const DEMO_COPY_FOLDER = resolve(__dirname, '..', '.preview');
 
 /**
  * The copy of the demo document that the preview edits when no document is named, so that the

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 import { escapeControlCharacters } from '../src/lib/controlCharacters';
 import { webPageAddress } from '../src/lib/url';
 
-import { demoCopy } from './demoCopy';
+import { DEMO_COPY_FOLDER, demoCopy } from './demoCopy';
 import { createPreviewServer, DEMO_PREFIX, webOrigin } from './previewServer';
 import { DocumentError } from './settingsDocument';
 
@@ -90,7 +90,7 @@ async function main(): Promise<void> {
     // Nothing is edited in this mode: the demo stands in for the file the server keeps.
     documentPath = demo;
   } else {
-    const folder = process.env.PORTICO_PREVIEW_DIR ?? resolve(__dirname, '..', '.preview');
+    const folder = process.env.PORTICO_PREVIEW_DIR ?? DEMO_COPY_FOLDER;
     const copy = demoCopy(demo, resolve(folder));
     documentPath = copy.path;
     copyNote = copy.made

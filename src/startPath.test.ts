@@ -23,9 +23,9 @@ jest.mock('expo-camera', () => {
   mockEvaluated.add('camera');
   return { CameraView: () => null };
 });
-jest.mock('@/services/appThemes', () => {
+jest.mock('@/state/theme/appThemes', () => {
   mockEvaluated.add('themes');
-  return jest.requireActual('@/services/appThemes');
+  return jest.requireActual('@/state/theme/appThemes');
 });
 jest.mock('@/platform/configAsset', () => require('@/platform/configAsset/fake'));
 

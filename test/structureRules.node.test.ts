@@ -52,6 +52,11 @@ test.each([
     'src/navigation/plantedScreen.ts',
     "import '@/pages/AboutScreen';\n",
   ],
+  [
+    'navigator-knows-no-preview',
+    'src/navigator/plantedPreview.ts',
+    "import '@/preview/phoneFrame';\n",
+  ],
 ])('%s fires on %s', (rule, file, text) => {
   expect(cruiseViolations(file, text)).toContain(rule);
 });

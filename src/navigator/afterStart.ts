@@ -8,7 +8,6 @@ import { OnBoardingScreen } from '@/pages/OnBoardingScreen';
 import { PageScreen } from '@/pages/PageScreen';
 import { ScannerScreen } from '@/pages/ScannerScreen';
 import { WebScreen } from '@/pages/WebScreen';
-import { PREVIEW_SCREENS } from '@/preview/previewScreens';
 import { withPaperFrame } from '@/state/theme/PaperFrame';
 import { withReveal } from '@/navigation/reveal';
 import {
@@ -18,6 +17,8 @@ import {
   type AppAfterStartRoute,
   type RootScreenComponents,
 } from '@/navigation/routeTable';
+
+import { PREVIEW_SCREENS } from './previewScreens';
 
 const APP_SCREENS = {
   OnBoarding: OnBoardingScreen,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,10 +39,6 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
   const followStart = useFollowStartAddress(startAddress, () => controller.current);
 
   const userAgent = userAgentFor(settings.userAgent, platform);
-  const latestSettings = useRef(settings);
-  useLayoutEffect(() => {
-    latestSettings.current = settings;
-  });
   const loadHere = useStableCallback((address: string) => controller.current?.loadAddress(address));
   const events = {
     onPageCreated: useStableCallback((created: PageController) => {
@@ -55,7 +51,6 @@ export function PageScreen({ route, navigation }: RootScreenProps<'Page'>) {
       logScheme: false,
       askBeforeDownload: false,
       confirm,
-      settings: () => latestSettings.current,
       // A window of the app's own site loads in this page, as the link screen's does.
       openInApp: loadHere,
       loadHere,

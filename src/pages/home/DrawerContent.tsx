@@ -16,7 +16,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DrawerListTitle, type GlyphName } from '@/elements/DrawerListTitle';
 import { GradientBox } from '@/elements/GradientBox';
 import { useStartAlign, useStrings } from '@/i18n/LocalizationProvider';
-import type { Settings } from '@/models/settings';
 import type { RootStackParamList } from '@/navigation/routes';
 import { storeRedirect } from '@/platform/storeRedirect';
 import { useSettings } from '@/state/settings/settingsState';
@@ -93,8 +92,8 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
   );
 
   const renderItem: ListRenderItem<DrawerEntry> = useCallback(
-    ({ item }) => renderEntry(item, settings, deps, setShareRow, isLightTheme),
-    [settings, deps, isLightTheme],
+    ({ item }) => renderEntry(item, deps, setShareRow, isLightTheme),
+    [deps, isLightTheme],
   );
 
   // Virtualized: a site with thousands of entries mounts only the rows near the ones shown.
@@ -115,14 +114,13 @@ export function DrawerContent({ control }: { control: DrawerControl }) {
 
 function renderEntry(
   entry: DrawerEntry,
-  settings: Settings,
   deps: DrawerDeps,
   shareRow: (view: ComponentRef<typeof View> | null) => void,
   light: boolean,
 ) {
   switch (entry.type) {
     case 'header':
-      return <DrawerHeader key="header" settings={settings} />;
+      return <DrawerHeader key="header" />;
     case 'divider':
       return <View key={entry.key} style={styles.divider} testID={`drawer-divider-${entry.key}`} />;
     case 'row':
@@ -142,7 +140,8 @@ function renderEntry(
 }
 
 /** The site's image and titles on the settings gradient (black in the dark theme). */
-function DrawerHeader({ settings }: { settings: Settings }) {
+function DrawerHeader() {
+  const settings = useSettings();
   const { top } = useSafeAreaInsets();
   const gradient = useSettingsGradient(settings.firstColor, settings.secondColor);
   const align = useStartAlign();

@@ -1,9 +1,9 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { ConfirmRequest, ConfirmResult } from '@/elements/useConfirmDialog';
 import { useStringsReader } from '@/i18n/LocalizationProvider';
 import { addressScheme } from '@/lib/url';
-import type { Settings } from '@/models/settings';
 import { authSession, type AuthSessionResult } from '@/platform/authSession';
 import { cookieStore } from '@/platform/cookies';
 import { fileDelivery } from '@/platform/files';
@@ -28,6 +28,7 @@ import { returnPrefix, signInProviderOf } from '@/lib/signInPages';
 import { windowAction } from '@/webContent/windowRule';
 import { useReveal } from '@/navigation/reveal';
 import { useConfiguration } from '@/state/configurationState';
+import { useSettings } from '@/state/settings/settingsState';
 import { useStableCallback } from '@/lib/useStableCallback';
 
 import { heldLauncher, heldSeams } from './heldSeams';
@@ -40,8 +41,6 @@ export interface PageReactionOptions {
   /** Whether a download opens only after the URL launcher has answered that it can. */
   askBeforeDownload: boolean;
   confirm: (request: ConfirmRequest) => Promise<ConfirmResult>;
-  /** The document shown, read at each event. */
-  settings: () => Settings;
   /** Shows an address of the app's own site as the screen shows the app's own addresses. */
   openInApp: (address: string) => void;
   /** Loads an address in this screen's own page. */
@@ -63,6 +62,12 @@ export function usePageReactions(options: PageReactionOptions) {
   const platform = Platform.OS as PlatformOS;
   const strings = useStringsReader();
   const deeplink = useConfiguration().text('deeplink');
+  // The document shown, read at each event: a new one must not rebuild the reactions.
+  const settings = useSettings();
+  const latestSettings = useRef(settings);
+  useLayoutEffect(() => {
+    latestSettings.current = settings;
+  });
   // Behind the splash the page decides as ever, but other apps open once it is in view.
   const { revealed, whenRevealed } = useReveal();
   const seams = revealed ? navigationSeams : heldSeams(navigationSeams, whenRevealed);
@@ -86,7 +91,7 @@ export function usePageReactions(options: PageReactionOptions) {
       void confirm(signInNotice(strings(), provider));
     } else if (result.kind === 'returned') {
       // The site's own page that signs the web view in; any other site goes to the browser.
-      openOutsideAddress(linkAddress(result.address, deeplink), options.settings(), {
+      openOutsideAddress(linkAddress(result.address, deeplink), latestSettings.current, {
         inApp: options.loadHere,
         inBrowser: openInBrowser,
       });
@@ -120,7 +125,7 @@ export function usePageReactions(options: PageReactionOptions) {
       return answerNavigation(address, platform, seams, { logScheme, request });
     }),
     onOpenWindow: useStableCallback((address: string | null, request: NavigationRequestInfo) => {
-      const action = windowAction(address, (page) => isAppAddress(page, options.settings()));
+      const action = windowAction(address, (page) => isAppAddress(page, latestSettings.current));
       if (action.kind === 'refuse') {
         console.log('A blank window the page wrote into is not shown');
         void confirm(windowNotice(strings()));

@@ -147,7 +147,6 @@ export function useWebContent({ url, variant, confirm: ask }: WebContentOptions)
       logScheme: variant === 'tab',
       askBeforeDownload: variant === 'tab',
       confirm,
-      settings: () => latestSettings.current,
       openInApp,
       loadHere,
       runInPage: (script) => webController.current?.runScript(script),

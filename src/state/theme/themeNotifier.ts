@@ -1,17 +1,17 @@
 import { ChangeNotifier } from '@/lib/changeNotifier';
-import type { AppTheme } from '@/services/appThemes';
+import type { AppTheme } from '@/state/theme/appThemes';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 import { StorageManager } from '@/services/preferences/storageManager';
 
-export type { AppTheme } from '@/services/appThemes';
+export type { AppTheme } from '@/state/theme/appThemes';
 
 /**
  * The two themes, required at first use: Paper's themes and the colour library they compute
  * with are not needed before the first frame, which draws the splash alone.
  */
-function themes(): typeof import('@/services/appThemes').appThemes {
+function themes(): typeof import('./appThemes').appThemes {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { appThemes } = require('@/services/appThemes') as typeof import('@/services/appThemes');
+  const { appThemes } = require('./appThemes') as typeof import('./appThemes');
   return appThemes;
 }
 

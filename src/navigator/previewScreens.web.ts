@@ -1,5 +1,5 @@
 import type { PreviewScreens } from '@/navigation/routeTable';
-import { SpinnerGalleryScreen } from '@/preview/SpinnerGalleryScreen';
+import { SpinnerGalleryScreen } from '@/pages/SpinnerGalleryScreen';
 
 /** The preview's own screens, one per preview-only route; they come with the after-start chunk. */
 export const PREVIEW_SCREENS = {
