@@ -120,6 +120,29 @@ describe('a fetched download', () => {
   });
 
   test.each([
+    ['declined', false, 'delete file:///cache/downloads/N/download'],
+    [
+      'agreed to',
+      true,
+      perPlatform({
+        android: 'write content://tree/Download/March.pdf',
+        ios: 'share file:///cache/downloads/N/March.pdf (application/pdf)',
+      }),
+    ],
+  ])('asked about once fetched, is offered only when %s', async (_, answer, last) => {
+    mockAnswer.headers = { 'Content-Disposition': 'attachment; filename="March.pdf"' };
+    const asked: object[] = [];
+    const mayOffer = async (file: object) => {
+      asked.push(file);
+      return answer;
+    };
+    const outcome = await fileDelivery.fetchAndOffer({ ...request, mayOffer });
+    expect(asked).toEqual([{ name: 'March.pdf', size: 1500 }]);
+    expect(outcome.kind).toBe(answer ? 'offered' : 'declined');
+    expect(mockCalls.at(-1)).toBe(last);
+  });
+
+  test.each([
     ['an error', { status: 403 }],
     ['a web page (a login page)', { mimeType: 'text/html; charset=utf-8' }],
   ])('that is %s is refused, so the system has it', async (_, changed) => {

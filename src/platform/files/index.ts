@@ -61,7 +61,7 @@ export const fileDelivery = {
     await (await fileSystem()).writeAsStringAsync(uri, base64, BASE64);
     await offer(uri, name, type);
   },
-  async fetchAndOffer({ address, headers, fallbackName, maxBytes }: FetchRequest) {
+  async fetchAndOffer({ address, headers, fallbackName, maxBytes, mayOffer }: FetchRequest) {
     const fs = await fileSystem();
     const uri = await freshFile('download');
     const answer = await fs.downloadAsync(address, uri, { headers: { ...headers } });
@@ -81,6 +81,10 @@ export const fileDelivery = {
     if (size > maxBytes) {
       await fs.deleteAsync(uri, { idempotent: true });
       return { kind: 'tooLarge', name, size } satisfies FetchOutcome;
+    }
+    if (mayOffer && !(await mayOffer({ name, size }))) {
+      await fs.deleteAsync(uri, { idempotent: true });
+      return { kind: 'declined', name, size } satisfies FetchOutcome;
     }
     const named = uri.replace(/download$/, encodeURIComponent(name));
     await fs.moveAsync({ from: uri, to: named });
