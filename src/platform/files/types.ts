@@ -37,7 +37,8 @@ export interface FileDelivery {
   saveAndOffer(file: FileToSave): Promise<void>;
   /**
    * Fetches an http(s) address into the app's files and offers it; a file over `maxBytes` is
-   * deleted and reported. Rejects when the fetch fails (the caller falls back to the system).
+   * stopped as soon as that shows (its declared length or the bytes written), deleted and
+   * reported. Rejects when the fetch fails (the caller falls back to the system).
    */
   fetchAndOffer(request: FetchRequest): Promise<FetchOutcome>;
 }
