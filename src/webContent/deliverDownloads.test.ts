@@ -70,6 +70,43 @@ describe('files the page made', () => {
   });
 
   test.each([
+    ['declined', false, []],
+    ['agreed to', true, ['invoice.pdf']],
+  ])(
+    'a file the user is asked about is saved only when %s, and asked with its safe name and size',
+    async (_, answer, saved) => {
+      const { files } = seams();
+      const asked: object[] = [];
+      const mayOffer = async (file: { name: string; size: number }) => {
+        asked.push(file);
+        return answer;
+      };
+      const notice = await deliverPageFile(
+        { name: 'invoice\u202E.pdf', type: 'application/pdf', size: 1, base64: base64('%PDF') },
+        files,
+        1024,
+        mayOffer,
+      );
+      expect(notice).toBeNull();
+      expect(asked).toEqual([{ name: 'invoice.pdf', size: 4 }]);
+      expect(files.saved.map((file) => file.name)).toEqual(saved);
+    },
+  );
+
+  test('an oversized file is refused before any question', async () => {
+    const { files } = seams();
+    const mayOffer = jest.fn(async () => true);
+    const notice = await deliverPageFile(
+      { name: 'export.zip', type: 'application/zip', size: 2048 },
+      files,
+      1024,
+      mayOffer,
+    );
+    expect(notice).toMatchObject({ kind: 'tooLarge' });
+    expect(mayOffer).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['cannot leave the app’s folder', '../../Library/..\\evil\u0000.pdf', 'evil_.pdf'],
     [
       'cannot hide its ending with bidirectional controls',
@@ -127,6 +164,28 @@ describe('downloads the web view reports', () => {
     await deliverReportedDownload(STATEMENT, 'ios', s, { askFirst: false });
     expect(s.launcher.opened()).toEqual([STATEMENT]);
   });
+
+  test.each([
+    ['declined', false, []],
+    ['agreed to', true, [{ name: 'statement.pdf', size: 1000 }]],
+  ])(
+    'iOS: a fetched file the user is asked about is offered only when %s',
+    async (_, answer, offered) => {
+      const s = seams();
+      const asked: object[] = [];
+      const notice = await deliverReportedDownload(STATEMENT, 'ios', s, {
+        askFirst: false,
+        mayOffer: async (file) => {
+          asked.push(file);
+          return answer;
+        },
+      });
+      expect(notice).toBeNull();
+      expect(asked).toEqual([{ name: 'statement.pdf', size: 1000 }]);
+      expect(s.files.offered).toEqual(offered);
+      expect(s.launcher.opened()).toEqual([]);
+    },
+  );
 
   test('an address the app cannot fetch keeps the launcher step', async () => {
     const s = seams();

@@ -20,17 +20,26 @@ export interface DownloadSeams {
 }
 
 /**
+ * Asked with a file's safe name and its measured size before it is saved or offered; false keeps
+ * it from the user (nothing is written, a fetched file is deleted).
+ */
+export type MayOffer = (file: { name: string; size: number }) => Promise<boolean>;
+
+/**
  * A file the page made and the user downloaded: saved in the app's files and offered, or refused
- * with the reason. Never rejects.
+ * with the reason. With `mayOffer`, only once it says yes. Never rejects.
  */
 export async function deliverPageFile(
   file: PageFile,
   files: FileDelivery,
   maxBytes = MAX_DOWNLOAD_BYTES,
+  mayOffer?: MayOffer,
 ): Promise<DownloadNotice | null> {
   const verdict = judgePageFile(file, maxBytes);
   if (verdict.kind === 'tooLarge') return { ...verdict, limit: maxBytes };
   if (verdict.kind === 'unreadable') return { kind: 'failed', name: verdict.name };
+  const { name, size } = verdict.file;
+  if (mayOffer && !(await mayOffer({ name, size }).catch(() => false))) return null;
   try {
     await files.saveAndOffer(verdict.file);
     return null;
@@ -45,6 +54,8 @@ export interface ReportedDownloadOptions {
   /** The web view's user agent, which a site may check on the file too. */
   userAgent?: string;
   maxBytes?: number;
+  /** Asked with the fetched file's name and size before it is offered (see `MayOffer`). */
+  mayOffer?: MayOffer;
 }
 
 /**
@@ -56,7 +67,7 @@ export async function deliverReportedDownload(
   address: string,
   platform: PlatformOS,
   { files, cookies, launcher }: DownloadSeams,
-  { askFirst, userAgent, maxBytes = MAX_DOWNLOAD_BYTES }: ReportedDownloadOptions,
+  { askFirst, userAgent, maxBytes = MAX_DOWNLOAD_BYTES, mayOffer }: ReportedDownloadOptions,
 ): Promise<DownloadNotice | null> {
   const plan = planDownload(address, platform);
   if (plan.kind === 'launcher') {
@@ -69,7 +80,11 @@ export async function deliverReportedDownload(
     const headers: Record<string, string> = {};
     if (cookie !== '') headers.Cookie = cookie;
     if (userAgent) headers['User-Agent'] = userAgent;
-    const outcome = await files.fetchAndOffer({ address, headers, fallbackName, maxBytes });
+    const request = { address, headers, fallbackName, maxBytes };
+    const asked = mayOffer
+      ? { mayOffer: (found: { name: string; size: number }) => mayOffer(found).catch(() => false) }
+      : {};
+    const outcome = await files.fetchAndOffer({ ...request, ...asked });
     if (outcome.kind === 'tooLarge') {
       return { kind: 'tooLarge', name: outcome.name, size: outcome.size, limit: maxBytes };
     }

@@ -45,6 +45,9 @@ export const ru: Translations = Object.freeze({
     fileTooLarge:
       'Файл {name} слишком большой, чтобы сохранить его здесь ({size}; не более {limit}).',
     fileFailed: 'Не удалось сохранить {name}.',
+    saveQuestion: 'Сохранить {name} ({size})?',
+    save: 'Сохранить',
+    dontSave: 'Отмена',
     windowTitle: 'Окно',
     windowRefused: 'Эта страница открыла окно, которое приложение не может показать.',
     signInTitle: 'Вход',

@@ -64,6 +64,11 @@ export interface PageNotices {
   readonly downloadTitle: string;
   readonly fileTooLarge: string;
   readonly fileFailed: string;
+  /** Asked before a file the user did not visibly start is kept: "{name}" and "{size}". */
+  readonly saveQuestion: string;
+  /** The question's buttons. */
+  readonly save: string;
+  readonly dontSave: string;
   readonly windowTitle: string;
   readonly windowRefused: string;
   readonly signInTitle: string;

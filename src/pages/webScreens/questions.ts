@@ -44,6 +44,20 @@ export function downloadNotice(strings: Translations, notice: DownloadNotice): C
   return { title: texts.downloadTitle, message, confirmLabel: strings.ok };
 }
 
+/**
+ * Whether to keep a file that came without the user's own touch of the page (a screen reader's
+ * activation, or the page's doing): named, with its size, before anything is saved.
+ */
+export function saveQuestion(strings: Translations, name: string, size: number): ConfirmRequest {
+  const texts = strings.pageNotices;
+  return {
+    title: texts.downloadTitle,
+    message: fillIn(texts.saveQuestion, { name: isolated(name), size: isolated(sizeText(size)) }),
+    confirmLabel: texts.save,
+    cancelLabel: texts.dontSave,
+  };
+}
+
 /** A blank window the page wrote into, which the app has no screen for. */
 export function windowNotice(strings: Translations): ConfirmRequest {
   const texts = strings.pageNotices;

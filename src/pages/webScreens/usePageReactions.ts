@@ -8,7 +8,12 @@ import { authSession, type AuthSessionResult } from '@/platform/authSession';
 import { cookieStore } from '@/platform/cookies';
 import { fileDelivery } from '@/platform/files';
 import { launcher } from '@/platform/launcher';
-import type { NavigationRequestInfo, PageFile, PermissionRequest } from '@/platform/webview';
+import type {
+  DownloadStart,
+  NavigationRequestInfo,
+  PageFile,
+  PermissionRequest,
+} from '@/platform/webview';
 import { linkAddress } from '@/services/outsideAddresses/incomingLinks';
 import { openInBrowser } from '@/services/outsideAddresses/openInBrowser';
 import { isAppAddress, openOutsideAddress } from '@/services/outsideAddresses/outsideAddress';
@@ -17,7 +22,9 @@ import {
   deliverPageFile,
   deliverReportedDownload,
   type DownloadNotice,
+  type MayOffer,
 } from '@/webContent/deliverDownloads';
+import { downloadConsent } from '@/webContent/downloadConsent';
 import {
   isPageMadeAddress,
   MAX_DOWNLOAD_BYTES,
@@ -33,7 +40,13 @@ import { useStableCallback } from '@/lib/useStableCallback';
 
 import { heldLauncher, heldSeams } from './heldSeams';
 import { navigationSeams } from './navigationSeams';
-import { downloadNotice, permissionQuestion, signInNotice, windowNotice } from './questions';
+import {
+  downloadNotice,
+  permissionQuestion,
+  saveQuestion,
+  signInNotice,
+  windowNotice,
+} from './questions';
 
 export interface PageReactionOptions {
   /** Whether the navigation decision writes each address's scheme on the console. */
@@ -77,6 +90,39 @@ export function usePageReactions(options: PageReactionOptions) {
     // Texts read when shown: a language change must not re-render the page.
     if (notice) void confirm(downloadNotice(strings(), notice));
   });
+
+  // Files count as the user's only near the user's own touch of the web view, once per touch;
+  // any other is asked about, one question at a time.
+  const consent = useRef({ usedTouchAt: null as number | null, asking: 0 });
+  const askToSave = useStableCallback(async ({ name, size }: { name: string; size: number }) => {
+    if (!revealed) await whenRevealed();
+    return (await confirm(saveQuestion(strings(), name, size))) === true;
+  });
+  /** Runs `deliver` with the question it needs (none when the user touched the page), or not. */
+  const withConsent = useStableCallback(
+    (start: DownloadStart, what: string, deliver: (mayOffer?: MayOffer) => Promise<unknown>) => {
+      const state = consent.current;
+      const verdict = downloadConsent({
+        touchedAt: start.touchedAt,
+        usedTouchAt: state.usedTouchAt,
+        now: Date.now(),
+        asking: state.asking > 0,
+      });
+      if (verdict === 'save') {
+        state.usedTouchAt = start.touchedAt;
+        void deliver();
+      } else if (verdict === 'ask') {
+        state.asking += 1;
+        void deliver(askToSave).finally(() => {
+          state.asking -= 1;
+        });
+      } else {
+        console.log(
+          `A download without the user's touch, while another waits, is not kept: ${what}`,
+        );
+      }
+    },
+  );
 
   const signIn = useStableCallback(async (provider: string, address: string) => {
     if (!revealed) await whenRevealed();
@@ -142,17 +188,21 @@ export function usePageReactions(options: PageReactionOptions) {
         ).catch(() => undefined);
       }
     }),
-    onDownload: useStableCallback((address: string) => {
-      void deliverReportedDownload(
-        address,
-        platform,
-        { files: fileDelivery, cookies: cookieStore, launcher: downloads },
-        { askFirst: askBeforeDownload, userAgent: options.userAgent },
-      ).then(tell);
-    }),
-    onPageFile: useStableCallback((file: PageFile) => {
-      void deliverPageFile(file, fileDelivery).then(tell);
-    }),
+    onDownload: useStableCallback((address: string, start: DownloadStart) =>
+      withConsent(start, address, (mayOffer) =>
+        deliverReportedDownload(
+          address,
+          platform,
+          { files: fileDelivery, cookies: cookieStore, launcher: downloads },
+          { askFirst: askBeforeDownload, userAgent: options.userAgent, mayOffer },
+        ).then(tell),
+      ),
+    ),
+    onPageFile: useStableCallback((file: PageFile, start: DownloadStart) =>
+      withConsent(start, file.name, (mayOffer) =>
+        deliverPageFile(file, fileDelivery, MAX_DOWNLOAD_BYTES, mayOffer).then(tell),
+      ),
+    ),
     maxPageFileBytes: MAX_DOWNLOAD_BYTES,
     onPermissionRequest: useStableCallback(
       async ({ origin, resources }: PermissionRequest) =>

@@ -4,6 +4,8 @@ import type { FetchOutcome, FetchRequest, FileDelivery, FileToSave } from './typ
 export class FakeFileDelivery implements FileDelivery {
   saved: FileToSave[] = [];
   fetched: FetchRequest[] = [];
+  /** The fetched files that were offered. */
+  offered: { name: string; size: number }[] = [];
   fetchedSize = 1000;
   failSaves = false;
   failFetches = false;
@@ -18,14 +20,18 @@ export class FakeFileDelivery implements FileDelivery {
     this.fetched.push(request);
     const size = this.fetchedSize;
     const name = request.fallbackName;
-    return size > request.maxBytes
-      ? { kind: 'tooLarge', name, size }
-      : { kind: 'offered', name, size };
+    if (size > request.maxBytes) return { kind: 'tooLarge', name, size };
+    if (request.mayOffer && !(await request.mayOffer({ name, size }))) {
+      return { kind: 'declined', name, size };
+    }
+    this.offered.push({ name, size });
+    return { kind: 'offered', name, size };
   }
 
   reset(): void {
     this.saved = [];
     this.fetched = [];
+    this.offered = [];
     this.fetchedSize = 1000;
     this.failSaves = false;
     this.failFetches = false;

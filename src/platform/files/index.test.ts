@@ -10,6 +10,8 @@ const mockAnswer = {
   headers: {} as Record<string, string>,
 };
 let mockFolderGranted = true;
+// The answer's body: its bytes, its Content-Length (-1: none), and whether progress is reported.
+const mockBody = { bytes: 1500, declared: 1500, reports: true };
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
@@ -19,10 +21,37 @@ jest.mock('expo-file-system/legacy', () => ({
     mockDisk.set(uri, content);
   },
   readAsStringAsync: async (uri: string) => mockDisk.get(uri) ?? '',
-  downloadAsync: async (address: string, uri: string, options: { headers: object }) => {
-    mockCalls.push(`download ${address} ${JSON.stringify(options.headers)}`);
-    mockDisk.set(uri, 'A'.repeat(1500));
-    return { uri, ...mockAnswer };
+  // Writes the body in steps of 500 bytes, reporting each as the native task does, and stops
+  // at the step after a cancel.
+  createDownloadResumable: (
+    address: string,
+    uri: string,
+    options: { headers: object },
+    progress?: (data: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void,
+  ) => {
+    let cancelled = false;
+    return {
+      downloadAsync: async () => {
+        mockCalls.push(`download ${address} ${JSON.stringify(options.headers)}`);
+        for (let written = 500; written <= mockBody.bytes; written += 500) {
+          mockDisk.set(uri, 'A'.repeat(written));
+          if (mockBody.reports) {
+            progress?.({
+              totalBytesWritten: written,
+              totalBytesExpectedToWrite: mockBody.declared,
+            });
+          }
+          if (cancelled) {
+            mockCalls.push(`cancelled after ${written} bytes`);
+            return undefined;
+          }
+        }
+        return { uri, ...mockAnswer };
+      },
+      cancelAsync: async () => {
+        cancelled = true;
+      },
+    };
   },
   getInfoAsync: async (uri: string) => ({
     exists: mockDisk.has(uri),
@@ -63,6 +92,7 @@ beforeEach(() => {
   mockDisk.clear();
   mockCalls.length = 0;
   mockFolderGranted = true;
+  Object.assign(mockBody, { bytes: 1500, declared: 1500, reports: true });
   Object.assign(mockAnswer, { status: 200, mimeType: 'application/pdf', headers: {} });
 });
 
@@ -110,13 +140,53 @@ describe('a fetched download', () => {
     expect(mockCalls[0]).toBe('download https://bank.example/statement {"Cookie":"session=1"}');
   });
 
-  test('over the limit is deleted and reported', async () => {
-    await expect(fileDelivery.fetchAndOffer({ ...request, maxBytes: 1000 })).resolves.toEqual({
-      kind: 'tooLarge',
-      name: 'statement',
-      size: 1500,
-    });
-    expect(mockCalls.at(-1)).toBe('delete file:///cache/downloads/N/download');
+  test.each([
+    ['declared by its Content-Length', { bytes: 30_000, declared: 30_000 }, 30_000, 500],
+    ['without a Content-Length, by the bytes written', { bytes: 30_000, declared: -1 }, 1500, 1500],
+    [
+      'with no progress reported (the app in the background), once on disk',
+      { bytes: 1500, declared: -1, reports: false },
+      1500,
+      null,
+    ],
+  ])(
+    'over the limit %s is stopped, deleted and reported, never offered',
+    async (_, body, size, stoppedAfter) => {
+      Object.assign(mockBody, body);
+      await expect(fileDelivery.fetchAndOffer({ ...request, maxBytes: 1000 })).resolves.toEqual({
+        kind: 'tooLarge',
+        name: 'statement',
+        size,
+      });
+      expect(mockCalls.filter((call) => call.startsWith('cancelled'))).toEqual(
+        stoppedAfter === null ? [] : [`cancelled after ${stoppedAfter} bytes`],
+      );
+      expect(mockCalls.at(-1)).toBe('delete file:///cache/downloads/N/download');
+      expect(mockDisk.size).toBe(0);
+    },
+  );
+
+  test.each([
+    ['declined', false, 'delete file:///cache/downloads/N/download'],
+    [
+      'agreed to',
+      true,
+      perPlatform({
+        android: 'write content://tree/Download/March.pdf',
+        ios: 'share file:///cache/downloads/N/March.pdf (application/pdf)',
+      }),
+    ],
+  ])('asked about once fetched, is offered only when %s', async (_, answer, last) => {
+    mockAnswer.headers = { 'Content-Disposition': 'attachment; filename="March.pdf"' };
+    const asked: object[] = [];
+    const mayOffer = async (file: object) => {
+      asked.push(file);
+      return answer;
+    };
+    const outcome = await fileDelivery.fetchAndOffer({ ...request, mayOffer });
+    expect(asked).toEqual([{ name: 'March.pdf', size: 1500 }]);
+    expect(outcome.kind).toBe(answer ? 'offered' : 'declined');
+    expect(mockCalls.at(-1)).toBe(last);
   });
 
   test.each([

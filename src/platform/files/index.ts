@@ -61,10 +61,35 @@ export const fileDelivery = {
     await (await fileSystem()).writeAsStringAsync(uri, base64, BASE64);
     await offer(uri, name, type);
   },
-  async fetchAndOffer({ address, headers, fallbackName, maxBytes }: FetchRequest) {
+  async fetchAndOffer({ address, headers, fallbackName, maxBytes, mayOffer }: FetchRequest) {
     const fs = await fileSystem();
     const uri = await freshFile('download');
-    const answer = await fs.downloadAsync(address, uri, { headers: { ...headers } });
+    // Stopped as soon as the answer's Content-Length or the bytes written pass the limit, so an
+    // endless or huge answer never fills the disk; the check once it is on disk stays for
+    // progress reports that never came (the app in the background).
+    let stoppedAt: number | null = null;
+    const task = fs.createDownloadResumable(
+      address,
+      uri,
+      { headers: { ...headers } },
+      ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+        const size = Math.max(totalBytesWritten, totalBytesExpectedToWrite);
+        if (stoppedAt !== null || size <= maxBytes) return;
+        stoppedAt = size;
+        task.cancelAsync().catch(() => undefined);
+      },
+    );
+    let answer: Awaited<ReturnType<typeof task.downloadAsync>>;
+    try {
+      answer = await task.downloadAsync();
+    } catch (error) {
+      if (stoppedAt === null) throw error;
+    }
+    if (stoppedAt !== null || answer === undefined) {
+      await fs.deleteAsync(uri, { idempotent: true });
+      if (stoppedAt === null) throw new Error('the download was cancelled');
+      return { kind: 'tooLarge', name: fallbackName, size: stoppedAt } satisfies FetchOutcome;
+    }
     const type = (answer.mimeType ?? '').split(';')[0].trim().toLowerCase();
     // An error, or a page (a login page for a session that ended): the web view's to show.
     if (answer.status >= 400 || type === 'text/html') {
@@ -81,6 +106,10 @@ export const fileDelivery = {
     if (size > maxBytes) {
       await fs.deleteAsync(uri, { idempotent: true });
       return { kind: 'tooLarge', name, size } satisfies FetchOutcome;
+    }
+    if (mayOffer && !(await mayOffer({ name, size }))) {
+      await fs.deleteAsync(uri, { idempotent: true });
+      return { kind: 'declined', name, size } satisfies FetchOutcome;
     }
     const named = uri.replace(/download$/, encodeURIComponent(name));
     await fs.moveAsync({ from: uri, to: named });

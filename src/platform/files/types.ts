@@ -14,11 +14,18 @@ export interface FetchRequest {
   /** Used when the answer names no file. */
   fallbackName: string;
   maxBytes: number;
+  /**
+   * Asked once the file is fetched and within `maxBytes`, before it is offered: false deletes it
+   * unoffered. Without it the file is offered at once.
+   */
+  mayOffer?: (file: { name: string; size: number }) => Promise<boolean>;
 }
 
 export type FetchOutcome =
   | { kind: 'offered'; name: string; size: number }
-  | { kind: 'tooLarge'; name: string; size: number };
+  | { kind: 'tooLarge'; name: string; size: number }
+  /** `mayOffer` said no: the file was deleted. */
+  | { kind: 'declined'; name: string; size: number };
 
 /**
  * Files the app keeps for the user: saved in the app's own files, then offered where the user
@@ -30,7 +37,8 @@ export interface FileDelivery {
   saveAndOffer(file: FileToSave): Promise<void>;
   /**
    * Fetches an http(s) address into the app's files and offers it; a file over `maxBytes` is
-   * deleted and reported. Rejects when the fetch fails (the caller falls back to the system).
+   * stopped as soon as that shows (its declared length or the bytes written), deleted and
+   * reported. Rejects when the fetch fails (the caller falls back to the system).
    */
   fetchAndOffer(request: FetchRequest): Promise<FetchOutcome>;
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
@@ -198,7 +198,8 @@ describe('load events', () => {
         ...UNTIL_ANCHOR,
         ['start', 'https://shop.example.com/file.zip'],
         ['history', 'https://shop.example.com/file.zip', false],
-        ['download', 'https://shop.example.com/file.zip'],
+        // No touch of the web view before it.
+        ['download', 'https://shop.example.com/file.zip', { touchedAt: null }],
         ['stop', anchor],
       ]);
     });
@@ -278,8 +279,41 @@ describe('files and windows of real sites', () => {
     page.fire('onMessage', { ...page.state(top), data });
     page.fire('onMessage', { ...page.state(frame), data });
     expect(onPageFile.mock.calls).toEqual([
-      [{ name: 'invoice.pdf', type: 'application/pdf', size: 3, base64: 'QUJD' }],
+      [
+        { name: 'invoice.pdf', type: 'application/pdf', size: 3, base64: 'QUJD' },
+        { touchedAt: null },
+      ],
     ]);
+  });
+
+  test('a file comes with the user’s last touch of the web view as the app saw it, never the page’s word', () => {
+    const onPageFile = jest.fn();
+    const onDownload = jest.fn();
+    const page = renderPage({ onPageFile, onDownload });
+    page.fire('onLoadingFinish', page.state(START));
+    const top = perPlatform({ ios: START, android: new URL(START).origin });
+    const post = (extra: object) =>
+      page.fire('onMessage', {
+        ...page.state(top),
+        data: JSON.stringify({ ...FILE, data: 'QUJD', ...extra }),
+      });
+    // The page claims a tap of its own: it counts for nothing.
+    post({ touchedAt: 1, gesture: 1, trusted: true });
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const webView = page.screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNCWebView');
+    act(() => fireEvent(webView, 'touchStart', { nativeEvent: {} }));
+    clock.mockReturnValue(1_700_000_000_400);
+    act(() => fireEvent(webView, 'touchEnd', { nativeEvent: {} }));
+    post({});
+    page.fire('onFileDownload', { downloadUrl: 'https://shop.example.com/file.zip' });
+    expect(onPageFile.mock.calls.map(([, start]) => start)).toEqual([
+      { touchedAt: null },
+      { touchedAt: 1_700_000_000_400 },
+    ]);
+    expect(onDownload.mock.calls).toEqual([
+      ['https://shop.example.com/file.zip', { touchedAt: 1_700_000_000_400 }],
+    ]);
+    clock.mockRestore();
   });
 
   test('every page gets the download and window scripts; Android also the capture fallback', () => {

@@ -76,6 +76,15 @@ function NativeWebPage(props: WebPageProps) {
 
   const tracker = useMemo(() => createLoadTracker(Platform.OS), []);
   const gestures = useMemo(() => createGestureTracker(), []);
+  // The user's own touches of the web view, seen by the app (the view around it), never told by
+  // the page: a download counts as the user's only near one.
+  const touchedAt = useRef<number | null>(null);
+  const noteTouch = useMemo(
+    () => () => {
+      touchedAt.current = Date.now();
+    },
+    [],
+  );
   const gate = useRef<NavigationGate | null>(null);
   // Made on first use, in an event or a controller call: it reads the latest props and the view.
   const navigationGate = useMemo(
@@ -228,7 +237,8 @@ function NativeWebPage(props: WebPageProps) {
             senderReport(),
           );
           if (!sender.topFrame) return;
-          if (message.kind === 'file') latest.current.onPageFile?.(message.file);
+          if (message.kind === 'file')
+            latest.current.onPageFile?.(message.file, { touchedAt: touchedAt.current });
           else
             latest.current.onOpenWindow?.(message.address, { topFrame: true, userGesture: false });
           return;
@@ -247,7 +257,7 @@ function NativeWebPage(props: WebPageProps) {
       // iOS only: Android hands downloads to the system's download manager and reports nothing.
       onFileDownload: ({ nativeEvent }: FileDownloadEvent) => {
         const shown = tracker.download(nativeEvent.downloadUrl);
-        latest.current.onDownload?.(nativeEvent.downloadUrl);
+        latest.current.onDownload?.(nativeEvent.downloadUrl, { touchedAt: touchedAt.current });
         if (shown !== null) latest.current.onLoadStop?.(shown);
       },
       onContentProcessDidTerminate: () => webView.current?.reload(),
@@ -299,9 +309,12 @@ function NativeWebPage(props: WebPageProps) {
     />
   );
 
+  // Touches reach the views around a native view before it handles them (Android's root view
+  // intercepts them, iOS's touch handler recognises them beside the web view's own).
+  const touches = { onTouchStart: noteTouch, onTouchEnd: noteTouch };
   if (Platform.OS !== 'android') {
     return (
-      <View style={styles.fill} testID={testID}>
+      <View style={styles.fill} testID={testID} {...touches}>
         {browser}
       </View>
     );
@@ -314,6 +327,7 @@ function NativeWebPage(props: WebPageProps) {
       contentContainerStyle={styles.fill}
       scrollEnabled={false}
       testID={testID}
+      {...touches}
       refreshControl={
         <RefreshControl
           refreshing={pullToRefresh?.refreshing ?? false}

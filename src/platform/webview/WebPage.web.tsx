@@ -115,6 +115,8 @@ function BrowserWebPage(props: WebPageProps) {
     readable: false,
     /** The number of the frame element shown. */
     frameNumber: 0,
+    /** When the user last pressed or released a pointer in the page (trusted events only). */
+    touchedAt: null as number | null,
   });
 
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
@@ -194,7 +196,7 @@ function BrowserWebPage(props: WebPageProps) {
       if (/^(blob|data):/i.test(address)) return;
       if (anchor.hasAttribute('download')) {
         event.preventDefault();
-        latest.current.onDownload?.(address);
+        latest.current.onDownload?.(address, { touchedAt: state.touchedAt });
         return;
       }
       // A jump inside the page is no navigation.
@@ -226,6 +228,11 @@ function BrowserWebPage(props: WebPageProps) {
       whenAllowed(answer, () => navigate(address));
     };
 
+    // The user's own pointer in the page: the browser marks the page's made-up events untrusted.
+    const notePointer = (event: Event) => {
+      if (event.isTrusted) state.touchedAt = Date.now();
+    };
+
     const noteTouch = (event: Event) => {
       if (!event.isTrusted) return;
       const address = touchedLink(event)?.href;
@@ -244,6 +251,8 @@ function BrowserWebPage(props: WebPageProps) {
             original.apply(win.console, values);
           };
         }
+        win.document.addEventListener('pointerdown', notePointer, true);
+        win.document.addEventListener('pointerup', notePointer, true);
         win.document.addEventListener('pointerdown', noteTouch, true);
         win.document.addEventListener('click', noteTouch, true);
         win.document.addEventListener('click', onLinkClick(win), true);
@@ -348,7 +357,8 @@ function BrowserWebPage(props: WebPageProps) {
         origin: win ? win.location.origin : null,
       };
       const notice = acceptPageNotice(event, shown);
-      if (notice?.kind === 'file') latest.current.onPageFile?.(notice.file);
+      if (notice?.kind === 'file')
+        latest.current.onPageFile?.(notice.file, { touchedAt: state.touchedAt });
       if (notice?.kind === 'window') {
         latest.current.onOpenWindow?.(notice.address, { topFrame: true, userGesture: false });
       }

@@ -16,6 +16,7 @@ import { act, createElement, useEffect, useLayoutEffect, useState } from 'react'
 import { View } from 'react-native';
 
 import type {
+  DownloadStart,
   NavigationAnswer,
   NavigationRequestInfo,
   PageController,
@@ -115,9 +116,13 @@ export interface FakeWebPageInstance {
     address: string,
     request?: NavigationRequestInfo,
   ): NavigationAnswer | Promise<NavigationAnswer> | undefined;
-  download(address: string): void;
-  /** The page hands over a file it made (a `blob:` or `data:` download). */
-  pageFile(file: PageFile): void;
+  /** A download the web view reports; by default just after the user's touch of the page. */
+  download(address: string, start?: DownloadStart): void;
+  /**
+   * The page hands over a file it made (a `blob:` or `data:` download); by default just after the
+   * user's touch of the page (`{ touchedAt: null }`: with none).
+   */
+  pageFile(file: PageFile, start?: DownloadStart): void;
   /** The page opens a window (null: a blank one it writes into). */
   openWindow(address: string | null, request?: NavigationRequestInfo): void;
   permissionRequest(request: PermissionRequest): Promise<boolean> | undefined;
@@ -161,8 +166,10 @@ function createInstance(initialProps: WebPageProps): InstanceLink {
       });
       return answer;
     },
-    download: (address) => fire((props) => props.onDownload?.(address)),
-    pageFile: (file) => fire((props) => props.onPageFile?.(file)),
+    download: (address, start = { touchedAt: Date.now() }) =>
+      fire((props) => props.onDownload?.(address, start)),
+    pageFile: (file, start = { touchedAt: Date.now() }) =>
+      fire((props) => props.onPageFile?.(file, start)),
     openWindow: (address, request = { topFrame: undefined, userGesture: true }) =>
       fire((props) => props.onOpenWindow?.(address, request)),
     permissionRequest: (request) => {

@@ -88,6 +88,16 @@ export interface PageFile {
   unreadable?: boolean;
 }
 
+/**
+ * What the app itself saw of the user when a download reached it: the page's word is not in it.
+ * On the phones a touch is one on the web view's own view (a screen reader's activation makes
+ * none); in a browser, a trusted pointer event in the frame.
+ */
+export interface DownloadStart {
+  /** When the user last touched the web view (`Date.now()` time), null when not yet. */
+  touchedAt: number | null;
+}
+
 export interface PermissionRequest {
   origin: string;
   resources: string[];
@@ -134,12 +144,12 @@ export interface WebPageProps {
     request: NavigationRequestInfo,
   ) => NavigationAnswer | Promise<NavigationAnswer>;
   /** A response the page cannot show (iOS) or a link marked for download (browser). See the README. */
-  onDownload?: (address: string) => void;
+  onDownload?: (address: string, start: DownloadStart) => void;
   /**
    * A file the page made (`blob:`, `data:`) and the user downloaded, read in the page's top frame;
    * the web view itself would lose it. Files over `maxPageFileBytes` come without content.
    */
-  onPageFile?: (file: PageFile) => void;
+  onPageFile?: (file: PageFile, start: DownloadStart) => void;
   /** The largest page file handed over with its content (see `onPageFile`). */
   maxPageFileBytes?: number;
   /**
