@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_SPLASH_ID } from '@/pages/splash/pageSplash';
+import { PAGE_SPLASH_ID } from '@/elements/splash/pageSplashId';
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
 import { useConfiguredColors } from '@/state/configurationState';
