@@ -8,7 +8,8 @@ import { buildSync } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { gradientCss, PAGE_SPLASH_ID } from '../src/navigator/pageSplash';
+import { PAGE_SPLASH_ID } from '../src/elements/splash/pageSplashId';
+import { gradientCss } from '../src/navigator/pageSplash';
 import { splashLook } from '../src/elements/splash/splashLook';
 import { PHONE_WINDOW_MAX_WIDTH } from '../src/preview/phoneFrame';
 import { Configuration } from '../src/services/configuration';

@@ -1,12 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PAGE_SPLASH_ID } from '@/elements/splash/pageSplashId';
 import { splashLook } from '@/elements/splash/splashLook';
 import { SplashView } from '@/elements/splash/SplashView';
 import { useConfiguredColors } from '@/state/configurationState';
 import { useSettingsNotifier } from '@/state/settings/settingsState';
-
-import { PAGE_SPLASH_ID } from './pageSplash';
 
 type Frame = ComponentType<{ children?: ReactNode }>;
 

@@ -3,9 +3,6 @@ import { Splash } from '@/models/splash';
 import { cachedDocumentJson } from '@/repository/cachedCopy';
 import { splashLook, type ConfiguredColors, type SplashLook } from '@/elements/splash/splashLook';
 
-/** The id of the splash's first frame that the page draws itself (index.html), before any script. */
-export const PAGE_SPLASH_ID = 'page-splash';
-
 /**
  * The look the page draws before the app's script is in: the splash of the cached document (the
  * stored text, as start-up reads it), else the built-in one, by the very rule the splash draws

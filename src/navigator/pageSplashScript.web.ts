@@ -1,8 +1,9 @@
 // The script index.html runs inline, before the app's own: it gives the splash's first frame the
 // look of the cached document. Bundled into the page by scripts/writeSplashPage.ts.
+import { PAGE_SPLASH_ID } from '@/elements/splash/pageSplashId';
 import { PREFERENCE_KEYS } from '@/services/preferences/preferenceKeys';
 
-import { gradientCss, PAGE_SPLASH_ID, pageSplashLook } from './pageSplash';
+import { gradientCss, pageSplashLook } from './pageSplash';
 
 const frame = document.getElementById(PAGE_SPLASH_ID);
 if (frame) {
