@@ -179,11 +179,11 @@ function runNpm(args) {
  * integrity, installs that very file and checks the binary it holds. Throws with the reason.
  */
 function installInto(scratch, pkg) {
-  const spec = `${pkg.name}@${pkg.version}`;
+  const packageName = `${pkg.name}@${pkg.version}`;
   const quiet = ['--ignore-scripts', '--no-audit', '--no-fund', '--loglevel=error'];
   const packed = runNpm([
     'pack',
-    spec,
+    packageName,
     '--pack-destination',
     scratch,
     '--prefer-offline',
@@ -191,12 +191,12 @@ function installInto(scratch, pkg) {
   ]);
   const tarballs = fs.readdirSync(scratch).filter((name) => name.endsWith('.tgz'));
   if (packed.status !== 0 || tarballs.length !== 1)
-    throw new Error(`could not fetch ${spec} (npm pack failed, see above)`);
+    throw new Error(`could not fetch ${packageName} (npm pack failed, see above)`);
   const tarball = path.join(scratch, tarballs[0]);
   const found = integrityOf(tarball);
   if (found !== pkg.integrity)
     throw new Error(
-      `the ${spec} that npm fetched is not the pinned one (its integrity is ${found}, not ` +
+      `the ${packageName} that npm fetched is not the pinned one (its integrity is ${found}, not ` +
         `${pkg.integrity}); refusing to install it`,
     );
   const installed = runNpm([
@@ -211,13 +211,13 @@ function installInto(scratch, pkg) {
   ]);
   const binary = binaryIn(scratch, pkg, process.platform).node;
   if (installed.status !== 0 || !fs.existsSync(binary))
-    throw new Error(`could not install ${spec} (npm install failed, see above)`);
+    throw new Error(`could not install ${packageName} (npm install failed, see above)`);
   fs.rmSync(tarball, { force: true });
   if (!isPinnedBinary(binary, pkg))
-    throw new Error(`the binary in ${spec} is not the pinned one; refusing to run it`);
+    throw new Error(`the binary in ${packageName} is not the pinned one; refusing to run it`);
   const check = spawnSync(binary, ['--version'], { encoding: 'utf8' });
   if (check.status !== 0 || check.stdout.trim() !== `v${pkg.version}`)
-    throw new Error(`${spec} does not run on this machine: ${check.stderr || check.error}`);
+    throw new Error(`${packageName} does not run on this machine: ${check.stderr || check.error}`);
 }
 
 /** Installs the package into a scratch folder and moves it into place, so a broken-off install
