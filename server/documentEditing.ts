@@ -26,18 +26,12 @@ import { DocumentHistory, positionOf, type FileNow, type StepResult } from './do
 import { isEditToken } from './editToken';
 import { fromLoopback } from './requestGuards';
 import { checkServedText, DocumentError, type WatchedDocument } from './settingsDocument';
+import type { Send } from './send';
 
 /** A request body: the document at the app's size limit, and room for the rest of the request. */
 export const MAX_EDIT_BODY_BYTES = MAX_SETTINGS_DOCUMENT_BYTES + 16 * 1024;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-
-type Send = (
-  response: ServerResponse,
-  status: number,
-  body: string | Uint8Array,
-  headers: Record<string, string>,
-) => void;
 
 export interface EditingContext {
   /** The served document; told to read its file again after a write. */

@@ -7,13 +7,7 @@ import {
   type DownloadInfo,
   type DownloadVariant,
 } from '../src/preview/download/downloadFiles';
-
-type Send = (
-  response: ServerResponse,
-  status: number,
-  body: string | Uint8Array,
-  headers: Record<string, string>,
-) => void;
+import type { Send } from './send';
 
 export interface DownloadContext {
   /** The settings endpoint's answer as it stands, or why there is none. */

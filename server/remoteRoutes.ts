@@ -14,13 +14,7 @@ import { REMOTE_FETCH_PATH } from '../src/preview/remoteApi';
 import { versionOf } from './documentFile';
 import { downloads } from './downloads';
 import type { RemoteDocument } from './remoteDocument';
-
-type Send = (
-  response: ServerResponse,
-  status: number,
-  body: string | Uint8Array,
-  headers: Record<string, string>,
-) => void;
+import type { Send } from './send';
 
 export interface RemoteRoutesContext {
   remote: RemoteDocument;
