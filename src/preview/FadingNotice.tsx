@@ -39,7 +39,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 24,
     right: 24,
-    bottom: 96,
+    // Above the tab bar and the speed-dial's button, which it would otherwise cover.
+    bottom: 152,
     alignItems: 'center',
   },
   text: {
