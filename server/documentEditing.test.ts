@@ -269,6 +269,7 @@ describe('undo and redo', () => {
 
   it('step back one version at a time over three saves, and forward again', async () => {
     const texts = [JSON.stringify(original, null, 2)];
+    const savedAt: string[] = [];
     await start(texts[0]);
     for (const title of ['Second', 'Third', 'Fourth']) {
       const { version } = await load();
@@ -277,6 +278,7 @@ describe('undo and redo', () => {
         baseVersion: version,
       });
       texts.push(onDisk());
+      savedAt.push((await load()).place?.savedAt ?? '');
     }
     expect(await load()).toMatchObject({
       canUndo: true,
@@ -305,7 +307,7 @@ describe('undo and redo', () => {
     const { place } = JSON.parse(redone.body).saved;
     expect(place).toMatchObject({ position: 2, count: 4 });
     // When that version was saved, not when it came back.
-    expect(Date.parse(place.savedAt)).toBeLessThanOrEqual(Date.now());
+    expect(place.savedAt).toBe(savedAt[0]);
   });
 
   it('follow the rules of a save: no version to put back, a hand edit, a refused version', async () => {

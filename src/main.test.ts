@@ -89,7 +89,8 @@ test.each([
     expect(settings.startUpDocument.title).toBe(title);
     expect(settings.document).toBe(settings.startUpDocument);
     expect(settings.restoredFromCache).toBe(restored);
-    if (splashColour) expect(shaped()).toEqual(['splash', 'title,splash']);
+    // A splash part that does not read refuses the cache before the whole is shaped.
+    expect(shaped()).toEqual(splashColour ? ['splash', 'title,splash'] : ['splash']);
     shape.mockRestore();
   },
 );
