@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Settings } from '@/models/settings';
@@ -255,23 +255,29 @@ describe('offline', () => {
   });
 
   test('"Try Again" shows that it is checking until the monitor answers', async () => {
-    let answer = () => {};
-    jest
-      .spyOn(monitor, 'refresh')
-      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
-    await renderHome(SINGLE);
-    act(() => monitor.report('none'));
-    expect(screen.queryByTestId('try-again-checking')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    expect(screen.getByTestId('try-again-checking')).toBeTruthy();
-    // A second tap while checking asks nothing more.
-    await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    expect(monitor.refresh).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.getByTestId('try-again-checking')).toBeTruthy();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      let answer = () => {};
+      jest
+        .spyOn(monitor, 'refresh')
+        .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+      await renderHome(SINGLE);
+      act(() => monitor.report('none'));
+      expect(screen.queryByTestId('try-again-checking')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try Again')));
+      expect(screen.getByTestId('try-again-checking')).toBeTruthy();
+      // A second tap while checking asks nothing more.
+      await act(async () => fireEvent.press(screen.getByText('Try Again')));
+      expect(monitor.refresh).toHaveBeenCalledTimes(1);
+      // Past the shortest time the sign stays up: only the answer takes it down.
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('try-again-checking')).toBeTruthy();
 
-    await act(async () => answer());
-    await waitFor(() => expect(screen.queryByTestId('try-again-checking')).toBeNull());
+      await act(async () => answer());
+      expect(screen.queryByTestId('try-again-checking')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
