@@ -163,10 +163,19 @@ describe('goBack', () => {
 
 describe('page events', () => {
   test('the bridge handler is registered before the controller is kept', async () => {
+    fakeWebPages.deferPageCreated = true;
     const { page, ref } = await show();
+    const keptAtRegistration: unknown[] = [];
+    const register = page.controller.addScriptHandler.bind(page.controller);
+    jest.spyOn(page.controller, 'addScriptHandler').mockImplementation((name, handler) => {
+      keptAtRegistration.push(ref.current?.webController);
+      register(name, handler);
+    });
+    page.createPage();
     expect(page.controller.callsOf('addScriptHandler').map(([name]) => name)).toEqual([
       '_quilmarGeolocation',
     ]);
+    expect(keptAtRegistration).toEqual([undefined]);
     expect(ref.current?.webController).toBe(page.controller);
   });
 
