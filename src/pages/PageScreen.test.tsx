@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { fileDelivery } from '@/platform/files/fake';
 import { Settings } from '@/models/settings';
@@ -7,7 +8,7 @@ import { launcher } from '@/platform/launcher';
 import { fakeWebPages } from '@/platform/webview/fake';
 import type { SettingsNotifier } from '@/state/settings/settingsNotifier';
 
-import { perPlatform } from '../../test/phonePlatform';
+import { gradientColours, perPlatform } from '../../test/phonePlatform';
 import { renderInApp } from '../../test/renderInApp';
 import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 import { PageScreen } from './PageScreen';
@@ -131,7 +132,11 @@ test.each([
 test('a theme change re-colours the chrome without creating or reloading the web view', async () => {
   const page = await show();
   const before = page.props;
+  const bar = () => gradientColours(screen.getByTestId('app-bar'));
+  const black = processColor('#000000');
+  expect(bar()).not.toEqual([black, black]);
   act(() => toggleTheme());
+  expect(bar()).toEqual([black, black]);
   expect(fakeWebPages.mounts).toBe(1);
   expect(page.props).toBe(before);
 });
