@@ -182,11 +182,9 @@ test('the header takes the settings gradient in the light theme and black in the
   await renderHome(TABS);
   await openDrawer();
   const colours = () => gradientColours(screen.getByTestId('drawer-header'));
-  const light = colours();
-  expect(light).toHaveLength(2);
-  expect(light).not.toEqual(light.map(() => processColor('#000000')));
+  expect(colours()).toEqual([processColor(BASE.firstColor), processColor(BASE.secondColor)]);
   await press('drawer-theme');
-  expect(colours()).toEqual(light.map(() => processColor('#000000')));
+  expect(colours()).toEqual([processColor('#000000'), processColor('#000000')]);
 });
 
 describe('tab layout', () => {
