@@ -265,8 +265,12 @@ describe('security of the web views', () => {
         window.open(address);
       }
     });
-    // An allowed window loads in the page; these four must not, so the title stays.
-    await app.consoleLine('uri.schemejavascript');
+    // An allowed window loads in the page; these four must not, so the title stays. All four
+    // are decided before the title is read, or a late one could still change it.
+    await until(
+      () => app.consoleLines.filter((line) => line === 'uri.schemejavascript').length === 4,
+      'all four script addresses decided',
+    );
     assert.notEqual(await page.title(), 'session=secret');
     assert.ok(page.url().endsWith('/demo/location.html'));
     await app.close();
