@@ -303,9 +303,11 @@ describe('axe-core finds nothing serious on the screens, light and dark, English
       await app.screen('floating-menu').click();
       const entries = app.page.locator('[data-testid^="floating-entry-"][role="button"]');
       await entries.first().waitFor();
-      // The entries move up as they unfold.
-      await app.page.waitForTimeout(400);
+      // The entries move up as they unfold: each is measured once it stands still.
       assert.equal(await entries.count(), (DEMO.floating as unknown[]).length);
+      for (const entry of await entries.all()) {
+        await app.cameToRest((await entry.getAttribute('data-testid'))!);
+      }
       for (const entry of await entries.all()) await assertTarget(entry);
       // A press on the ring, beside the drawn button, opens the entry (the last one, a page).
       const ring = await boxOf(app.screen('floating-entry-2-ring'));
