@@ -10,7 +10,7 @@ import {
 } from './accessibilityExceptions';
 import type { Locator } from 'playwright-core';
 
-import { startHarness, type AppPage, type Harness } from './harness';
+import { startHarness, until, type AppPage, type Harness } from './harness';
 import { openDrawerFromMenuIcon, seedPreferences } from './homeHelpers';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -32,10 +32,30 @@ interface Finding {
   nodes: ({ html: string; summary: string | undefined } & FindingNode)[];
 }
 
+/**
+ * Waits until nothing of the app's page moves or fades: each element with a test id keeps its box
+ * and its opacity from one look to the next.
+ */
+async function cameToRest(app: AppPage): Promise<void> {
+  // A text, not a function: the TypeScript loader adds helpers to functions that the page lacks.
+  const look = `JSON.stringify([...document.querySelectorAll('[data-testid]')].map((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return [element.getAttribute('data-testid'), left, top, width, height,
+      getComputedStyle(element).opacity];
+  }))`;
+  let last: unknown;
+  await until(async () => {
+    const now = await app.page.evaluate(look);
+    const still = now === last;
+    last = now;
+    return still;
+  }, 'the screen to come to rest');
+}
+
 /** axe-core's serious and critical findings on the app's own page (the web views' pages aside). */
 async function seriousFindings(app: AppPage, dark: boolean): Promise<Finding[]> {
   // The spinners and the drawer's slide end first, so colours are measured as they stay.
-  await app.page.waitForTimeout(400);
+  await cameToRest(app);
   await app.page.addScriptTag({ content: AXE_SOURCE });
   const violations = await app.page.evaluate(async (dark) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
@@ -303,9 +323,11 @@ describe('axe-core finds nothing serious on the screens, light and dark, English
       await app.screen('floating-menu').click();
       const entries = app.page.locator('[data-testid^="floating-entry-"][role="button"]');
       await entries.first().waitFor();
-      // The entries move up as they unfold.
-      await app.page.waitForTimeout(400);
+      // The entries move up as they unfold: each is measured once it stands still.
       assert.equal(await entries.count(), (DEMO.floating as unknown[]).length);
+      for (const entry of await entries.all()) {
+        await app.cameToRest((await entry.getAttribute('data-testid'))!);
+      }
       for (const entry of await entries.all()) await assertTarget(entry);
       // A press on the ring, beside the drawn button, opens the entry (the last one, a page).
       const ring = await boxOf(app.screen('floating-entry-2-ring'));

@@ -179,6 +179,8 @@ describe('editing the document in the preview', () => {
       async () => (await app.screen('editor-save').getAttribute('aria-disabled')) !== 'true',
       'Save to be enabled',
     );
+    // A write from the press on the disabled Save would have landed by now.
+    assert.equal(readFileSync(file, 'utf8'), refused, 'the disabled Save wrote the draft');
     await app.screen('editor-discard').click();
     writeFileSync(file, before);
     await app.close();

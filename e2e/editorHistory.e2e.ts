@@ -118,14 +118,19 @@ describe('edits the owner can see and take back', () => {
   it('undo and redo step through three saves, saying which version is shown', async () => {
     const app = await harness.openHome(file, undefined, WIDE_VIEWPORT);
     await openEditor(app);
-    for (const title of ['First save', 'Second save', 'Third save']) {
+    for (const [i, title] of ['First save', 'Second save', 'Third save'].entries()) {
       await typeTitle(app, title);
       await app.screen('editor-save').click();
       await until(async () => onDisk().title === title, `"${title}" on disk`);
-      await app.screen('editor-saved').waitFor();
-      assert.match(await app.screen('editor-saved').innerText(), /^Saved\. Version \d of \d/);
+      // The file's own version is the first: this save is the newest of those kept.
+      const version = `Version ${i + 2} of ${i + 2}`;
+      const saved = app.screen('editor-saved');
+      await until(
+        async () => (await saved.count()) > 0 && (await saved.innerText()).includes(version),
+        `"${version}" in the panel`,
+      );
+      assert.match(await saved.innerText(), new RegExp(`^Saved\\. ${version} is shown`));
     }
-    assert.match(await app.screen('editor-saved').innerText(), /Version 4 of 4 is shown/);
 
     const step = async (button: string, title: string, place: string) => {
       await app.screen(button).click();

@@ -208,8 +208,12 @@ describe('a real web application in a tab', () => {
     await until(() => browserTabs.length === 1, 'a browser tab');
     await ui.getByRole('link', { name: /Support - Website/ }).click();
     await app.screen('web-screen').waitFor({ timeout: 10_000 });
-    const shown = app.page.frames().map((frame) => frame.url());
-    assert.ok(shown.includes(`${origin}/demo/help.html`), shown.join('\n'));
+    // The link screen shows first, then loads its page.
+    let shown: string[] = [];
+    await until(() => {
+      shown = app.page.frames().map((frame) => frame.url());
+      return shown.includes(`${origin}/demo/help.html`);
+    }, 'the contact page in the link screen');
     assert.ok(!shown.some((address) => address.startsWith(otherOrigin)), shown.join('\n'));
     await app.close();
   });
@@ -305,8 +309,14 @@ describe('page scripts of real sites', () => {
     await until(() => page.evaluate(() => '__porticoWindows' in window), 'the window script');
     await app.webView.locator('#pay').click();
     await app.screen('web-screen').waitFor({ timeout: 10_000 });
-    const shown = app.page.frames().map((frame) => frame.url());
-    assert.ok(shown.includes(`${harness.server.origin}/demo/help.html`), shown.join('\n'));
+    // The link screen shows first, then loads its page.
+    await until(
+      () =>
+        app.page
+          .frames()
+          .some((frame) => frame.url() === `${harness.server.origin}/demo/help.html`),
+      'the page the window was sent on to, in the link screen',
+    );
     assert.equal(await app.page.getByText('cannot show').count(), 0);
     await app.close();
   });
@@ -318,8 +328,9 @@ describe('page scripts of real sites', () => {
     await page.evaluate(() => {
       document.cookie = 'remember_me=1; max-age=86400; path=/';
     });
-    await app.page.evaluate(() => window.location.reload());
-    await app.screen('home-screen').waitFor({ timeout: 30_000 });
+    // Started again: the home shown is the new run's, not the one before the reload.
+    await app.relaunch();
+    await app.settleOn('home-screen');
     const again = await app.webViewFrame();
     await app.webView.locator('h1').waitFor();
     assert.match(await again.evaluate(() => document.cookie), /remember_me=1/);

@@ -233,7 +233,8 @@ describe('security of the web views', () => {
   });
 
   it('a script’s click on a link that opens a window is no tap: no app starts', async () => {
-    const app = await harness.openHome('contact');
+    // A desktop window, whose panel logs every hand-over to another app.
+    const app = await harness.openHome('contact', undefined, DESKTOP_VIEWPORT);
     const page = await app.webViewFrame();
     await app.screen('loader').waitFor({ state: 'detached', timeout: 15_000 });
     await page.evaluate(() => {
@@ -242,11 +243,15 @@ describe('security of the web views', () => {
       link?.click();
     });
     await app.consoleLine('uri.schemetel');
-    assert.equal(await app.screen('preview-notice').count(), 0);
-    assert.deepEqual(
-      app.consoleLines.filter((line) => line.startsWith('would')),
-      [],
-    );
+    // The user's own tap on the link afterwards is handed on: once it is logged, the script's
+    // click would be logged too, had it been handed on.
+    await app.webView.locator('#call').click();
+    const dialled = async () =>
+      (await app.screen('preview-log-entry').allInnerTexts()).filter((entry) =>
+        entry.startsWith('would dial'),
+      );
+    await until(async () => (await dialled()).length > 0, 'the tap in the log');
+    assert.deepEqual(await dialled(), ['would dial tel:+15550100123']);
     await app.close();
   });
 
@@ -265,8 +270,12 @@ describe('security of the web views', () => {
         window.open(address);
       }
     });
-    // An allowed window loads in the page; these four must not, so the title stays.
-    await app.consoleLine('uri.schemejavascript');
+    // An allowed window loads in the page; these four must not, so the title stays. All four
+    // are decided before the title is read, or a late one could still change it.
+    await until(
+      () => app.consoleLines.filter((line) => line === 'uri.schemejavascript').length === 4,
+      'all four script addresses decided',
+    );
     assert.notEqual(await page.title(), 'session=secret');
     assert.ok(page.url().endsWith('/demo/location.html'));
     await app.close();
