@@ -66,8 +66,11 @@ const loadsOf = (index: number) =>
   fakeWebPages.instances[index].controller.callsOf('loadAddress').map(([address]) => address);
 const closeLinkScreen = () =>
   act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
-const notify = (data: Record<string, unknown> | undefined, handler = pushClient.openedHandler) =>
-  act(() => handler?.({ additionalData: data }));
+const notify = (data: Record<string, unknown> | undefined, handler = pushClient.openedHandler) => {
+  // A notification nobody listens to would change nothing whatever the screens do.
+  if (!handler) throw new Error('no screen listens to opened notifications');
+  return act(() => handler({ additionalData: data }));
+};
 
 describe('QR codes', () => {
   /** Starts a scan from the app bar; the test then plays the camera. */
@@ -206,8 +209,11 @@ describe('opened notifications', () => {
 
   test('a change of theme or language under the link screen leaves it the handler', async () => {
     const view = await renderHome(TABS, { configuration: CONFIGURATION });
+    const homeHandler = pushClient.openedHandler;
     notify({ url: A });
+    expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
     const linkHandler = pushClient.openedHandler;
+    expect(linkHandler).not.toBe(homeHandler);
     await act(() => view.language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
     expect(pushClient.openedHandler).toBe(linkHandler);
   });
