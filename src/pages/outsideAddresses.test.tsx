@@ -13,6 +13,7 @@ import { Configuration } from '@/services/configuration';
 import { slotShowsLoader, tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
+import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -208,12 +209,14 @@ describe('opened notifications', () => {
   });
 
   test('a change of theme or language under the link screen leaves it the handler', async () => {
-    const view = await renderHome(TABS, { configuration: CONFIGURATION });
+    const view = await renderHome(TABS, { configuration: CONFIGURATION, beside: <ThemeToggle /> });
     const homeHandler = pushClient.openedHandler;
     notify({ url: A });
     expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
     const linkHandler = pushClient.openedHandler;
     expect(linkHandler).not.toBe(homeHandler);
+    await act(async () => toggleTheme());
+    expect(pushClient.openedHandler).toBe(linkHandler);
     await act(() => view.language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
     expect(pushClient.openedHandler).toBe(linkHandler);
   });
