@@ -46,6 +46,8 @@ test('the root and start-up evaluate none of the ads, push and camera libraries,
 test('each library is evaluated at its first use', async () => {
   const { ads } = require('@/platform/ads') as { ads: AdsClient };
   const { push } = require('@/platform/push') as { push: PushClient };
+  // Taking the facilities evaluates none of the libraries behind them.
+  expect([...mockEvaluated]).toEqual([]);
   await ads.initialize();
   push.setConsentRequired(false);
   require('@/platform/scanner/QrCamera');

@@ -24,7 +24,10 @@ const folders = (dir: string) =>
 const UNNAMED = new Set(['node_modules/', 'dist/', 'android/', 'ios/', 'coverage/', 'src/']);
 
 test('the layout table names only paths that exist', () => {
-  const missing = layoutPaths().filter((path) => !existsSync(join(ROOT, path)));
+  const paths = layoutPaths();
+  // A heading or table the reader no longer finds would leave nothing to check.
+  expect(paths.length).toBeGreaterThan(0);
+  const missing = paths.filter((path) => !existsSync(join(ROOT, path)));
   expect(missing).toEqual([]);
 });
 

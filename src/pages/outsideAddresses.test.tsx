@@ -13,6 +13,7 @@ import { Configuration } from '@/services/configuration';
 import { slotShowsLoader, tapBarButton } from '../../test/homeScreen';
 import { navigationIcon } from '../../test/navigationIcons';
 import { renderHome } from '../../test/renderHome';
+import { ThemeToggle, toggleTheme } from '../../test/ThemeToggle';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
@@ -66,8 +67,11 @@ const loadsOf = (index: number) =>
   fakeWebPages.instances[index].controller.callsOf('loadAddress').map(([address]) => address);
 const closeLinkScreen = () =>
   act(async () => fireEvent.press(screen.getByTestId('link-app-bar-back')));
-const notify = (data: Record<string, unknown> | undefined, handler = pushClient.openedHandler) =>
-  act(() => handler?.({ additionalData: data }));
+const notify = (data: Record<string, unknown> | undefined, handler = pushClient.openedHandler) => {
+  // A notification nobody listens to would change nothing whatever the screens do.
+  if (!handler) throw new Error('no screen listens to opened notifications');
+  return act(() => handler({ additionalData: data }));
+};
 
 describe('QR codes', () => {
   /** Starts a scan from the app bar; the test then plays the camera. */
@@ -205,9 +209,14 @@ describe('opened notifications', () => {
   });
 
   test('a change of theme or language under the link screen leaves it the handler', async () => {
-    const view = await renderHome(TABS, { configuration: CONFIGURATION });
+    const view = await renderHome(TABS, { configuration: CONFIGURATION, beside: <ThemeToggle /> });
+    const homeHandler = pushClient.openedHandler;
     notify({ url: A });
+    expect(linkScreens().map((page) => page.props.startAddress)).toEqual([A]);
     const linkHandler = pushClient.openedHandler;
+    expect(linkHandler).not.toBe(homeHandler);
+    await act(async () => toggleTheme());
+    expect(pushClient.openedHandler).toBe(linkHandler);
     await act(() => view.language.changeLanguage({ languageCode: 'ar', countryCode: '' }));
     expect(pushClient.openedHandler).toBe(linkHandler);
   });

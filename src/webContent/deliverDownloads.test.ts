@@ -22,10 +22,22 @@ function seams() {
 describe('files the page made', () => {
   // What the page script hands over for a `blob:` link and for a `data:` link.
   test.each([
-    ['a blob: invoice', { name: 'invoice.pdf', type: 'application/pdf', text: '%PDF-1.7 invoice' }],
-    ['a data: table', { name: 'report.csv', type: 'text/csv;charset=utf-8', text: 'a,b\n1,2\n' }],
-    ['a nameless picture', { name: '', type: 'image/png', text: 'PNG bytes' }],
-  ])('%s reaches the save-and-share step with its name and type', async (_, made) => {
+    [
+      'a blob: invoice',
+      { name: 'invoice.pdf', type: 'application/pdf', text: '%PDF-1.7 invoice' },
+      { name: 'invoice.pdf', type: 'application/pdf' },
+    ],
+    [
+      'a data: table',
+      { name: 'report.csv', type: 'text/csv;charset=utf-8', text: 'a,b\n1,2\n' },
+      { name: 'report.csv', type: 'text/csv' },
+    ],
+    [
+      'a nameless picture',
+      { name: '', type: 'image/png', text: 'PNG bytes' },
+      { name: 'download.png', type: 'image/png' },
+    ],
+  ])('%s reaches the save-and-share step with its name and type', async (_, made, kept) => {
     const { files } = seams();
     const content = base64(made.text);
     const notice = await deliverPageFile(
@@ -35,8 +47,7 @@ describe('files the page made', () => {
     expect(notice).toBeNull();
     expect(files.saved).toEqual([
       {
-        name: made.name || 'download.png',
-        type: made.type.split(';')[0],
+        ...kept,
         size: made.text.length,
         base64: content,
       },

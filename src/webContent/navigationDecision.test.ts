@@ -1,7 +1,6 @@
 import { FakeIntentLauncher } from '@/platform/intentLauncher/fake';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { FakeStoreRedirect } from '@/platform/storeRedirect/fake';
-import { PAGE_SCHEMES } from '@/lib/addressUse';
 
 import {
   answerNavigation,
@@ -18,11 +17,14 @@ const STORE_INTENT =
 
 describe('decideNavigation', () => {
   const cases: [string, PlatformOS, NavigationAction][] = [
-    ...PAGE_SCHEMES.map((scheme): [string, PlatformOS, NavigationAction] => [
-      `${scheme}:page`,
-      'android',
-      { kind: 'allow' },
-    ]),
+    // The schemes the web view loads itself, written out, not read from the code's own list.
+    ...['http', 'https', 'chrome', 'about'].map(
+      (scheme): [string, PlatformOS, NavigationAction] => [
+        `${scheme}:page`,
+        'android',
+        { kind: 'allow' },
+      ],
+    ),
     ['https://example.com/', 'ios', { kind: 'allow' }],
     ['tel:+123', 'android', { kind: 'askLauncher', address: 'tel:+123' }],
     ['mailto:a@b.c', 'ios', { kind: 'askLauncher', address: 'mailto:a@b.c' }],
@@ -146,6 +148,11 @@ describe('decideAndAct', () => {
     const s = seams();
     expect(answerNavigation('https://example.com/', 'android', s)).toBe('allow');
     expect(answerNavigation('intent://x#Intent', 'android', s)).toBe('cancel');
+    expect([s.intentLauncher.views, s.storeRedirect.requests, s.launcher.calls]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect(answerNavigation('tel:1', 'android', s)).toBeInstanceOf(Promise);
   });
 });

@@ -65,7 +65,12 @@ afterEach(() => jest.restoreAllMocks());
 const linkScreens = () => fakeWebPages.instances.slice(1).map((page) => page.props.startAddress);
 const loadsOf = (index: number) =>
   fakeWebPages.instances[index].controller.callsOf('loadAddress').map(([address]) => address);
-const notify = (url: string) => act(() => pushClient.openedHandler?.({ additionalData: { url } }));
+const notify = (url: string) => {
+  const handler = pushClient.openedHandler;
+  // A notification nobody listens to would open nothing whatever the screens do.
+  if (!handler) throw new Error('no screen listens to opened notifications');
+  return act(() => handler({ additionalData: { url } }));
+};
 
 const sources: [string, (address: string) => Promise<unknown> | unknown][] = [
   ['an incoming link', (address) => act(() => links.emit(link(address)))],

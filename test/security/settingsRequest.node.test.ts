@@ -36,7 +36,14 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(
+  () =>
+    new Promise<void>((done) => {
+      // A transfer a failed test left running must not keep the server open.
+      server.closeAllConnections();
+      server.close(() => done());
+    }),
+);
 
 test.each<[string, Answer]>([
   [
@@ -55,9 +62,8 @@ test.each<[string, Answer]>([
   ],
 ])('%s is dropped once it passes the cap', async (_, serve) => {
   answer = serve;
-  await expect(http.get(`${base}/a`, { maxBytes: CAP, timeoutMs: 10_000 })).rejects.toBeInstanceOf(
-    TooLargeError,
-  );
+  // No time limit: its abort would end the transfer too, whether or not the cap did.
+  await expect(http.get(`${base}/a`, { maxBytes: CAP })).rejects.toBeInstanceOf(TooLargeError);
   // The transfer is ended, not left running behind the rejection.
   await closed;
 });

@@ -1,4 +1,4 @@
-import { perPlatform } from '../../../test/phonePlatform';
+import { describeOn, perPlatform } from '../../../test/phonePlatform';
 import type { FileDelivery } from './types';
 
 // The phones' own file system and share sheet, as far as the app uses them.
@@ -116,10 +116,16 @@ test('a file is saved, then offered: Android in the folder the user picks, iOS i
   );
 });
 
-test('Android: no folder picked, the share sheet instead', async () => {
-  mockFolderGranted = false;
-  await fileDelivery.saveAndOffer(INVOICE);
-  expect(mockCalls.at(-1)).toBe('share file:///cache/downloads/N/invoice.pdf (application/pdf)');
+// iOS offers every file in the share sheet; only Android asks for a folder first.
+describeOn('android')('Android', () => {
+  test('no folder picked, the share sheet instead', async () => {
+    mockFolderGranted = false;
+    await fileDelivery.saveAndOffer(INVOICE);
+    expect(mockCalls.filter((call) => !call.startsWith('write file:'))).toEqual([
+      'pick folder from content://tree/Download',
+      'share file:///cache/downloads/N/invoice.pdf (application/pdf)',
+    ]);
+  });
 });
 
 describe('a fetched download', () => {

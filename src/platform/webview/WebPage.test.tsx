@@ -119,11 +119,10 @@ describe('script handlers', () => {
     const page = renderPage();
     const onConsoleMessage = jest.fn();
     page.screen.rerender(<WebPage startAddress={START} onConsoleMessage={onConsoleMessage} />);
-    act(() =>
-      page.controller().addScriptHandler('bad', () => {
-        throw new Error('bug');
-      }),
-    );
+    const bad = jest.fn(() => {
+      throw new Error('bug');
+    });
+    act(() => page.controller().addScriptHandler('bad', bad));
     const send = (data: object) =>
       page.fire('onMessage', {
         ...page.state(START),
@@ -131,6 +130,8 @@ describe('script handlers', () => {
       });
     send({ handler: 'bad', args: [] });
     send({ console: 'log', text: 'still here' });
+    // The handler did run, and throw.
+    expect(bad).toHaveBeenCalledTimes(1);
     expect(onConsoleMessage).toHaveBeenCalledWith('still here');
   });
 });

@@ -266,7 +266,10 @@ describe('watches', () => {
     expect(first.active).toBe(false);
     second.emit(samplePosition({ latitude: 5 }));
     expect(s.page.read('heard.map(function(h) { return h.fix.coords.latitude; })')).toEqual([5]);
-    expect(s.watches.get(1)).toBeDefined();
+    // The number now holds the new watch: removing it stops that one.
+    expect(s.watches.size).toBe(1);
+    s.watches.get(1)?.remove();
+    expect(second.active).toBe(false);
   });
 
   test('dispose cancels every watch and answers nothing more', async () => {
